@@ -1,0 +1,90 @@
+// Native modules that jest-expo's automatic mocks do not cover. Prefer a library's own mock.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// expo-video and expo-audio patch native class prototypes at import time.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    replaceAsync: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+  return {
+    useVideoPlayer: jest.fn((_src: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    }),
+    createVideoPlayer: jest.fn(() => player),
+    VideoView: (props: object) =>
+      require('react').createElement(View, { ...props, testID: 'mock-video-view' }),
+    isPictureInPictureSupported: jest.fn(() => false),
+  };
+});
+
+jest.mock('expo-audio', () => {
+  const status = { playing: false, isLoaded: false, currentTime: 0, duration: 0 };
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(),
+    replace: jest.fn(),
+    remove: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    ...status,
+  };
+  const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+  return {
+    useAudioPlayer: jest.fn(() => player),
+    useAudioPlayerStatus: jest.fn(() => status),
+    createAudioPlayer: jest.fn(() => player),
+    setAudioModeAsync: jest.fn(async () => undefined),
+    setIsAudioActiveAsync: jest.fn(async () => undefined),
+    useAudioRecorder: jest.fn(() => ({
+      prepareToRecordAsync: jest.fn(),
+      record: jest.fn(),
+      stop: jest.fn(),
+      uri: null,
+    })),
+    useAudioRecorderState: jest.fn(() => ({ isRecording: false, durationMillis: 0 })),
+    requestRecordingPermissionsAsync: jest.fn(async () => granted),
+    getRecordingPermissionsAsync: jest.fn(async () => granted),
+    RecordingPresets: { HIGH_QUALITY: {}, LOW_QUALITY: {} },
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: object, _ref: unknown) {
+    return React.createElement(View, { ...props, testID: 'mock-webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+require('@shopify/react-native-skia/jestSetup.js');
+
+// The automatic mock of expo-network breaks useNetworkState ("listener.remove is not a function").
+jest.mock('expo-network', () => {
+  const state = { type: 'WIFI', isConnected: true, isInternetReachable: true };
+  return {
+    ...jest.requireActual('expo-network'),
+    getNetworkStateAsync: jest.fn(async () => state),
+    useNetworkState: jest.fn(() => state),
+    addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+    getIpAddressAsync: jest.fn(async () => '127.0.0.1'),
+  };
+});

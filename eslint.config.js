@@ -1,0 +1,37 @@
+// One ESLint config for the whole workspace: Expo's rules for the app, plain Node for the rest.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/.expo/**',
+      'app/src/data/generated/**',
+      'app/public/**',
+    ],
+  },
+  expoConfig,
+  {
+    files: ['server/**/*.ts', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'app/scripts/**/*.mjs'],
+    languageOptions: { globals: globals.node },
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+  {
+    files: ['app/jest.setup.ts', 'app/**/__tests__/**', 'app/jest/**', 'app/jest.config.js'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    // jest.mock factories must require() inside the factory.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  prettier,
+]);
