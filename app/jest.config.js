@@ -1,3 +1,6 @@
+// Dates in tests are read and shown in UTC unless a test sets another zone itself.
+process.env.TZ = process.env.TZ ?? 'UTC';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // Packages that ship untranspiled ESM and must go through babel: jest-expo's own list,
