@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  getAuth,
+  type Auth,
+} from 'firebase/auth';
+
+import { DEFAULT_CLAIMS_NAMESPACE } from '../../src/identity/claims.ts';
+import { startClaimsWatcher, type ClaimsWatcher } from '../../src/identity/claimsWatcher.ts';
+import { startAuthEmulator, type AuthEmulator } from '../../src/identity/emulator.ts';
+import { createTokenVerifier } from '../../src/identity/tokenVerifier.ts';
+
+const projectId = 'demo-identity-test';
+let emulator: AuthEmulator;
+let watcher: ClaimsWatcher;
+let app: FirebaseApp;
+let auth: Auth;
+
+before(async () => {
+  emulator = await startAuthEmulator({ projectId });
+  watcher = startClaimsWatcher({
+    projectId,
+    emulatorHost: emulator.hostAndPort,
+    claimsNamespace: DEFAULT_CLAIMS_NAMESPACE,
+  });
+  app = initializeApp({ apiKey: 'fake-api-key', projectId }, 'identity-test');
+  auth = getAuth(app);
+  connectAuthEmulator(auth, emulator.url, { disableWarnings: true });
+});
+
+after(async () => {
+  await deleteApp(app);
+  await watcher.stop();
+  await emulator.stop();
+});
+
+test('a new account gets the engine claims within 3 s, and its token verifies', async () => {
+  const { user } = await createUserWithEmailAndPassword(
+    auth,
+    'new.member@parlenza.test',
+    'secret1',
+  );
+  const signedUp = Date.now();
+  let claims: unknown;
+  while (!claims && Date.now() - signedUp < 3000) {
+    claims = (await user.getIdTokenResult(true)).claims[DEFAULT_CLAIMS_NAMESPACE];
+    if (!claims) await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.deepEqual(claims, {
+    'x-hasura-user-id': user.uid,
+    'x-hasura-default-role': 'user',
+    'x-hasura-allowed-roles': ['user'],
+  });
+
+  const verifier = createTokenVerifier({
+    mode: 'emulator',
+    projectId,
+    listeningHost: '127.0.0.1',
+    claimsNamespace: DEFAULT_CLAIMS_NAMESPACE,
+  });
+  const session = await verifier.verify(`Bearer ${await user.getIdToken()}`);
+  assert.equal(session.kind, 'member');
+  assert.equal(session.kind === 'member' && session.userId, user.uid);
+  assert.equal(session.kind === 'member' && session.role, 'user');
+});
+
+test('a second run coexists with the first, and stop ends its process group', async () => {
+  const second = await startAuthEmulator({ projectId });
+  assert.notEqual(second.port, emulator.port);
+  const status = await fetch(`${second.url}/`).then((response) => response.json());
+  assert.equal(status.authEmulator.ready, true);
+
+  await second.stop();
+  assert.throws(() => process.kill(-second.pid, 0), { code: 'ESRCH' });
+  await assert.rejects(fetch(`${second.url}/`));
+  // The first run is untouched.
+  assert.equal((await fetch(`${emulator.url}/`)).ok, true);
+});
+
+test('refuses a project that is not a demo project', async () => {
+  await assert.rejects(startAuthEmulator({ projectId: 'parlenza-prod' }), /demo projects/);
+});
