@@ -9,7 +9,13 @@ import {
   type Auth,
 } from 'firebase/auth';
 
-import { DEFAULT_CLAIMS_NAMESPACE } from '../../src/identity/claims.ts';
+import {
+  deleteApp as deleteAdminApp,
+  initializeApp as initializeAdminApp,
+} from 'firebase-admin/app';
+import { getAuth as getAdminAuth } from 'firebase-admin/auth';
+
+import { DEFAULT_CLAIMS_NAMESPACE, memberClaims } from '../../src/identity/claims.ts';
 import { startClaimsWatcher, type ClaimsWatcher } from '../../src/identity/claimsWatcher.ts';
 import { startAuthEmulator, type AuthEmulator } from '../../src/identity/emulator.ts';
 import { createTokenVerifier } from '../../src/identity/tokenVerifier.ts';
@@ -66,6 +72,27 @@ test('a new account gets the engine claims within 3 s, and its token verifies', 
   assert.equal(session.kind, 'member');
   assert.equal(session.kind === 'member' && session.userId, user.uid);
   assert.equal(session.kind === 'member' && session.role, 'user');
+});
+
+test('the claims step keeps the claims an account already has', async () => {
+  const admin = initializeAdminApp({ projectId }, 'identity-test-admin');
+  try {
+    const adminAuth = getAdminAuth(admin);
+    const { uid } = await adminAuth.createUser({
+      email: 'coach@parlenza.test',
+      password: 'secret1',
+    });
+    await adminAuth.setCustomUserClaims(uid, { seeded: true });
+    let claims: Record<string, unknown> | undefined;
+    for (let tries = 0; tries < 15 && !claims?.[DEFAULT_CLAIMS_NAMESPACE]; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      claims = (await adminAuth.getUser(uid)).customClaims;
+    }
+    assert.equal(claims?.seeded, true);
+    assert.deepEqual(claims?.[DEFAULT_CLAIMS_NAMESPACE], memberClaims(uid));
+  } finally {
+    await deleteAdminApp(admin);
+  }
 });
 
 test('a second run coexists with the first, and stop ends its process group', async () => {
