@@ -1,0 +1,126 @@
+import { Routes } from '../routes';
+
+// Four values differ from their keys on purpose and are what the services already hold:
+// the three quiz events end with a blank, and UPLOAD_VIDEO_FILE lacks a letter.
+export const ANALYTICS_EVENTS = {
+  OPEN_SCREEN: 'open_screen',
+  OPEN_POST: 'open_post',
+  SIGN_IN: 'sign_in',
+  SIGN_UP: 'sign_up',
+  SIGN_OUT: 'sign_out',
+  DELETE_PROFILE: 'delete_profile',
+  EDIT_PROFILE: 'edit_profile',
+  REQUEST_CONNECTION: 'request_connection',
+  ACCEPT_CONNECTION: 'accept_connection',
+  REMOVE_CONNECTION: 'remove_connection',
+  CREATE_GROUP: 'create_group',
+  ADD_GROUP_MEMBERS: 'add_group_members',
+  EDIT_GROUP: 'edit_group',
+  LEAVE_GROUP: 'leave_group',
+  CONTACT_US: 'contact_us',
+  AI_ASSISTANT_COACH: 'ai_assistant_coach',
+  TURN_ON_AI_ASSISTANT_COACH: 'turn_on_ai_assistant_coach',
+  TURN_OFF_AI_ASSISTANT_COACH: 'turn_off_ai_assistant_coach',
+  SHARE_APP: 'share_app',
+  SCROLL_SCREEN_DOWN: 'scroll_screen_down',
+  GIVE_FEEDBACK: 'give_feedback',
+  SELECT_POST_TYPE: 'select_post_type',
+  SELECT_PRESENTATION_TYPE: 'select_presentation_type',
+  RECORD_POST_VIDEO: 'record_post_video',
+  LIVE_PRESENTATION_HALTED: 'live_presentation_halted',
+  SHARE_POST: 'share_post',
+  RESHARE_POST: 'reshare_post',
+  DELETE_POST: 'delete_post',
+  PLAY_POST_VIDEO: 'play_post_video',
+  MOVE_FIRST_SLIDER: 'move_first_slider',
+  GIVE_REVIEW: 'give_review',
+  EDIT_REVIEW: 'edit_review',
+  DELETE_REVIEW: 'delete_review',
+  ADD_OPTIONAL_PART_TO_SLIDERS: 'add_optional_part_to_sliders',
+  CREATE_COMMENT: 'create_comment',
+  DELETE_COMMENT: 'delete_comment',
+  ACHIEVE_LEVEL: 'achieve_level',
+  WATCH_LEARNING_VIDEO: 'watch_learning_video',
+  WATCH_PILLAR_VIDEO: 'watch_pillar_video',
+  WATCH_80_PERCENT_PILLAR: 'watch_80_percent_pillar',
+  WATCH_80_PERCENT_LEARNING: 'watch_80_percent_learning',
+  WATCH_10_PERCENT_POST: 'watch_10_percent_post',
+  WATCH_80_PERCENT_POST: 'watch_80_percent_post',
+  PRESS_SHARE_ACHIEVEMENT: 'press_share_achievement',
+  SAVE_ACHIEVEMENT_SCREENSHOT: 'save_achievement_screenshot',
+  ADD_LINKEDIN_ON_CREATE: 'add_linkedin_on_create',
+  ADD_LINKEDIN_ON_EDIT: 'add_linkedin_on_edit',
+  PRESS_LINKEDIN_BADGE: 'press_linkedin_badge',
+  PRESS_ACHIEVEMENT_BADGE: 'press_achievement_badge',
+  CHANGE_STATS_PERIOD: 'change_stats_period',
+  START_QUIZ: 'start_quiz ',
+  LEAVE_QUIZ: 'leave_quiz ',
+  FINISH_QUIZ: 'finish_quiz ',
+  PRESS_NOTIFICATIONS_BELL: 'press_notifications_bell',
+  MARK_NOTIFICATIONS_AS_READ: 'mark_notifications_as_read',
+  NOTIFICATION_PRESS: 'notification_press',
+  NETWORK_PERFORMANCE_EVALUATED: 'network_performance_evaluated',
+  UPLOAD_LIVE_VIDEO: 'upload_live_video',
+  UPLOAD_VIDEO_FILE: 'upload_vide_file',
+  START_THUMBNAIL_UPLOAD: 'start_thumbnail_upload',
+  ON_RECORDING_END_DATA: 'on_recording_end_data',
+  NO_LIVE_POST_CREATED: 'no_live_post_created',
+  LIVE_PRESENTATION_LOADED: 'live_presentation_loaded',
+  ON_FINISH_EDIT_THUMBNAIL_CALL: 'on_finish_edit_thumbnail_call',
+  ON_SAVE_TO_CAMERA_ROLL_ERROR: 'on_save_to_camera_roll_error',
+  BACK_PRESSED: 'back_pressed',
+  CREATE_DB_FILE_WITH_RETRIES_RESULT: 'create_db_file_with_retries_result',
+  SELECT_CONNECTIONS_LOADED: 'select_connections_loaded',
+  EDIT_THUMBNAIL_LOADED: 'edit_thumbnail_loaded',
+  USE_POST_MAKE_LIVE_PAIR_ERROR: 'use_post_make_live_pair_error',
+  USE_EDIT_THUMBNAIL_ON_CREATED_ERROR: 'use_edit_thumbnail_on_created_error',
+  USE_EDIT_THUMBNAIL_LIVE_PRESENTATION_UPLOAD_START:
+    'use_edit_thumbnail_live_presentation_upload_start',
+  NEW_LIVE_PRESENTATION_RECORDING_INITIATED: 'new_live_presentation_recording_initiated',
+  NEW_LIVE_PRESENTATION_PRESS: 'new_live_presentation_press',
+  LIVE_PRESENTATION_UPLOAD_VIDEO_FILE_CREATED: 'live_presentation_upload_video_file_created',
+  LIVE_PRESENTATION_UPLOAD_THUMBNAIL_FILE_CREATED:
+    'live_presentation_upload_thumbnail_file_created',
+  USE_EDIT_THUMBNAIL_LIVE_PRESENTATION_GO_BACK_EARLY:
+    'use_edit_thumbnail_live_presentation_go_back_early',
+  UPLOAD_MANAGER_UPLOAD_STARTED: 'upload_manager_upload_started',
+  UPLOAD_MANAGER_UPLOAD_RESULT: 'upload_manager_upload_result',
+  UPLOAD_MANAGER_UPLOAD_PROGRESS: 'upload_manager_upload_progress',
+  UPLOAD_MANAGER_UPLOAD_CANCELLED: 'upload_manager_upload_cancelled',
+  UPLOAD_MANAGER_UPLOAD_RETRY: 'upload_manager_upload_retry',
+  USE_LIVE_PRESENTATION_UPLOAD_RESULT: 'use_live_presentation_upload_result',
+  USE_LIVE_PRESENTATION_UPLOAD_ERROR: 'use_live_presentation_upload_error',
+  USE_UPLOAD_FILE_ERROR: 'use_upload_file_error',
+  USE_UPLOAD_FILE_RESULT: 'use_upload_file_result',
+} as const;
+export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];
+
+/** Routes whose opening the navigation container reports to app analytics as a screen view. */
+export const NAVIGATOR_EVENT_ROUTES: readonly string[] = [
+  Routes.Learning,
+  Routes.HowToUse,
+  Routes.Coaches,
+  Routes.BookACoach,
+  Routes.AboutUs,
+  Routes.TermsAndPrivacy,
+  Routes.HighReviewModal,
+  Routes.FeedbackModal,
+  Routes.AchievementBadges,
+];
+
+export const WATCH_EVENTS = {
+  '10Percent': '10Percent',
+  '80Percent': '80Percent',
+} as const;
+
+export type WatchEvent = (typeof WATCH_EVENTS)[keyof typeof WATCH_EVENTS];
+
+/** The events each watch mark can fire; a viewer fires those of its own subset. */
+export const WATCH_EVENTS_KEYS: Readonly<Record<WatchEvent, readonly AnalyticsEventName[]>> = {
+  '10Percent': [ANALYTICS_EVENTS.WATCH_10_PERCENT_POST],
+  '80Percent': [
+    ANALYTICS_EVENTS.WATCH_80_PERCENT_LEARNING,
+    ANALYTICS_EVENTS.WATCH_80_PERCENT_PILLAR,
+    ANALYTICS_EVENTS.WATCH_80_PERCENT_POST,
+  ],
+};

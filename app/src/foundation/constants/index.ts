@@ -1,0 +1,23 @@
+export { APP_CONFIG } from './appConfig';
+export { DEFAULT_AUDIO_MODE } from './audioMode';
+export { AMPLITUDE_API_KEY, readBuildSetting } from './buildConfig';
+export { FILLER_WORDS } from './fillerWords';
+export {
+  PostAnalyticsVariants,
+  PresentationVariant,
+  type PostAnalyticsVariant,
+  type PresentationVariantValue,
+} from './presentation';
+export { ReactionItems, type ReactionItem } from './reactions';
+export { REVIEW_CHARTS_CONFIG } from './reviewChartsConfig';
+export { resetPostDetailsParams } from './routeParams';
+export * from './settings';
+export { TOASTS_CONFIG } from './toastsConfig';
+export * from './values';
+// The analytics vocabulary is read from here as well as from the analytics module.
+export {
+  ANALYTICS_EVENTS,
+  NAVIGATOR_EVENT_ROUTES,
+  WATCH_EVENTS,
+  WATCH_EVENTS_KEYS,
+} from '../analytics/events';

@@ -1,0 +1,14 @@
+// Outside addresses and identifiers, fixed when the app is built.
+
+export const ANDROID_PACKAGE_NAME = 'com.parlenza.app';
+export const IOS_BUNDLE_ID = 'com.parlenza.app';
+export const APP_INSTALL_URL = 'https://link.parlenza.app/install';
+export const FEEDBACK_FORM_URL = 'https://parlenza.app/feedback';
+export const PRZ_EMAIL = 'hello@parlenza.app';
+/** The founding coach's LinkedIn profile and recent posts, opened from the about screen. */
+export const LINKEDIN_URL = 'https://www.linkedin.com/in/merrowin/';
+export const LINKEDIN_POSTS_URL = 'https://www.linkedin.com/in/merrowin/recent-activity/all/';
+/** Opened after a badge image was saved for sharing. */
+export const LINKEDIN_HOME_URL = 'https://www.linkedin.com/feed/';
+/** Pinged by the network check. */
+export const PING_IP = '1.1.1.1';
