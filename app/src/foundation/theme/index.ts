@@ -1,0 +1,5 @@
+export { FontFaces, InterFontSources } from './fonts';
+export { Palette, type PaletteColor } from './Palette';
+export { Spacing } from './Spacing';
+export { Typography, type TypographyName } from './Typography';
+export { useThemeFonts } from './useThemeFonts';
