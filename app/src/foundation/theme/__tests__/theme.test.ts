@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 import { FontFaces, Palette, Spacing, Typography } from '..';
 
 describe('theme tables', () => {
@@ -33,7 +35,7 @@ describe('theme tables', () => {
     ['footnoteLight', Palette.black60],
     ['footnoteSmall', Palette.black30],
   ] as const)('%s has colour %s', (name, color) => {
-    const style: { color?: string } = Typography[name];
+    const style: TextStyle = Typography[name];
     expect(style.color).toBe(color);
   });
 
