@@ -1,3 +1,4 @@
+import { ANALYTICS_EVENTS } from '../../foundation/analytics';
 import { createUploadTask as createPlatformUploadTask } from '../../platform/upload-task';
 import type {
   CreateUploadTask,
@@ -8,7 +9,6 @@ import type {
 import { ExponentialMovingAverageFilter } from './ExponentialMovingAverageFilter';
 import { redactSignedUrl } from './redactSignedUrl';
 import { sendUploadDiagnostic, type UploadDiagnosticsSender } from './uploadDiagnostics';
-import { UPLOAD_DIAGNOSTIC_EVENTS } from './uploadDiagnosticEvents';
 import {
   UPLOAD_EVENT_TYPE,
   type UploadProgressCallback,
@@ -133,12 +133,15 @@ export class UploadManager {
     };
     this.lastUpdateTimestamp = now;
     this.lastUpdateUploaded = sent;
-    this.sendDiagnostic(UPLOAD_DIAGNOSTIC_EVENTS.uploadProgress, { progress: event });
+    this.sendDiagnostic(ANALYTICS_EVENTS.UPLOAD_MANAGER_UPLOAD_PROGRESS, { progress: event });
     this.sendProgressEvent(event);
   };
 
   uploadFile(uploadUrl: string, fileUri: string): void {
-    this.sendDiagnostic(UPLOAD_DIAGNOSTIC_EVENTS.uploadStarted, this.describe(uploadUrl, fileUri));
+    this.sendDiagnostic(
+      ANALYTICS_EVENTS.UPLOAD_MANAGER_UPLOAD_STARTED,
+      this.describe(uploadUrl, fileUri),
+    );
     this.currentUploadUrl = uploadUrl;
     this.currentFileUri = fileUri;
     this.resetInternalState();
@@ -167,7 +170,7 @@ export class UploadManager {
 
   cancelUpload(): void {
     const details = this.describe(this.currentUploadUrl ?? '', this.currentFileUri ?? '');
-    this.sendDiagnostic(UPLOAD_DIAGNOSTIC_EVENTS.uploadCancelled, {
+    this.sendDiagnostic(ANALYTICS_EVENTS.UPLOAD_MANAGER_UPLOAD_CANCELLED, {
       ...details,
       reason: 'cancelUpload called',
     });
@@ -176,7 +179,7 @@ export class UploadManager {
     this.currentUploadTask.cancel().then(
       () => {
         this.sendProgressEvent({ type: UPLOAD_EVENT_TYPE.CANCELLATION });
-        this.sendDiagnostic(UPLOAD_DIAGNOSTIC_EVENTS.uploadCancelled, {
+        this.sendDiagnostic(ANALYTICS_EVENTS.UPLOAD_MANAGER_UPLOAD_CANCELLED, {
           ...details,
           reason: 'cancelUpload fulfilled',
         });
@@ -191,7 +194,7 @@ export class UploadManager {
       this.uploadFile(this.currentUploadUrl, this.currentFileUri);
       return;
     }
-    this.sendDiagnostic(UPLOAD_DIAGNOSTIC_EVENTS.uploadRetry, {
+    this.sendDiagnostic(ANALYTICS_EVENTS.UPLOAD_MANAGER_UPLOAD_RETRY, {
       uploadUrl: '',
       fileUri: '',
       reason: 'no current upload',
@@ -199,7 +202,7 @@ export class UploadManager {
   }
 
   private onUploadEnded(uploadUrl: string, fileUri: string, result: UploadTaskResult | null) {
-    this.sendDiagnostic(UPLOAD_DIAGNOSTIC_EVENTS.uploadResult, {
+    this.sendDiagnostic(ANALYTICS_EVENTS.UPLOAD_MANAGER_UPLOAD_RESULT, {
       ...this.describe(uploadUrl, fileUri),
       result,
     });
@@ -217,7 +220,7 @@ export class UploadManager {
 
   private onUploadFailed(uploadUrl: string, fileUri: string, error: unknown) {
     this.isUploading = false;
-    this.sendDiagnostic(UPLOAD_DIAGNOSTIC_EVENTS.uploadResult, {
+    this.sendDiagnostic(ANALYTICS_EVENTS.UPLOAD_MANAGER_UPLOAD_RESULT, {
       ...this.describe(uploadUrl, fileUri),
       error,
     });
