@@ -1,11 +1,5 @@
-import Constants from 'expo-constants';
-
-// Build settings reach the app through the `extra` record of the Expo configuration, filled from
-// the environment when the app is built. A missing or non-text entry reads as the empty text.
-export function readBuildSetting(name: string): string {
-  const value: unknown = Constants.expoConfig?.extra?.[name];
-  return typeof value === 'string' ? value : '';
-}
+// Build settings come from EXPO_PUBLIC_* variables, which Expo inlines into native and web
+// bundles at build time; the read must stay a literal member access for the inlining to see it.
 
 /** The product-analytics key; empty sends nothing. */
-export const AMPLITUDE_API_KEY = readBuildSetting('AMPLITUDE_API_KEY');
+export const AMPLITUDE_API_KEY = process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? '';

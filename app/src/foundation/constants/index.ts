@@ -1,6 +1,6 @@
 export { APP_CONFIG } from './appConfig';
 export { DEFAULT_AUDIO_MODE } from './audioMode';
-export { AMPLITUDE_API_KEY, readBuildSetting } from './buildConfig';
+export { AMPLITUDE_API_KEY } from './buildConfig';
 export { FILLER_WORDS } from './fillerWords';
 export {
   PostAnalyticsVariants,
