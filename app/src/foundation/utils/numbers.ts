@@ -1,0 +1,27 @@
+export const SLIDER_MIN = 0;
+export const SLIDER_MAX = 1;
+export const VALUE_MIN = 0;
+// The top of the star scale; equals the number of stars of the rating widgets.
+export const VALUE_MAX = 5;
+
+export type MapRangeBounds = { iMin: number; iMax: number; outMin: number; outMax: number };
+
+/** Maps a value linearly from one range to another, without clamping. */
+export function mapRange(value: number, { iMin, iMax, outMin, outMax }: MapRangeBounds): number {
+  return outMin + ((value - iMin) * (outMax - outMin)) / (iMax - iMin);
+}
+
+/** A rating slider's value on the star scale (0.7 gives 3.5 stars). */
+export function mapSlider(value: number): number {
+  return mapRange(value, {
+    iMin: SLIDER_MIN,
+    iMax: SLIDER_MAX,
+    outMin: VALUE_MIN,
+    outMax: VALUE_MAX,
+  });
+}
+
+/** Cuts a number toward zero to one decimal. */
+export function truncateFloat(value: number): number {
+  return Math.trunc(value * 10) / 10;
+}
