@@ -1,0 +1,121 @@
+// Views the real server computes; these definitions are plausible stand-ins, read only.
+import { obj, view } from './define.ts';
+import type { Table } from './types.ts';
+
+// A qualifying long text is 80 characters or more, the app's own threshold.
+const reviewKinds: Record<string, string> = {
+  profile_audio_review: "c.type = 'audio'",
+  profile_long_text_review: "c.type = 'text' AND char_length(coalesce(t.text, '')) >= 80",
+  profile_only_sliders_review: "c.type = 'unselected'",
+  profile_short_or_only_slider_review:
+    "(c.type = 'text' AND char_length(coalesce(t.text, '')) < 80) OR c.type = 'unselected'",
+  profile_short_text_review: "c.type = 'text' AND char_length(coalesce(t.text, '')) < 80",
+  profile_video_review: "c.type = 'video'",
+};
+
+const reviewViews = Object.entries(reviewKinds).map(([name, condition]) =>
+  view(name, {
+    columns: { profile_id: 'text', review_id: 'uuid' },
+    sql: `SELECT c.author_id AS profile_id, r.id AS review_id
+      FROM review r JOIN comment c ON c.id = r.comment_id
+      LEFT JOIN text_comment t ON t.comment_id = c.id
+      WHERE c.post_id IS NOT NULL AND (${condition})`,
+    rels: [
+      obj('profile', 'profile', { profile_id: 'id' }),
+      obj('review', 'review', { review_id: 'id' }),
+    ],
+  }),
+);
+
+const postCount = 'SELECT count(*) FROM post WHERE author_id = p.id AND NOT is_deleted';
+const reviewCount = 'SELECT count(*) FROM comment WHERE author_id = p.id AND post_id IS NOT NULL';
+
+// Views are created in this order, so a view comes after the views it reads.
+export const viewTables: Table[] = [
+  view('profile_stats_view', {
+    columns: { post_count: 'int', profile_id: 'text', review_count: 'int' },
+    sql: `SELECT (${postCount})::int AS post_count, p.id AS profile_id, (${reviewCount})::int AS review_count
+      FROM profile p`,
+    rels: [obj('profile', 'profile', { profile_id: 'id' })],
+  }),
+  view('profile_total_reviews', {
+    columns: { profile_id: 'text', reviews_count: 'int' },
+    sql: `SELECT author_id AS profile_id, count(*)::int AS reviews_count
+      FROM comment WHERE post_id IS NOT NULL GROUP BY author_id`,
+    rels: [obj('profile', 'profile', { profile_id: 'id' })],
+  }),
+  ...reviewViews,
+  view('profile_quiz_scores', {
+    columns: { profile_id: 'text', quiz_score: 'int' },
+    // The score of a chapter is the right answers picked in the member's latest attempt.
+    sql: `SELECT a.profile_id, (count(*) FILTER (WHERE a.is_selected AND a.is_correct))::int AS quiz_score
+      FROM profile_quiz_answers a
+      WHERE a.attempt = (SELECT max(b.attempt) FROM profile_quiz_answers b
+                         WHERE b.profile_id = a.profile_id AND b.chapter_id = a.chapter_id)
+      GROUP BY a.profile_id`,
+    rels: [obj('profile', 'profile', { profile_id: 'id' })],
+  }),
+  view('leaderboard', {
+    columns: {
+      course_id: 'int',
+      place: 'int',
+      points: 'int',
+      posts: 'int',
+      profile_id: 'text',
+      quiz_score: 'int',
+      reviews: 'int',
+    },
+    // Students of a course's groups, ranked by points; a member without points has place 0.
+    sql: `WITH members AS (
+        SELECT DISTINCT g.course_id, gm.profile_id
+        FROM "group" g JOIN group_member gm ON gm.group_id = g.id JOIN profile p ON p.id = gm.profile_id
+        WHERE g.course_id IS NOT NULL AND p.role = 'student'
+      ), scores AS (
+        SELECT m.course_id, m.profile_id,
+          (${postCount.replace('p.id', 'm.profile_id')})::int AS posts,
+          (${reviewCount.replace('p.id', 'm.profile_id')})::int AS reviews,
+          coalesce((SELECT s.quiz_score FROM profile_quiz_scores s WHERE s.profile_id = m.profile_id), 0) AS quiz_score
+        FROM members m
+      )
+      SELECT course_id,
+        CASE WHEN posts + reviews + quiz_score = 0 THEN 0
+             ELSE (rank() OVER (PARTITION BY course_id ORDER BY posts + reviews + quiz_score DESC))::int END AS place,
+        posts + reviews + quiz_score AS points, posts, profile_id, quiz_score, reviews
+      FROM scores`,
+    rels: [
+      obj('course', 'course', { course_id: 'id' }),
+      obj('profile', 'profile', { profile_id: 'id' }),
+    ],
+  }),
+  view('outdated_files', {
+    columns: {
+      comment_id: 'uuid',
+      created_at: 'timestamp',
+      cuid: 'text',
+      expires_at: 'timestamp',
+      id: 'uuid',
+      is_child_comment: 'boolean',
+      is_deleted: 'boolean',
+      is_uploaded: 'boolean',
+      name: 'text',
+      owner_id: 'text',
+      post_id: 'uuid',
+      type: 'enum:file_type',
+      url: 'text',
+    },
+    // Stored media that have outlived the store time of 180 days, with the post or comment using them.
+    sql: `SELECT u.comment_id, f.created_at, f.cuid, f.expires_at, f.id, u.is_child_comment, f.is_deleted,
+        f.is_uploaded, f.name, f.owner_id, u.post_id, f.type, f.url
+      FROM file f JOIN (
+        SELECT video_id AS file_id, id AS post_id, NULL::uuid AS comment_id, NULL::boolean AS is_child_comment FROM post
+        UNION ALL SELECT thumbnail_id, id, NULL, NULL FROM post
+        UNION ALL SELECT a.audio_id, c.post_id, c.id, c.parent_comment_id IS NOT NULL
+          FROM audio_comment a JOIN comment c ON c.id = a.comment_id
+        UNION ALL SELECT v.video_id, c.post_id, c.id, c.parent_comment_id IS NOT NULL
+          FROM video_comment v JOIN comment c ON c.id = v.comment_id
+        UNION ALL SELECT v.thumbnail_id, c.post_id, c.id, c.parent_comment_id IS NOT NULL
+          FROM video_comment v JOIN comment c ON c.id = v.comment_id
+      ) u ON u.file_id = f.id
+      WHERE NOT f.is_deleted AND f.created_at < (now() AT TIME ZONE 'utc') - interval '180 days'`,
+  }),
+];
