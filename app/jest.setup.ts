@@ -88,3 +88,9 @@ jest.mock('expo-network', () => {
     getIpAddressAsync: jest.fn(async () => '127.0.0.1'),
   };
 });
+
+// Identity service: unit tests run against the in-memory fake, never the Firebase SDK.
+// Drive it through `fakeIdentity` from src/platform/identity/fake; reset it in beforeEach.
+jest.mock('./src/platform/identity', () => ({
+  identity: require('./src/platform/identity/fake').fakeIdentity,
+}));
