@@ -1,0 +1,14 @@
+export type { FileSystemFacility } from './types';
+
+/**
+ * What the browser still lets this site store. Without the storage estimate the space is
+ * unknown, and the app does not refuse a recording on a guess.
+ */
+export async function getFreeDiskStorage(): Promise<number> {
+  const estimate = await globalThis.navigator?.storage?.estimate?.();
+  if (!estimate || estimate.quota === undefined) return Number.POSITIVE_INFINITY;
+  return Math.max(0, estimate.quota - (estimate.usage ?? 0));
+}
+
+// Browser builds keep no files of their own; paths built on it stay relative.
+export const cacheDirectory = '';
