@@ -7,6 +7,15 @@ export {
   type WatchEvent,
 } from './events';
 export {
+  checkIfScreenEventRequired,
+  checkWatchedPercentageEvent,
+  getAnalyticsReviewTypeName,
+  getAnalyticsScreenName,
+  getDynamicAnalyticsScreenName,
+  getSharePostTarget,
+  getTipsAndAdviceAnalyticsName,
+} from './labels';
+export {
   amplitudeGetUserGroups,
   amplitudeInitUser,
   logAmplitudeEvent,

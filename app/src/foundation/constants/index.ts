@@ -1,3 +1,4 @@
+export { SHARE_ACHIEVEMENT_LEVELS } from './achievementLevels';
 export { APP_CONFIG } from './appConfig';
 export { DEFAULT_AUDIO_MODE } from './audioMode';
 export { AMPLITUDE_API_KEY } from './buildConfig';
@@ -13,6 +14,7 @@ export { REVIEW_CHARTS_CONFIG } from './reviewChartsConfig';
 export { resetPostDetailsParams } from './routeParams';
 export * from './settings';
 export { TOASTS_CONFIG } from './toastsConfig';
+export { TOTAL_CHIPS_COUNT } from '../ratings/ratings';
 export * from './values';
 // The analytics vocabulary is read from here as well as from the analytics module.
 export {
