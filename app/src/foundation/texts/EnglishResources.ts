@@ -1,5 +1,6 @@
 // The English text tree. It is built once, when this module is first loaded; the members named
 // after enum values and the file-keeping period are taken as they stand at that moment.
+import { FILE_STORE_DAYS } from '../constants';
 import { signIn, termsAndPrivacy, linkedInInfo, tutorial, feedback } from './groups/account';
 import { achievements, reaction, rewards } from './groups/achievements';
 import {
@@ -37,8 +38,6 @@ import {
 import { review } from './groups/review';
 import { selectConnections, videoPlayer } from './groups/sharing';
 import { buildFileUnavailable, poorConnection, uploadModal } from './groups/status';
-
-const FILE_STORE_DAYS = 180;
 
 const translation = {
   livePresentation,

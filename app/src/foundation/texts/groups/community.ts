@@ -1,5 +1,6 @@
 // The community feed, connections, the profile form, the description step, groups and the
 // thumbnail step.
+import { PresentationVariant, type PresentationVariantValue } from '../../constants';
 
 export const community = {
   addPeople: 'Add people',
@@ -51,13 +52,13 @@ export const createProfile = {
 
 // A post of a timed type stores its type's name as the description, and a stored description equal
 // to a name turns back into its type, so these names must never change.
-const presentationType = {
-  '90SecsIndividual': '90 secs individual',
-  '3MinsIndividual': '3 mins individual',
-  '10MinsTeam': '10 mins group',
-  '90SecsImprov': '90 secs improvisation',
-  Custom: 'Bringing the Story of You to Life',
-  Other: 'Other',
+const presentationType: Record<PresentationVariantValue, string> = {
+  [PresentationVariant['90SecsIndividual']]: '90 secs individual',
+  [PresentationVariant['3MinsIndividual']]: '3 mins individual',
+  [PresentationVariant['10MinsTeam']]: '10 mins group',
+  [PresentationVariant['90SecsImprov']]: '90 secs improvisation',
+  [PresentationVariant.Custom]: 'Bringing the Story of You to Life',
+  [PresentationVariant.Other]: 'Other',
 };
 
 export const editDescription = {
