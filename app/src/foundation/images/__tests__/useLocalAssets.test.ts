@@ -51,9 +51,12 @@ describe('useLocalAssets', () => {
   });
 
   it('keeps the previous picture until the new one arrives', async () => {
-    const { result, rerender } = await renderHook(({ resource }) => useLocalAssets(resource), {
-      initialProps: { resource: 102 },
-    });
+    const { result, rerender } = await renderHook(
+      ({ resource }: { resource: number }) => useLocalAssets(resource),
+      {
+        initialProps: { resource: 102 },
+      },
+    );
     await settle(102, 'file:///a.png');
     await rerender({ resource: 103 });
     expect(result.current).toEqual({ uri: 'file:///a.png' });
