@@ -1,5 +1,9 @@
 // Level names, the "received" dates under badges, the level-unlocked toast, the levels explanation,
 // emoji reactions on review cards and the prize-review claim screen.
+import { Achievement_Enum, Reward_Enum } from '../../../data/enums';
+
+const Level = Achievement_Enum;
+
 const GOLD_TOAST =
   ' achieved for giving 10 reviews.\nBonus: one review from Executive Coach Merrowin, available within 4 weeks.\nSeize the moment and share a new video with Merrowin';
 const PLATINUM_TOAST =
@@ -12,24 +16,24 @@ export const achievements = {
   weeksAgo: 'Received\n{{count}} week ago',
   weeksAgo_plural: 'Received\n{{count}} weeks ago',
   justNow: 'Just received',
-  achievement_ready_to_go: 'Ready to Go',
-  achievement_bronze: 'Bronze Level',
-  achievement_silver: 'Silver Level',
-  achievement_gold: 'Gold Level',
-  achievement_platinum: 'Platinum Level',
-  achievement_elearning_silver: 'Silver',
-  achievement_elearning_gold: 'Gold',
-  achievement_elearning_platinum: 'Platinum',
+  [Level.AchievementReadyToGo]: 'Ready to Go',
+  [Level.AchievementBronze]: 'Bronze Level',
+  [Level.AchievementSilver]: 'Silver Level',
+  [Level.AchievementGold]: 'Gold Level',
+  [Level.AchievementPlatinum]: 'Platinum Level',
+  [Level.AchievementElearningSilver]: 'Silver',
+  [Level.AchievementElearningGold]: 'Gold',
+  [Level.AchievementElearningPlatinum]: 'Platinum',
   toast: {
     title: 'Congratulations! 🎉',
-    achievement_ready_to_go: ' achieved for adding a profile photo',
-    achievement_bronze: ' achieved for joining a group',
-    achievement_silver: ' achieved for sharing 5 posts',
-    achievement_gold: GOLD_TOAST,
-    achievement_platinum: PLATINUM_TOAST,
-    achievement_elearning_silver: ELEARNING_TOAST,
-    achievement_elearning_gold: ELEARNING_TOAST,
-    achievement_elearning_platinum: ELEARNING_TOAST,
+    [Level.AchievementReadyToGo]: ' achieved for adding a profile photo',
+    [Level.AchievementBronze]: ' achieved for joining a group',
+    [Level.AchievementSilver]: ' achieved for sharing 5 posts',
+    [Level.AchievementGold]: GOLD_TOAST,
+    [Level.AchievementPlatinum]: PLATINUM_TOAST,
+    [Level.AchievementElearningSilver]: ELEARNING_TOAST,
+    [Level.AchievementElearningGold]: ELEARNING_TOAST,
+    [Level.AchievementElearningPlatinum]: ELEARNING_TOAST,
   },
   info: {
     header: 'Achievements & Prize Review',
@@ -39,25 +43,25 @@ export const achievements = {
     descriptionNote: '* A qualifying review',
     descriptionNoteText:
       ' is one that includes a text (min 80 characters), audio or video review, in addition to moving the sliders.',
-    achievement_ready_to_go: ' \u2014 profile with photo',
-    achievement_bronze: ' \u2014 in a group',
-    achievement_silver: ' \u2014 shared 5 posts',
-    achievement_gold: ' \u2014 given 10 qualifying reviews*',
-    achievement_platinum: ' \u2014 given 20 qualifying reviews*',
-    achievement_elearning_silver: ' \u2014 65% to 74%',
-    achievement_elearning_gold: ' \u2014 75% to 84%',
-    achievement_elearning_platinum: ' \u2014 85% to 100%',
+    [Level.AchievementReadyToGo]: ' \u2014 profile with photo',
+    [Level.AchievementBronze]: ' \u2014 in a group',
+    [Level.AchievementSilver]: ' \u2014 shared 5 posts',
+    [Level.AchievementGold]: ' \u2014 given 10 qualifying reviews*',
+    [Level.AchievementPlatinum]: ' \u2014 given 20 qualifying reviews*',
+    [Level.AchievementElearningSilver]: ' \u2014 65% to 74%',
+    [Level.AchievementElearningGold]: ' \u2014 75% to 84%',
+    [Level.AchievementElearningPlatinum]: ' \u2014 85% to 100%',
     badgesNote: 'All achievement badges must be earned sequentially',
     badgesNoteText: ', so you can progress only once the previous badge has been awarded.',
     linkedInInfo:
       'You also get the opportunity to post your Gold and Platinum badges on Linkedin to demonstrate that you are supportive and encouraging of others in this vital skillset',
   },
   name: {
-    achievement_ready_to_go: 'Ready to Go',
-    achievement_bronze: 'Bronze',
-    achievement_silver: 'Silver',
-    achievement_gold: 'Gold',
-    achievement_platinum: 'Platinum',
+    [Level.AchievementReadyToGo]: 'Ready to Go',
+    [Level.AchievementBronze]: 'Bronze',
+    [Level.AchievementSilver]: 'Silver',
+    [Level.AchievementGold]: 'Gold',
+    [Level.AchievementPlatinum]: 'Platinum',
   },
 };
 
@@ -73,8 +77,8 @@ export const reaction = {
 };
 
 export const rewards = {
-  reward_gold: 'Gold Prize\nReview',
-  reward_platinum: 'Platinum Prize\nReview',
+  [Reward_Enum.RewardGold]: 'Gold Prize\nReview',
+  [Reward_Enum.RewardPlatinum]: 'Platinum Prize\nReview',
   description:
     '\nCongratulations on reaching {{reward}} for\u00a0giving 10 reviews in support of others\n      \nYou can now claim your Bonus Review from Executive Coach, Merrowin (within 4\u00a0weeks of achieving the level)\n\n1. Tap Next and record your video\n2. Select your presentation type \n3. Tap Share to auto-send it to Merrowin',
   next: 'Next',

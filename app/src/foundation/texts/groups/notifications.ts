@@ -1,5 +1,13 @@
 // The notification list and its rows, and the push titles. An incoming push is put on its Android
 // channel by comparing its title with these titles, so the server sends them word for word.
+import {
+  Achievement_Enum,
+  Reward_Enum,
+  Reward_Unused_Reminder_Notification_Type_Enum,
+} from '../../../data/enums';
+
+const Level = Achievement_Enum;
+const ReminderType = Reward_Unused_Reminder_Notification_Type_Enum;
 
 const ELEARNING_BODY_ENDING = ' for scoring {{value}}% in the eLearning Quiz';
 
@@ -51,34 +59,34 @@ export const notifications = {
     'You\u2019ve been added to a new course. As your fellow participants setup their accounts you will automatically become connections.',
   achievementTitle: 'New achievement',
   rewardReminder: {
-    first:
+    [ReminderType.First]:
       'You have achieved the {{reward}} bonus: one review from Executive Coach Merrowin, available within 4 weeks',
-    second:
+    [ReminderType.Second]:
       'You have 7 days left to use your {{reward}} Bonus: one review from Executive Coach Merrowin! Get on the case and share a new video with Merrowin.',
-    second_to_last:
+    [ReminderType.SecondToLast]:
       'You have 48 hours left to use your {{reward}} Bonus: one review from Executive Coach Merrowin! This is the final reminder. Don\u2019t miss out, share a new video with Merrowin.',
-    third:
+    [ReminderType.Third]:
       'Sorry, the 4 weeks time-limited {{reward}} Bonus: one review from Executive Coach Merrowin has expired.',
     reward: {
-      reward_gold: 'Gold Level',
-      reward_platinum: 'Platinum Level',
+      [Reward_Enum.RewardGold]: 'Gold Level',
+      [Reward_Enum.RewardPlatinum]: 'Platinum Level',
     },
   },
   achievement: {
     body: 'has just reached ',
-    achievement_silver: 'Silver Level',
-    achievement_gold: 'Gold Level',
-    achievement_platinum: 'Platinum Level',
-    achievement_elearning_silver: 'Silver eLearner Badge',
-    achievement_elearning_gold: 'Gold eLearner Badge',
-    achievement_elearning_platinum: 'Platinum eLearner Badge',
+    [Level.AchievementSilver]: 'Silver Level',
+    [Level.AchievementGold]: 'Gold Level',
+    [Level.AchievementPlatinum]: 'Platinum Level',
+    [Level.AchievementElearningSilver]: 'Silver eLearner Badge',
+    [Level.AchievementElearningGold]: 'Gold eLearner Badge',
+    [Level.AchievementElearningPlatinum]: 'Platinum eLearner Badge',
     bodyEnding: {
-      achievement_silver: ' for sharing 5 posts',
-      achievement_gold: ' for giving 10 qualifying reviews',
-      achievement_platinum: ' for giving 20 qualifying reviews',
-      achievement_elearning_silver: ELEARNING_BODY_ENDING,
-      achievement_elearning_gold: ELEARNING_BODY_ENDING,
-      achievement_elearning_platinum: ELEARNING_BODY_ENDING,
+      [Level.AchievementSilver]: ' for sharing 5 posts',
+      [Level.AchievementGold]: ' for giving 10 qualifying reviews',
+      [Level.AchievementPlatinum]: ' for giving 20 qualifying reviews',
+      [Level.AchievementElearningSilver]: ELEARNING_BODY_ENDING,
+      [Level.AchievementElearningGold]: ELEARNING_BODY_ENDING,
+      [Level.AchievementElearningPlatinum]: ELEARNING_BODY_ENDING,
     },
   },
 };

@@ -1,5 +1,6 @@
 // Post cards, post details and the review input, profiles, the review statistics and the
 // share-badge prompt with its badge card.
+import { Achievement_Enum } from '../../../data/enums';
 
 export const post = {
   giveFeedbackDescription:
@@ -116,15 +117,15 @@ export const shareAchievement = {
     'Your badge level achievement image has\nbeen saved to the Library. You can now\npost it on Linkedin',
   successButton: 'Go to LinkedIn',
   postTitle: {
-    achievement_gold: 'Parlenza Gold Level',
-    achievement_platinum: 'Parlenza Platinum Level',
+    [Achievement_Enum.AchievementGold]: 'Parlenza Gold Level',
+    [Achievement_Enum.AchievementPlatinum]: 'Parlenza Platinum Level',
   },
   postDescription: {
-    achievement_gold: {
+    [Achievement_Enum.AchievementGold]: {
       1: 'This is to certify that **{{fullName}}** has \nachieved Gold Level in the Parlenza\napp for giving 10 presentation reviews \nfor others.',
       2: BADGE_CARD_THANKS,
     },
-    achievement_platinum: {
+    [Achievement_Enum.AchievementPlatinum]: {
       1: 'This is to certify that **{{fullName}}** has \nachieved Platinum Level in the Parlenza\napp for giving 20 presentation reviews \nfor others.',
       2: BADGE_CARD_THANKS,
     },
