@@ -62,6 +62,7 @@ const config: CodegenConfig = {
       plugins: ['typescript-operations', 'typescript-react-apollo'],
       config: {
         enumType: 'const',
+        inlineReferencedFragmentsInFragmentDocuments: true,
         enumValues,
         withHooks: true,
         reactApolloVersion: 3,

@@ -162,7 +162,7 @@ export const CoachFragmentDoc = gql`
     ...File
   }
 }
-    `;
+    ${FileFragmentDoc}`;
 export const AchievementFragmentDoc = gql`
     fragment Achievement on profile_achievement {
   id
@@ -211,7 +211,7 @@ export const ProfileFragmentDoc = gql`
     ...Achievement
   }
 }
-    `;
+    ${AchievementFragmentDoc}`;
 export const ConnectionFragmentDoc = gql`
     fragment Connection on connection {
   id
@@ -227,7 +227,7 @@ export const ConnectionFragmentDoc = gql`
     ...Profile
   }
 }
-    `;
+    ${ProfileFragmentDoc}`;
 export const QuizAnswerFragmentDoc = gql`
     fragment QuizAnswer on quiz_answers {
   id
@@ -247,7 +247,7 @@ export const QuizQuestionFragmentDoc = gql`
     ...QuizAnswer
   }
 }
-    `;
+    ${QuizAnswerFragmentDoc}`;
 export const FullChapterFragmentDoc = gql`
     fragment FullChapter on chapter {
   id
@@ -267,7 +267,8 @@ export const FullChapterFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${FileFragmentDoc}
+${QuizQuestionFragmentDoc}`;
 export const LessonFragmentDoc = gql`
     fragment Lesson on lesson {
   id
@@ -278,7 +279,7 @@ export const LessonFragmentDoc = gql`
   name
   last_chapter_id @client
 }
-    `;
+    ${FileFragmentDoc}`;
 export const ChapterFragmentDoc = gql`
     fragment Chapter on chapter {
   id
@@ -295,7 +296,7 @@ export const ChapterFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${FileFragmentDoc}`;
 export const FullLessonFragmentDoc = gql`
     fragment FullLesson on lesson {
   ...Lesson
@@ -303,7 +304,8 @@ export const FullLessonFragmentDoc = gql`
     ...Chapter
   }
 }
-    `;
+    ${LessonFragmentDoc}
+${ChapterFragmentDoc}`;
 export const GroupFragmentDoc = gql`
     fragment Group on group {
   id
@@ -327,7 +329,7 @@ export const GroupFragmentDoc = gql`
     created_at
   }
 }
-    `;
+    ${FileFragmentDoc}`;
 export const AvgReviewChipFragmentDoc = gql`
     fragment AvgReviewChip on avg_review_chip {
   avg_review_id
@@ -347,7 +349,7 @@ export const AvgReviewFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${AvgReviewChipFragmentDoc}`;
 export const PostFragmentDoc = gql`
     fragment Post on post {
   id
@@ -393,7 +395,10 @@ export const PostFragmentDoc = gql`
     ...AvgReview
   }
 }
-    `;
+    ${FileFragmentDoc}
+${ProfileFragmentDoc}
+${GroupFragmentDoc}
+${AvgReviewFragmentDoc}`;
 export const TextCommentFragmentDoc = gql`
     fragment TextComment on text_comment {
   id
@@ -408,7 +413,7 @@ export const AudioCommentFragmentDoc = gql`
   }
   duration
 }
-    `;
+    ${FileFragmentDoc}`;
 export const VideoCommentFragmentDoc = gql`
     fragment VideoComment on video_comment {
   id
@@ -420,7 +425,7 @@ export const VideoCommentFragmentDoc = gql`
   }
   duration
 }
-    `;
+    ${FileFragmentDoc}`;
 export const CommentForReactionFragmentDoc = gql`
     fragment CommentForReaction on comment {
   id
@@ -443,7 +448,8 @@ export const CommentReactionFragmentDoc = gql`
     ...Profile
   }
 }
-    `;
+    ${CommentForReactionFragmentDoc}
+${ProfileFragmentDoc}`;
 export const ReviewChipFragmentDoc = gql`
     fragment ReviewChip on review_chip {
   review_id
@@ -459,7 +465,7 @@ export const ReviewFragmentDoc = gql`
   }
   comment_id
 }
-    `;
+    ${ReviewChipFragmentDoc}`;
 export const CommentFragmentDoc = gql`
     fragment Comment on comment {
   id
@@ -510,7 +516,12 @@ export const CommentFragmentDoc = gql`
   }
   parent_comment_id
 }
-    `;
+    ${TextCommentFragmentDoc}
+${AudioCommentFragmentDoc}
+${VideoCommentFragmentDoc}
+${CommentReactionFragmentDoc}
+${ProfileFragmentDoc}
+${ReviewFragmentDoc}`;
 export const FullCommentFragmentDoc = gql`
     fragment FullComment on comment {
   ...Comment
@@ -518,7 +529,7 @@ export const FullCommentFragmentDoc = gql`
     ...Comment
   }
 }
-    `;
+    ${CommentFragmentDoc}`;
 export const FullPostFragmentDoc = gql`
     fragment FullPost on post {
   ...Post
@@ -526,7 +537,8 @@ export const FullPostFragmentDoc = gql`
     ...FullComment
   }
 }
-    `;
+    ${PostFragmentDoc}
+${FullCommentFragmentDoc}`;
 export const FullProfileFragmentDoc = gql`
     fragment FullProfile on profile {
   ...Profile
@@ -543,7 +555,7 @@ export const FullProfileFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${ProfileFragmentDoc}`;
 export const LeaderboardDataFragmentDoc = gql`
     fragment LeaderboardData on leaderboard {
   place
@@ -566,7 +578,7 @@ export const LeaderboardDataFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${AchievementFragmentDoc}`;
 export const LeaderboardDataShortFragmentDoc = gql`
     fragment LeaderboardDataShort on leaderboard {
   place
@@ -588,7 +600,7 @@ export const CommentNotificationFragmentDoc = gql`
     ...Comment
   }
 }
-    `;
+    ${CommentFragmentDoc}`;
 export const CommentThreadNotificationFragmentDoc = gql`
     fragment CommentThreadNotification on comment_thread_notification {
   id
@@ -596,7 +608,7 @@ export const CommentThreadNotificationFragmentDoc = gql`
     ...Comment
   }
 }
-    `;
+    ${CommentFragmentDoc}`;
 export const ReactionNotificationFragmentDoc = gql`
     fragment ReactionNotification on comment_reaction_notification {
   id
@@ -604,7 +616,7 @@ export const ReactionNotificationFragmentDoc = gql`
     ...CommentReaction
   }
 }
-    `;
+    ${CommentReactionFragmentDoc}`;
 export const ReviewNotificationFragmentDoc = gql`
     fragment ReviewNotification on review_notification {
   id
@@ -660,7 +672,7 @@ export const GroupNotificationFragmentDoc = gql`
     ...Group
   }
 }
-    `;
+    ${GroupFragmentDoc}`;
 export const ProfileAchievementNotificationFragmentDoc = gql`
     fragment ProfileAchievementNotification on profile_achievement_notification {
   id
@@ -668,7 +680,7 @@ export const ProfileAchievementNotificationFragmentDoc = gql`
     ...Achievement
   }
 }
-    `;
+    ${AchievementFragmentDoc}`;
 export const NotificationFragmentDoc = gql`
     fragment Notification on notification {
   id
@@ -712,7 +724,18 @@ export const NotificationFragmentDoc = gql`
     ...ProfileAchievementNotification
   }
 }
-    `;
+    ${ProfileFragmentDoc}
+${CommentNotificationFragmentDoc}
+${CommentThreadNotificationFragmentDoc}
+${ReactionNotificationFragmentDoc}
+${ReviewNotificationFragmentDoc}
+${PostNotificationFragmentDoc}
+${RewardNotificationFragmentDoc}
+${RewardUnusedReminderNotificationFragmentDoc}
+${ConnectionNotificationFragmentDoc}
+${PostReminderNotificationFragmentDoc}
+${GroupNotificationFragmentDoc}
+${ProfileAchievementNotificationFragmentDoc}`;
 export const PillarFragmentDoc = gql`
     fragment Pillar on pillar {
   id
@@ -731,7 +754,7 @@ export const PillarFragmentDoc = gql`
     ...File
   }
 }
-    `;
+    ${FileFragmentDoc}`;
 export const ReviewTemplateFragmentDoc = gql`
     fragment ReviewTemplate on text_review_template {
   id
@@ -749,7 +772,7 @@ export const ReviewTemplateCategoryFragmentDoc = gql`
     ...ReviewTemplate
   }
 }
-    `;
+    ${ReviewTemplateFragmentDoc}`;
 export const RewardFragmentDoc = gql`
     fragment Reward on achievement_reward {
   id
@@ -771,7 +794,8 @@ export const RewardFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${AchievementFragmentDoc}
+${ProfileFragmentDoc}`;
 export const ShortNotificationFragmentDoc = gql`
     fragment ShortNotification on notification {
   id
