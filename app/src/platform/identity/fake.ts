@@ -9,8 +9,9 @@ function failure(code: string, message: string): IdentityFailure {
 }
 
 /**
- * An in-memory identity service for unit tests. Tokens are "token-<uid>-<n>"; a forced read
- * or refresh issues the next one and reports a token change, as the real service does.
+ * An in-memory identity service for unit tests. Tokens are "token-<uid>-<n>", with n never
+ * repeating in a run (as real tokens never do); a forced read or refresh issues the next one
+ * and reports a token change, as the real service does.
  */
 export type FakeIdentity = Identity & {
   /** Forgets accounts, listeners, reads and failures; nobody is signed in. */
@@ -84,7 +85,7 @@ export function createFakeIdentity(): FakeIdentity {
         issueToken();
         notify();
       }
-      const result: IdTokenResult = { token: token ?? '', claims: { ...claims } };
+      const result: IdTokenResult = { token, claims: { ...claims } };
       return result;
     },
     refreshIdToken: async () => {
@@ -135,7 +136,6 @@ export function createFakeIdentity(): FakeIdentity {
       user = null;
       token = null;
       claims = {};
-      issued = 0;
       pendingFailure = null;
       accounts = [];
       listeners = new Set();
