@@ -42,6 +42,12 @@ describe('placeholders', () => {
     );
   });
 
+  it('treats markup inside an inserted value as plain text', () => {
+    expect(t('community.hi', { firstName: '$t(common.cancel) {{count}}', count: 3 })).toBe(
+      'Hi $t(common.cancel) {{count}}',
+    );
+  });
+
   it('writes numbers in their shortest form', () => {
     expect(t('reviewTooHighModal.title', { value: 4.5 })).toBe("Are you sure?\nYou've given 4.5");
     expect(t('leaderboard.quizScore', { score: 120, maxScore: 134 })).toBe('Quiz 120/134');

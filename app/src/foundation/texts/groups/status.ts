@@ -27,7 +27,7 @@ export const uploadModal = {
   retryUpload: 'Retry upload',
   cancel: 'Cancel',
   retry: 'Retry',
-  uploadStuck: 'Oops, it seems your video is stuck',
+  uploadStuck: 'Oops, it seems your video is\u00a0stuck',
   uploadCancellation: 'Cancellation...',
   uploadCancellationDescription: 'Please keep the screen open until the video upload is cancelled',
   uploadCancelled: 'Upload cancelled',
