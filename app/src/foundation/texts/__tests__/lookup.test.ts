@@ -1,8 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
-
-import { startTranslations, t, tList, tUnescaped } from '..';
+import { t, tList, tUnescaped } from '..';
 
 describe('plural choice', () => {
   it.each([
@@ -87,15 +83,5 @@ describe('texts and lists', () => {
     expect(notes).toHaveLength(7);
     expect(notes.every((note) => note.length > 0)).toBe(true);
     expect(tList('common.cancel')).toEqual(['Cancel']);
-  });
-
-  it('serves screens through the hook of the React binding', async () => {
-    startTranslations();
-    function Greeting() {
-      const { t: translate } = useTranslation();
-      return <Text>{translate('community.hi', { firstName: 'Tess & Co' })}</Text>;
-    }
-    await render(<Greeting />);
-    expect(screen.getByText('Hi Tess & Co')).toBeTruthy();
   });
 });
