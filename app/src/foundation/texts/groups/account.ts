@@ -36,7 +36,7 @@ export const linkedInInfo = {
   header: 'LinkedIn profile URL',
   title: 'Stand out more to your connections',
   content:
-    'Add the address of your LinkedIn profile and a LinkedIn badge appears on your Parlenza profile. Your connections can tap it to go straight to your LinkedIn profile and get to know you better.\n\nWhen you earn the **Gold** or **Platinum Badge** by giving qualifying reviews, you can share your achievement on LinkedIn and show your network how you support others in becoming better communicators.',
+    'Add the address of your LinkedIn profile and a LinkedIn badge appears on your Parlenza profile. Your connections can tap it to go straight to your LinkedIn profile and get to know you better. Make sure the address points to your own public profile page.\n\nWhen you earn the **Gold** or **Platinum Badge** by giving qualifying reviews, you can share your achievement on LinkedIn and show your network how you support others in becoming better communicators.',
 };
 
 export const tutorial = {

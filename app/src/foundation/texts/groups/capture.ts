@@ -52,11 +52,11 @@ export const aiAssistantCoach = {
 };
 
 const aboutUsInfo = [
-  'Parlenza is the practice space for everyone who wants to speak with more confidence, clarity and impact. Whether you are preparing a pitch, an interview, a meeting or a keynote, the app helps you rehearse, share and improve.',
+  'Parlenza is the practice space for everyone who wants to speak with more confidence, clarity and impact. Whether you are preparing a pitch, an interview, a meeting or a keynote, the app helps you rehearse, share and improve. You can practise whenever and wherever suits you, and get honest feedback from people you trust.',
   'Parlenza was created by our founding Executive Coach, **Merrowin**, who has spent many years helping leaders, teams and students become excellent communicators. Merrowin built the app so that the methods of one-to-one coaching can reach far more people, wherever they are.',
-  'Merrowin is joined by a team of experienced coaches who review presentations, share their tips and advice, and help shape the eLearning content you find in the app.',
+  'Merrowin is joined by a team of experienced coaches who review presentations, share their tips and advice, and help shape the eLearning content you find in the app. Their experience covers business, education, public speaking and the media.',
   '**Our vision** is a world in which everyone can communicate with confidence, because good ideas deserve to be heard and understood.',
-  '**Our goal** is to make practising, and receiving honest and constructive feedback, a simple habit, so that every member keeps improving from one presentation to the next.',
+  '**Our goal** is to make practising, and receiving honest and constructive feedback, a simple habit, so that every member keeps improving from one presentation to the next. Small, regular practice builds the confidence that carries you through the moments that matter most.',
   'With Parlenza you can:',
   [
     '•  Learn from the eLearning video lessons and chapter quizzes',
