@@ -1,12 +1,26 @@
 import {
+  EncodingType,
   cacheDirectory as fileSystemCacheDirectory,
   getFreeDiskStorageAsync,
+  getInfoAsync,
+  writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
-export type { FileSystemFacility } from './types';
+import type { LocalFileInfo } from './types';
+
+export type { FileSystemFacility, LocalFileInfo } from './types';
 
 export function getFreeDiskStorage(): Promise<number> {
   return getFreeDiskStorageAsync();
 }
 
 export const cacheDirectory: string = fileSystemCacheDirectory ?? '';
+
+export async function getFileInfo(path: string): Promise<LocalFileInfo> {
+  const info = await getInfoAsync(path);
+  return info.exists ? { exists: true, size: info.size } : { exists: false, size: 0 };
+}
+
+export function writeFileFromBase64(path: string, base64: string): Promise<void> {
+  return writeAsStringAsync(path, base64, { encoding: EncodingType.Base64 });
+}

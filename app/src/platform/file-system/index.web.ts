@@ -1,4 +1,6 @@
-export type { FileSystemFacility } from './types';
+import type { LocalFileInfo } from './types';
+
+export type { FileSystemFacility, LocalFileInfo } from './types';
 
 /**
  * What the browser still lets this site store. Without the storage estimate the space is
@@ -12,3 +14,11 @@ export async function getFreeDiskStorage(): Promise<number> {
 
 // Browser builds keep no files of their own; paths built on it stay relative.
 export const cacheDirectory = '';
+
+export async function getFileInfo(): Promise<LocalFileInfo> {
+  return { exists: false, size: 0 };
+}
+
+export async function writeFileFromBase64(): Promise<void> {
+  throw new Error('This build keeps no local files');
+}
