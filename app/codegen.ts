@@ -3,10 +3,18 @@ import { convertFactory } from '@graphql-codegen/visitor-plugin-common';
 import { readFileSync } from 'node:fs';
 import { Kind, parse } from 'graphql';
 
+// Regenerate with `npm run codegen -w app`; it reads only local files.
+//
+// Names are the generators' own, formed from the GraphQL names: fragment `Post` gives the
+// type `PostFragment` and the document `PostFragmentDoc`, operation `posts` gives
+// `PostsQuery`, `PostsQueryVariables`, `PostsDocument` and `usePostsQuery`. App code uses
+// these names and never declares a type named after a shape, since `Notification`,
+// `Comment` and `File` are also DOM globals.
+
 // The stale-output test regenerates into a temporary folder and compares it with the
-// committed files, so the output folder and the schema can be pointed elsewhere.
+// committed files.
 const OUT_DIR = process.env.CODEGEN_OUT_DIR ?? 'src/data/generated';
-const SERVER_SCHEMA = process.env.CODEGEN_SCHEMA ?? 'src/data/schema.graphql';
+const SERVER_SCHEMA = 'src/data/schema.graphql';
 const CLIENT_SCHEMA = 'scripts/codegen/client-schema.graphql';
 
 const DOCUMENTS = ['src/data/fragments/**/*.graphql', 'src/data/operations/**/*.graphql'];
@@ -45,7 +53,6 @@ const enumValues = Object.fromEntries(
 
 const config: CodegenConfig = {
   overwrite: true,
-  silent: true,
   schema: [SERVER_SCHEMA, CLIENT_SCHEMA],
   documents: DOCUMENTS,
   config: {
@@ -62,7 +69,13 @@ const config: CodegenConfig = {
       plugins: ['typescript-operations', 'typescript-react-apollo'],
       config: {
         enumType: 'const',
+        // A fragment document carries the shapes it spreads, so it can read or write a
+        // cached record on its own.
         inlineReferencedFragmentsInFragmentDocuments: true,
+        // The client adds __typename to every object below the root, and readers tell
+        // records apart by it, so the types carry it too.
+        nonOptionalTypename: true,
+        skipTypeNameForRoot: true,
         enumValues,
         withHooks: true,
         reactApolloVersion: 3,

@@ -28,8 +28,8 @@ describe('generated GraphQL code', () => {
       env: { ...process.env, CODEGEN_OUT_DIR: outDir },
       encoding: 'utf8',
     });
-    expect(run.stderr).toBe('');
-    expect(run.status).toBe(0);
+    const failure = run.status === 0 ? '' : `${run.stdout}${run.stderr}`;
+    expect({ status: run.status, failure }).toEqual({ status: 0, failure: '' });
 
     const committed = readdirSync(GENERATED_DIR).sort();
     expect(readdirSync(outDir).sort()).toEqual(committed);
