@@ -1,0 +1,36 @@
+// A real PostgreSQL server through node-postgres.
+import pg from 'pg';
+
+import type { Db, Queryable, Row } from './types.ts';
+
+export function postgresDb(connectionString: string, max = 5): Db {
+  // Timestamps are UTC without a zone; the session zone makes now() agree with them.
+  const pool = new pg.Pool({ connectionString, max, options: '-c TimeZone=UTC' });
+  const run = async <T extends Row>(
+    client: pg.Pool | pg.PoolClient,
+    sql: string,
+    params?: readonly unknown[],
+  ) => (await client.query<T>(sql, params ? [...params] : undefined)).rows;
+  return {
+    query: (sql, params) => run(pool, sql, params),
+    async exec(sql) {
+      await pool.query(sql);
+    },
+    async transaction(work) {
+      const client = await pool.connect();
+      const tx: Queryable = { query: (sql, params) => run(client, sql, params) };
+      try {
+        await client.query('BEGIN');
+        const result = await work(tx);
+        await client.query('COMMIT');
+        return result;
+      } catch (error) {
+        await client.query('ROLLBACK').catch(() => undefined);
+        throw error;
+      } finally {
+        client.release();
+      }
+    },
+    close: () => pool.end(),
+  };
+}

@@ -1,0 +1,87 @@
+// The engine's HTTP endpoint: POST /v1/graphql with the ordinary GraphQL-over-HTTP body. Like the
+// engine, it answers HTTP 200 with {errors} for every failure the client can act on.
+import { createServer } from 'node:http';
+import type { IncomingMessage, RequestListener, Server, ServerResponse } from 'node:http';
+
+import type { SessionResolver } from '../auth/session.ts';
+import { EngineError, ErrorCode } from '../engine/errors.ts';
+import type { Engine } from '../engine/execute.ts';
+import { execute } from '../engine/execute.ts';
+
+const MAX_BODY = 10 * 1024 * 1024;
+
+export type HttpOptions = {
+  engine: Engine;
+  resolveSession: SessionResolver;
+  /** Other routes (file uploads and downloads); answers false when the request is not its own. */
+  extra?: (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new EngineError(ErrorCode.ParseFailed, 'request body too large', '$'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+export function graphqlHandler(options: HttpOptions): RequestListener {
+  return (req, res) => {
+    void (async () => {
+      if (options.extra && (await options.extra(req, res))) return;
+      const path = (req.url ?? '/').split('?')[0];
+      if (path !== '/v1/graphql') return send(res, 404, { error: 'not found' });
+      if (req.method !== 'POST') return send(res, 405, { error: 'only POST is supported' });
+      let request: unknown;
+      try {
+        request = JSON.parse(await readBody(req));
+      } catch (error) {
+        const failure =
+          error instanceof EngineError
+            ? error
+            : new EngineError(ErrorCode.ParseFailed, 'the request body is not JSON', '$');
+        return send(res, 200, { errors: [failure.toJSON()] });
+      }
+      if (!request || typeof request !== 'object' || Array.isArray(request)) {
+        return send(res, 200, {
+          errors: [new EngineError(ErrorCode.ParseFailed, 'expected an object', '$').toJSON()],
+        });
+      }
+      let session;
+      try {
+        session = await options.resolveSession(req.headers);
+      } catch (error) {
+        const failure =
+          error instanceof EngineError
+            ? error
+            : new EngineError(ErrorCode.InvalidJwt, 'Could not verify JWT', '$');
+        return send(res, 200, { errors: [failure.toJSON()] });
+      }
+      send(res, 200, await execute(options.engine, request, session));
+    })().catch(() => {
+      if (!res.headersSent) send(res, 500, { error: 'internal error' });
+    });
+  };
+}
+
+/** Starts listening on loopback; port 0 picks a free port. */
+export function listen(options: HttpOptions, port = 0): Promise<Server> {
+  const server = createServer(graphqlHandler(options));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}

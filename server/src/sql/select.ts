@@ -1,0 +1,163 @@
+// Compiles a planned selection into one SQL expression that builds the answer's JSON in the
+// database: rows, nested relationships and aggregates, under the response keys.
+import type { Relationship, Table } from '../metadata/index.ts';
+import type { SqlContext } from './context.ts';
+import { orderSql } from './order.ts';
+import type {
+  AggregateFunctionField,
+  AggregateSelection,
+  BoolExp,
+  ListArgs,
+  RowSelection,
+} from './plan.ts';
+import { quoteIdent, quoteLiteral } from './quote.ts';
+import { joinSql, whereSql } from './where.ts';
+
+/** Extra conditions on the rows of a list, given the alias the rows get. */
+export type Scope = (alias: string) => string[];
+
+const noScope: Scope = () => [];
+
+export function relationScope(rel: Relationship, parent: string): Scope {
+  return (alias) => [joinSql(rel, parent, alias)];
+}
+
+// json_build_object takes at most 100 arguments: larger objects are built in parts and joined.
+function jsonObject(pairs: string[]): string {
+  if (pairs.length === 0) return "'{}'::json";
+  const chunks: string[] = [];
+  for (let i = 0; i < pairs.length; i += 50)
+    chunks.push(`json_build_object(${pairs.slice(i, i + 50).join(', ')})`);
+  return chunks.length === 1
+    ? (chunks[0] as string)
+    : `(${chunks.map((c) => `${c}::jsonb`).join(' || ')})::json`;
+}
+
+function conditions(
+  ctx: SqlContext,
+  table: Table,
+  alias: string,
+  scope: Scope,
+  where?: BoolExp,
+): string {
+  const parts = scope(alias);
+  const filter = ctx.readFilter(table);
+  if (filter) parts.push(whereSql(ctx, table, alias, filter));
+  if (where) parts.push(whereSql(ctx, table, alias, where));
+  return parts.length > 0 ? parts.join(' AND ') : 'TRUE';
+}
+
+export function rowJson(ctx: SqlContext, selection: RowSelection, alias: string): string {
+  const pairs: string[] = [];
+  for (const field of selection.fields) {
+    const key = quoteLiteral(field.key);
+    if (field.kind === 'typename') pairs.push(key, quoteLiteral(field.value));
+    else if (field.kind === 'column') pairs.push(key, `${alias}.${quoteIdent(field.column)}`);
+    else if (field.kind === 'object')
+      pairs.push(key, objectSql(ctx, field.selection, relationScope(field.rel, alias)));
+    else if (field.kind === 'array') {
+      pairs.push(key, listSql(ctx, field.selection, field.args, relationScope(field.rel, alias)));
+    } else
+      pairs.push(
+        key,
+        aggregateSql(ctx, field.selection, field.args, relationScope(field.rel, alias)),
+      );
+  }
+  return jsonObject(pairs);
+}
+
+/** One row or null: an object relationship or a row found by its key. */
+export function objectSql(
+  ctx: SqlContext,
+  selection: RowSelection,
+  scope: Scope,
+  where?: BoolExp,
+): string {
+  const alias = ctx.alias();
+  const { table } = selection;
+  return `(SELECT ${rowJson(ctx, selection, alias)} FROM ${quoteIdent(table.name)} ${alias} WHERE ${conditions(ctx, table, alias, scope, where)} LIMIT 1)`;
+}
+
+/** The FROM ... LIMIT part shared by lists and aggregates, with the order of the rows. */
+function rowsFrom(ctx: SqlContext, table: Table, args: ListArgs, scope: Scope, alias: string) {
+  let order = orderSql(ctx, table, alias, args.orderBy);
+  let distinct = '';
+  if (args.distinctOn) {
+    const columns = args.distinctOn.map((c) => `${alias}.${quoteIdent(c)}`);
+    distinct = `DISTINCT ON (${columns.join(', ')}) `;
+    order = [...columns, ...order];
+  }
+  const orderClause = order.length > 0 ? `ORDER BY ${order.join(', ')}` : '';
+  let from = `FROM ${quoteIdent(table.name)} ${alias} WHERE ${conditions(ctx, table, alias, scope, args.where)} ${orderClause}`;
+  if (args.limit !== undefined) from += ` LIMIT ${ctx.param(args.limit)}`;
+  if (args.offset !== undefined) from += ` OFFSET ${ctx.param(args.offset)}`;
+  return { distinct, rank: `row_number() OVER (${orderClause})`, from };
+}
+
+export function listSql(
+  ctx: SqlContext,
+  selection: RowSelection,
+  args: ListArgs,
+  scope: Scope = noScope,
+): string {
+  const alias = ctx.alias();
+  const rows = rowsFrom(ctx, selection.table, args, scope, alias);
+  return (
+    `(SELECT coalesce(json_agg(s.j ORDER BY s.rn), '[]'::json) FROM ` +
+    `(SELECT ${rows.distinct}${rowJson(ctx, selection, alias)} AS j, ${rows.rank} AS rn ${rows.from}) s)`
+  );
+}
+
+function countSql(field: Extract<AggregateFunctionField, { kind: 'count' }>): string {
+  const columns = (field.columns ?? []).map((c) => `s.${quoteIdent(c)}`);
+  if (columns.length === 0) return field.distinct ? 'count(DISTINCT s.*)' : 'count(*)';
+  if (field.distinct) return `count(DISTINCT (${columns.join(', ')}))`;
+  return `count(*) FILTER (WHERE ${columns.map((c) => `${c} IS NOT NULL`).join(' AND ')})`;
+}
+
+function functionsJson(fields: AggregateFunctionField[]): string {
+  const pairs: string[] = [];
+  for (const field of fields) {
+    const key = quoteLiteral(field.key);
+    if (field.kind === 'typename') pairs.push(key, quoteLiteral(field.value));
+    else if (field.kind === 'count') pairs.push(key, countSql(field));
+    else {
+      const inner: string[] = [];
+      for (const column of field.fields) {
+        inner.push(quoteLiteral(column.key));
+        inner.push(
+          column.kind === 'typename'
+            ? quoteLiteral(column.value)
+            : `${field.fn}(s.${quoteIdent(column.column)})`,
+        );
+      }
+      pairs.push(key, jsonObject(inner));
+    }
+  }
+  return jsonObject(pairs);
+}
+
+export function aggregateSql(
+  ctx: SqlContext,
+  selection: AggregateSelection,
+  args: ListArgs,
+  scope: Scope = noScope,
+): string {
+  const alias = ctx.alias();
+  const rows = rowsFrom(ctx, selection.table, args, scope, alias);
+  const nodes = selection.fields.find((f) => f.kind === 'nodes');
+  const nodeJson =
+    nodes?.kind === 'nodes' ? `, ${rowJson(ctx, nodes.selection, alias)} AS "__j"` : '';
+  const pairs: string[] = [];
+  for (const field of selection.fields) {
+    const key = quoteLiteral(field.key);
+    if (field.kind === 'typename') pairs.push(key, quoteLiteral(field.value));
+    else if (field.kind === 'nodes')
+      pairs.push(key, `coalesce(json_agg(s."__j" ORDER BY s."__rn"), '[]'::json)`);
+    else pairs.push(key, functionsJson(field.fields));
+  }
+  return (
+    `(SELECT ${jsonObject(pairs)} FROM ` +
+    `(SELECT ${rows.distinct}${alias}.*${nodeJson}, ${rows.rank} AS "__rn" ${rows.from}) s)`
+  );
+}

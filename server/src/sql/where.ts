@@ -1,0 +1,104 @@
+// Compiles a boolean expression (`where`) into SQL. Column and table names come from the
+// metadata; every operand is a bound parameter.
+import { EngineError, ErrorCode } from '../engine/errors.ts';
+import type { Relationship, Table } from '../metadata/index.ts';
+import type { SqlContext } from './context.ts';
+import type { BoolExp } from './plan.ts';
+import { quoteIdent } from './quote.ts';
+
+const binary: Record<string, string> = {
+  _eq: '=',
+  _neq: '<>',
+  _gt: '>',
+  _gte: '>=',
+  _lt: '<',
+  _lte: '<=',
+  _like: 'LIKE',
+  _nlike: 'NOT LIKE',
+  _ilike: 'ILIKE',
+  _nilike: 'NOT ILIKE',
+};
+
+/** The condition that ties a related row (alias `child`) to its parent row (alias `parent`). */
+export function joinSql(rel: Relationship, parent: string, child: string): string {
+  return Object.entries(rel.mapping)
+    .map(([local, remote]) => `${child}.${quoteIdent(remote)} = ${parent}.${quoteIdent(local)}`)
+    .join(' AND ');
+}
+
+function comparisonSql(ctx: SqlContext, target: string, ops: Record<string, unknown>): string[] {
+  const parts: string[] = [];
+  for (const [op, value] of Object.entries(ops)) {
+    if (value === null || value === undefined) {
+      throw new EngineError(
+        ErrorCode.ValidationFailed,
+        `unexpected null value for operator "${op}"`,
+      );
+    }
+    if (op === '_is_null') {
+      parts.push(`${target} ${value === true ? 'IS NULL' : 'IS NOT NULL'}`);
+    } else if (op === '_in' || op === '_nin') {
+      const values = value as unknown[];
+      if (values.length === 0) parts.push(op === '_in' ? 'FALSE' : 'TRUE');
+      else
+        parts.push(
+          `${target} ${op === '_in' ? 'IN' : 'NOT IN'} (${values.map((v) => ctx.param(v)).join(', ')})`,
+        );
+    } else if (binary[op]) {
+      parts.push(`${target} ${binary[op]} ${ctx.param(value)}`);
+    } else {
+      throw new EngineError(ErrorCode.ValidationFailed, `unsupported operator "${op}"`);
+    }
+  }
+  return parts;
+}
+
+function all(parts: string[]): string {
+  if (parts.length === 0) return 'TRUE';
+  return parts.length === 1 ? (parts[0] as string) : `(${parts.join(' AND ')})`;
+}
+
+/** Rows of `rel`'s target that belong to the parent row, as the target's role may see them. */
+export function existsSql(
+  ctx: SqlContext,
+  rel: Relationship,
+  parent: string,
+  exp?: BoolExp,
+): string {
+  const target = ctx.md.table(rel.target);
+  const alias = ctx.alias();
+  const conditions = [joinSql(rel, parent, alias)];
+  const filter = ctx.readFilter(target);
+  if (filter) conditions.push(whereSql(ctx, target, alias, filter));
+  if (exp) conditions.push(whereSql(ctx, target, alias, exp));
+  return `EXISTS (SELECT 1 FROM ${quoteIdent(target.name)} ${alias} WHERE ${conditions.join(' AND ')})`;
+}
+
+export function whereSql(ctx: SqlContext, table: Table, alias: string, exp: BoolExp): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(exp)) {
+    if (value === undefined) continue;
+    if (value === null)
+      throw new EngineError(ErrorCode.ValidationFailed, `unexpected null value for "${key}"`);
+    if (key === '_and' || key === '_or') {
+      const items = (value as BoolExp[]).map((item) => whereSql(ctx, table, alias, item));
+      if (key === '_and') parts.push(all(items));
+      else parts.push(items.length === 0 ? 'FALSE' : `(${items.join(' OR ')})`);
+    } else if (key === '_not') {
+      parts.push(`NOT ${whereSql(ctx, table, alias, value as BoolExp)}`);
+    } else if (table.columns.some((c) => c.name === key)) {
+      parts.push(
+        ...comparisonSql(ctx, `${alias}.${quoteIdent(key)}`, value as Record<string, unknown>),
+      );
+    } else {
+      const rel = table.relationships.find((r) => r.name === key);
+      if (!rel)
+        throw new EngineError(
+          ErrorCode.ValidationFailed,
+          `field "${key}" not found in ${table.name}_bool_exp`,
+        );
+      parts.push(existsSql(ctx, rel, alias, value as BoolExp));
+    }
+  }
+  return all(parts);
+}

@@ -1,0 +1,134 @@
+// Each test file gets a database of its own. With PostgreSQL binaries on the machine, one
+// throwaway cluster serves the whole test run: the first file to arrive starts it and fills a
+// template, every file copies the template, and a reaper stops the cluster when the runner exits.
+// Without binaries each file gets an embedded PGlite database.
+import { execFileSync, spawn } from 'node:child_process';
+import { chownSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { pgliteDb } from '../../src/db/pglite.ts';
+import { postgresDb } from '../../src/db/postgres.ts';
+import { databaseSql, prepareDatabase } from '../../src/db/prepare.ts';
+import type { Db } from '../../src/db/types.ts';
+
+const BIN = process.env.PG_BIN ?? '/usr/lib/postgresql/15/bin';
+const TEMPLATE = 'parlenza_template';
+const isRoot = process.getuid?.() === 0;
+
+function run(command: string, args: string[]): void {
+  if (isRoot)
+    execFileSync('runuser', ['-u', 'postgres', '--', command, ...args], { stdio: 'pipe' });
+  else execFileSync(command, args, { stdio: 'pipe' });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+async function startCluster(folder: string, runnerPid: number): Promise<number> {
+  if (isRoot) chownSync(folder, Number(execFileSync('id', ['-u', 'postgres']).toString()), 0);
+  run(`${BIN}/initdb`, [
+    '-D',
+    `${folder}/data`,
+    '-A',
+    'trust',
+    '-U',
+    'postgres',
+    '--no-sync',
+    '-E',
+    'UTF8',
+    '--locale=C.UTF-8',
+  ]);
+  const reaper = spawn(
+    process.execPath,
+    [fileURLToPath(new URL('./pg-reaper.mjs', import.meta.url)), String(runnerPid), folder, BIN],
+    { detached: true, stdio: 'ignore' },
+  );
+  reaper.unref();
+  const port = await freePort();
+  const options = `-p ${port} -k ${folder} -c listen_addresses=127.0.0.1 -c fsync=off -c synchronous_commit=off -c full_page_writes=off -c max_connections=300`;
+  run(`${BIN}/pg_ctl`, [
+    '-D',
+    `${folder}/data`,
+    '-l',
+    `${folder}/pg.log`,
+    '-o',
+    options,
+    '-w',
+    'start',
+  ]);
+  const admin = postgresDb(`postgres://postgres@127.0.0.1:${port}/postgres`, 1);
+  await admin.query(`CREATE DATABASE ${TEMPLATE}`);
+  await admin.close();
+  const template = postgresDb(`postgres://postgres@127.0.0.1:${port}/${TEMPLATE}`, 1);
+  await template.exec(databaseSql());
+  await template.close();
+  return port;
+}
+
+async function waitFor(file: string): Promise<number> {
+  for (let i = 0; i < 600; i++) {
+    if (existsSync(file)) return (JSON.parse(readFileSync(file, 'utf8')) as { port: number }).port;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the test cluster did not come up');
+}
+
+let clusterPort: Promise<number> | undefined;
+
+function cluster(): Promise<number> {
+  // Under `node --test` every file runs in a child of the runner: the runner owns the cluster.
+  const runnerPid = process.env.NODE_TEST_CONTEXT ? process.ppid : process.pid;
+  const folder = join(tmpdir(), `parlenza-pg-${runnerPid}`);
+  const ready = join(folder, 'ready.json');
+  clusterPort ??= (async () => {
+    try {
+      mkdirSync(folder);
+    } catch {
+      return waitFor(ready);
+    }
+    const port = await startCluster(folder, runnerPid);
+    writeFileSync(ready, JSON.stringify({ port }));
+    return port;
+  })();
+  return clusterPort;
+}
+
+let copies = 0;
+
+/** A fresh database with the engine's tables; close it when the file is done. */
+export async function testDatabase(): Promise<Db> {
+  if (!existsSync(`${BIN}/initdb`)) {
+    const db = await pgliteDb();
+    await prepareDatabase(db);
+    return db;
+  }
+  const port = await cluster();
+  const name = `t_${process.pid}_${copies++}`;
+  const admin = postgresDb(`postgres://postgres@127.0.0.1:${port}/postgres`, 1);
+  try {
+    // Two files copying the template at the same instant can collide; the second one retries.
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await admin.query(`CREATE DATABASE ${name} TEMPLATE ${TEMPLATE}`);
+        break;
+      } catch (error) {
+        if (attempt >= 20) throw error;
+        await new Promise((r) => setTimeout(r, 50 + Math.random() * 100));
+      }
+    }
+  } finally {
+    await admin.close();
+  }
+  return postgresDb(`postgres://postgres@127.0.0.1:${port}/${name}`);
+}
