@@ -1,4 +1,4 @@
-import { createInstance, type i18n } from 'i18next';
+import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { EnglishResources } from './EnglishResources';
@@ -10,7 +10,8 @@ let translations: i18n | undefined;
 // so that code which runs without the root (tests, early start-up work) still finds its texts.
 export function startTranslations(): i18n {
   if (translations) return translations;
-  const instance = createInstance();
+  // The default instance, so that code importing `t` from i18next directly reads the same tree.
+  const instance = i18next;
   // Also makes this instance the one that react-i18next's hooks read, with no provider needed.
   instance.use(initReactI18next);
   void instance.init({
