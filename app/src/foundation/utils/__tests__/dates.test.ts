@@ -1,6 +1,6 @@
-import { init } from 'i18next';
 import { runInThisContext } from 'vm';
 
+import { startTranslations } from '../../texts';
 import { getFormattedDate, parseDateToRelative } from '../dates';
 
 // Jest gives each test file a copy of the environment; the zone must be set on the real one.
@@ -16,24 +16,8 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
-beforeAll(async () => {
-  await init({
-    lng: 'en',
-    compatibilityJSON: 'v3',
-    resources: {
-      en: {
-        translation: {
-          achievements: {
-            weeksAgo: 'Received\n{{count}} week ago',
-            weeksAgo_plural: 'Received\n{{count}} weeks ago',
-            daysAgo: 'Received\n{{count}} day ago',
-            daysAgo_plural: 'Received\n{{count}} days ago',
-            justNow: 'Just received',
-          },
-        },
-      },
-    },
-  });
+beforeAll(() => {
+  startTranslations();
 });
 
 const NOW = Date.parse('2027-03-15T12:00:00Z');
