@@ -1,8 +1,9 @@
+import { NUMBER_OF_STARS } from '../ratings/stars';
+
 export const SLIDER_MIN = 0;
 export const SLIDER_MAX = 1;
 export const VALUE_MIN = 0;
-// The top of the star scale; equals the number of stars of the rating widgets.
-export const VALUE_MAX = 5;
+export const VALUE_MAX = NUMBER_OF_STARS;
 
 export type MapRangeBounds = { iMin: number; iMax: number; outMin: number; outMax: number };
 
