@@ -12,3 +12,5 @@ export const LINKEDIN_POSTS_URL = 'https://www.linkedin.com/in/merrowin/recent-a
 export const LINKEDIN_HOME_URL = 'https://www.linkedin.com/feed/';
 /** Pinged by the network check. */
 export const PING_IP = '1.1.1.1';
+/** The professional network's domain that a member's profile link must name (dots are literal). */
+export const LINKEDIN_DOMAIN = 'linkedin.com';
