@@ -1,6 +1,6 @@
 import { Palette } from '../theme';
 
-// iOS and the browser: a thin square frame in a light grey, filled blue once ticked.
+// iOS: a thin square frame in a light grey, filled blue once ticked.
 export const CHECK_BOX_LOOK = {
   tintColor: Palette.black10,
   onTintColor: Palette.blue100,
