@@ -1,0 +1,7 @@
+export { PostTranscription } from './PostTranscription';
+export {
+  type PostTranscriptionParams,
+  PostTranscriptionScreen,
+  type PostTranscriptionScreenProps,
+} from './PostTranscriptionScreen';
+export { Transcription, type TranscriptionProps } from './Transcription';
