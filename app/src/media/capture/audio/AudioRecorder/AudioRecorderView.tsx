@@ -1,0 +1,58 @@
+import { useCallback, useState } from 'react';
+
+import { Comment_Type_Enum } from '../../../../data/enums';
+import type { RecordedMediaParams } from '../RecordedMediaParams';
+import { PlayMode } from './PlayMode';
+import { RecordMode } from './RecordMode';
+
+export type AudioRecorderParams = {
+  /** The screen to hand the recording to. */
+  returnTo?: string;
+  /** An audio message to play; the screen then never records. */
+  uri?: string;
+  /** A comment that a finished recording is also sent to as an audio reply. */
+  commentId?: string;
+};
+
+export type AudioReplyPayload = {
+  audioComment: string;
+  audioCommentDuration: number;
+  commentType: typeof Comment_Type_Enum.Audio;
+};
+
+export type AudioRecorderViewProps = AudioRecorderParams & {
+  onClose: () => void;
+  onHandBack: (routeName: string, recorded: RecordedMediaParams) => void;
+  /** The reply pipeline of the reviews screens, when a `commentId` is given. */
+  sendAudioReply?: (commentId: string, payload: AudioReplyPayload) => Promise<unknown>;
+};
+
+export function AudioRecorderView({
+  returnTo,
+  uri,
+  commentId,
+  onClose,
+  onHandBack,
+  sendAudioReply,
+}: AudioRecorderViewProps) {
+  // The mode is fixed when the screen opens.
+  const [playUri] = useState(uri);
+
+  const onFinish = useCallback(
+    (audioUri: string, audioDuration: number) => {
+      if (commentId && audioDuration > 1 && sendAudioReply) {
+        sendAudioReply(commentId, {
+          audioComment: audioUri,
+          audioCommentDuration: audioDuration,
+          commentType: Comment_Type_Enum.Audio,
+        }).catch((error: unknown) => console.warn('Failed to send the audio reply', error));
+      }
+      if (returnTo) onHandBack(returnTo, { audioUri, audioDuration });
+      else onClose();
+    },
+    [commentId, returnTo, onClose, onHandBack, sendAudioReply],
+  );
+
+  if (playUri) return <PlayMode uri={playUri} onClose={onClose} />;
+  return <RecordMode onFinish={onFinish} onClose={onClose} />;
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Palette, Spacing } from '../../../../foundation/theme';
+
+export type RecorderCardProps = {
+  /** A tap anywhere but on the card's buttons; none while a tap must not close the screen. */
+  onOutsidePress?: () => void;
+  children: ReactNode;
+};
+
+/** The recorder's card at the bottom of a see-through screen. */
+export function RecorderCard({ onOutsidePress, children }: RecorderCardProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      testID="audioRecorderBackdrop"
+      accessible={false}
+      style={styles.screen}
+      onPress={onOutsidePress}
+      disabled={!onOutsidePress}
+    >
+      <View style={styles.seeThrough} />
+      <View style={styles.panel}>{children}</View>
+      <View style={[styles.band, { height: insets.bottom + Spacing.xxl }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  seeThrough: { flex: 2 },
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.blueGray50,
+    paddingHorizontal: Spacing.l,
+  },
+  band: { backgroundColor: Palette.blueGray100 },
+});
