@@ -29,6 +29,15 @@ export function makeExpoOrientation(
   return {
     allowRotation: () => lock(rotationLock),
     lockPortrait: () => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+    unlockAll: () => lock(ScreenOrientation.OrientationLock.ALL),
+    async getOrientation() {
+      try {
+        const orientation = await ScreenOrientation.getOrientationAsync();
+        return FROM_EXPO[orientation] ?? InterfaceOrientation.Unknown;
+      } catch {
+        return InterfaceOrientation.Unknown;
+      }
+    },
     addOrientationListener(listener) {
       const subscription = ScreenOrientation.addOrientationChangeListener((event) => {
         listener(FROM_EXPO[event.orientationInfo.orientation] ?? InterfaceOrientation.Unknown);

@@ -6,15 +6,17 @@ import {
 
 export * from './types';
 
-export type OrientationCall = 'allowRotation' | 'lockPortrait';
+export type OrientationCall = 'allowRotation' | 'lockPortrait' | 'unlockAll';
 
 /** The locks asked for, in order; tests read and clear it. */
 export const orientationCalls: OrientationCall[] = [];
 
 const listeners = new Set<OrientationListener>();
+let current: InterfaceOrientationValue = 'portraitUp';
 
 /** Turns the pretend device; every listener hears it. */
 export function emitOrientation(orientation: InterfaceOrientationValue): void {
+  current = orientation;
   for (const listener of [...listeners]) listener(orientation);
 }
 
@@ -28,6 +30,12 @@ export const screenOrientation: ScreenOrientationPort = {
   },
   async lockPortrait() {
     orientationCalls.push('lockPortrait');
+  },
+  async unlockAll() {
+    orientationCalls.push('unlockAll');
+  },
+  async getOrientation() {
+    return current;
   },
   addOrientationListener(listener) {
     listeners.add(listener);

@@ -21,6 +21,10 @@ export type ScreenOrientationPort = {
   /** Lets the interface follow the device (on iOS, never upside down). */
   allowRotation: () => Promise<void>;
   lockPortrait: () => Promise<void>;
+  /** Lets the interface turn every way, upside down included. */
+  unlockAll: () => Promise<void>;
+  /** How the device is turned now. */
+  getOrientation: () => Promise<InterfaceOrientationValue>;
   /** Returns the function that removes the listener. */
   addOrientationListener: (listener: OrientationListener) => () => void;
 };
