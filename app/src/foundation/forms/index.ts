@@ -1,0 +1,14 @@
+export { Error } from './Error';
+export type { ErrorProps } from './Error';
+export { isLinkedinUrl } from './isLinkedinUrl';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export type { KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
+export { KeyboardDismissView } from './KeyboardDismissView';
+export type { KeyboardDismissViewProps } from './KeyboardDismissView';
+export { TEXT_INPUT_HEIGHT, TEXT_INPUT_HEIGHT_MULTILINE, TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export type { ValidationRule, ValidationRules, ValidationRulesInput } from './types';
+export { useTextInput } from './useTextInput';
+export type { TextInputState } from './useTextInput';
+export { useValidators } from './useValidators';
+export type { Validators } from './useValidators';
