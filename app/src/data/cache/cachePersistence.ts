@@ -12,35 +12,50 @@ export const CACHE_VERSION = 1;
 
 const KEY_PREFIX = '@graphqlCache/v';
 
-// Android's storage cannot read back a single value much past 2 MB, and browsers give a site
-// about 5 MB in all. Past this size the stored copy is dropped and writing stops for the run.
-export const CACHE_MAX_SIZE = 2 * 1000 * 1000;
+// Android's storage cannot read back a single value past about 2 MB, and browsers give a site
+// about 5 MB in all; the margin leaves room for texts that take more than a byte a character.
+// Past this size the stored copy is dropped and writing stops for the run, so the next start
+// is cold rather than failing to read. (1,000 full posts come to about 33 MB.)
+export const CACHE_MAX_SIZE = 1_500_000;
 
 // Writes are bunched so that a burst of answers costs one write.
 const WRITE_DEBOUNCE_MS = 1000;
+
+/** The part of the device's key-value storage that the stored copy needs. */
+export type CacheStorage = Pick<
+  typeof AsyncStorage,
+  'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiRemove'
+>;
+
+export type CachePersistenceOptions = {
+  storage?: CacheStorage;
+  /** Characters of JSON past which the stored copy is dropped; false for no limit. */
+  maxSize?: number | false;
+};
 
 export function cacheStorageKey(version: number = CACHE_VERSION): string {
   return `${KEY_PREFIX}${version}`;
 }
 
+/** Writes the cache back to storage after changes (paused until the stored copy is read). */
 export function createCachePersistor(
   cache: InMemoryCache,
-  maxSize: number | false = CACHE_MAX_SIZE,
+  { storage = AsyncStorage, maxSize = CACHE_MAX_SIZE }: CachePersistenceOptions = {},
 ): CachePersistor<NormalizedCacheObject> {
   return new CachePersistor({
     cache,
-    storage: new AsyncStorageWrapper(AsyncStorage),
+    storage: new AsyncStorageWrapper(storage),
     key: cacheStorageKey(),
     maxSize,
     debounce: WRITE_DEBOUNCE_MS,
   });
 }
 
-async function removeOtherVersions(): Promise<void> {
+async function removeOtherVersions(storage: CacheStorage): Promise<void> {
   const current = cacheStorageKey();
-  const keys = await AsyncStorage.getAllKeys();
+  const keys = await storage.getAllKeys();
   const stale = keys.filter((key) => key.startsWith(KEY_PREFIX) && key !== current);
-  if (stale.length > 0) await AsyncStorage.multiRemove(stale);
+  if (stale.length > 0) await storage.multiRemove(stale);
 }
 
 /** The stored records under what the cache already holds: answers that came first are newer. */
@@ -55,9 +70,13 @@ function underCurrent(
   return merged;
 }
 
-async function restore(cache: InMemoryCache): Promise<void> {
-  await removeOtherVersions();
-  const text = await AsyncStorage.getItem(cacheStorageKey());
+/** Puts the stored copy into the cache, dropping copies of other cache versions. */
+export async function restoreCache(
+  cache: InMemoryCache,
+  storage: CacheStorage = AsyncStorage,
+): Promise<void> {
+  await removeOtherVersions(storage);
+  const text = await storage.getItem(cacheStorageKey());
   if (text) cache.restore(underCurrent(JSON.parse(text) as NormalizedCacheObject, cache.extract()));
 }
 
@@ -68,7 +87,7 @@ async function restoreAndKeep(cache: InMemoryCache): Promise<void> {
   // a failure a second time.
   persistor.pause();
   try {
-    await restore(cache);
+    await restoreCache(cache);
   } catch (error) {
     console.error('Restoring the GraphQL cache from device storage failed', error);
   } finally {

@@ -1,8 +1,11 @@
 export {
   CACHE_MAX_SIZE,
   CACHE_VERSION,
+  type CachePersistenceOptions,
+  type CacheStorage,
   cacheStorageKey,
   createCachePersistor,
+  restoreCache,
   startCachePersistence,
 } from './cachePersistence';
 export { type ConnectionEnds, getConnectionKeyField } from './getConnectionKeyField';
