@@ -5,7 +5,9 @@ import { type ConnectionEnds, getConnectionKeyField } from './getConnectionKeyFi
 import { offsetPaging, takeSkipPaging } from './paging';
 
 function entryOf<T>(map: Record<string, T>, id: unknown): T | undefined {
-  return typeof id === 'string' && Object.hasOwn(map, id) ? map[id] : undefined;
+  return typeof id === 'string' && Object.prototype.hasOwnProperty.call(map, id)
+    ? map[id]
+    : undefined;
 }
 
 function replaceList<T>(_existing: T | undefined, incoming: T): T {
