@@ -61,6 +61,21 @@ function foreignKeys(t: Table, md: Metadata): string[] {
     });
 }
 
+// Every link gets an index, as a production database would have: relationship selections and
+// filters join on them.
+function linkIndexes(t: Table, md: Metadata): string[] {
+  const leading = new Set([t.primaryKey, ...t.uniqueKeys].map((k) => k?.columns[0]));
+  return t.columns
+    .filter(
+      (c) =>
+        c.references && md.table(c.references).enumValues === undefined && !leading.has(c.name),
+    )
+    .map(
+      (c) =>
+        `CREATE INDEX ${quoteIdent(`${t.name}_${c.name}_idx`)} ON ${quoteIdent(t.name)} (${quoteIdent(c.name)});`,
+    );
+}
+
 function touchTriggers(t: Table): string[] {
   return t.columns
     .filter((c) => c.touchOnUpdate)
@@ -91,7 +106,8 @@ export function schemaDdl(md: Metadata = metadata): string {
       );
     }
   }
-  for (const t of tables) statements.push(...foreignKeys(t, md), ...touchTriggers(t));
+  for (const t of tables)
+    statements.push(...foreignKeys(t, md), ...linkIndexes(t, md), ...touchTriggers(t));
   for (const t of md.tables) {
     if (t.viewSql !== undefined)
       statements.push(`CREATE VIEW ${quoteIdent(t.name)} AS ${t.viewSql};`);

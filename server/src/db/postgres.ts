@@ -4,8 +4,10 @@ import pg from 'pg';
 import type { Db, Queryable, Row } from './types.ts';
 
 export function postgresDb(connectionString: string, max = 5): Db {
-  // Timestamps are UTC without a zone; the session zone makes now() agree with them.
-  const pool = new pg.Pool({ connectionString, max, options: '-c TimeZone=UTC' });
+  // Timestamps are UTC without a zone; the session zone makes now() agree with them. The compiled
+  // statements look costly to the planner, and compiling them to machine code (JIT) costs far
+  // more than running them.
+  const pool = new pg.Pool({ connectionString, max, options: '-c TimeZone=UTC -c jit=off' });
   const run = async <T extends Row>(
     client: pg.Pool | pg.PoolClient,
     sql: string,
