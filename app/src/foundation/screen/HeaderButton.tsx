@@ -1,0 +1,42 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Palette, Spacing, Typography } from '../theme';
+import { Touchable, type TouchableProps } from '../widgets';
+
+export type HeaderButtonProps = Omit<TouchableProps, 'children'> & {
+  title: string;
+  color?: string;
+  disabled?: boolean;
+};
+
+// Mostly towards the screen's middle, where a thumb reaching for the corner lands.
+const HEADER_BUTTON_HIT_SLOP = {
+  left: Spacing.xxxxl * 2,
+  top: Spacing.xl,
+  bottom: Spacing.xl,
+  right: Spacing.l,
+};
+
+/** A text button for either side of a stack header. */
+export function HeaderButton({
+  title,
+  color = Palette.blue100,
+  disabled = false,
+  ...props
+}: HeaderButtonProps) {
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={HEADER_BUTTON_HIT_SLOP}
+      {...props}
+    >
+      <Text style={[styles.title, { color: disabled ? Palette.black40 : color }]}>{title}</Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: Typography.regularEmphasized,
+});

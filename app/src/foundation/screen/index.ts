@@ -1,0 +1,13 @@
+export { HeaderButton } from './HeaderButton';
+export type { HeaderButtonProps } from './HeaderButton';
+export { InfoIcon } from './InfoIcon';
+export type { InfoIconProps } from './InfoIcon';
+export { StatusBarStyle } from './statusBarStyles';
+export type { StatusBarStyleName } from './statusBarStyles';
+export { TabHeader } from './TabHeader';
+export type { TabHeaderProps } from './TabHeader';
+export { useScrollValue } from './useScrollValue';
+export type { ScrollValue } from './useScrollValue';
+export { useSomethingWentWrong } from './useSomethingWentWrong';
+export type { SomethingWentWrong } from './useSomethingWentWrong';
+export { useStatusBar } from './useStatusBar';
