@@ -1,9 +1,18 @@
+import { ApolloError } from '@apollo/client';
 import { useEffect } from 'react';
 
 import { identity } from '../../platform/identity';
 import { isHasuraError } from './isHasuraError';
 
-function isExpiredTokenError(error: unknown): boolean {
+// Apollo's subscription hooks wrap the engine's error record in an ApolloError; the record
+// itself (with its extensions code) is what tells an expired token apart.
+function engineRecord(error: unknown): unknown {
+  if (!(error instanceof ApolloError)) return error;
+  return error.protocolErrors[0] ?? error.graphQLErrors[0] ?? error.cause ?? error;
+}
+
+function isExpiredTokenError(value: unknown): boolean {
+  const error = engineRecord(value);
   return (
     isHasuraError(error) && typeof error.message === 'string' && error.message.includes('Expired')
   );

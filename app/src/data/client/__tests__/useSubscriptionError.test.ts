@@ -1,3 +1,4 @@
+import { ApolloError } from '@apollo/client';
 import { renderHook } from '@testing-library/react-native';
 
 import { fakeIdentity } from '../../../platform/identity/fake';
@@ -50,6 +51,19 @@ describe('useSubscriptionError', () => {
       0,
     ],
     ['no error', undefined, 0],
+    // What the generated subscription hooks hand over: the record wrapped by Apollo.
+    [
+      'an expired token from a subscription hook',
+      new ApolloError({ protocolErrors: [expired] }),
+      1,
+    ],
+    [
+      'another failure from a subscription hook',
+      new ApolloError({
+        protocolErrors: [{ message: 'boom', extensions: { code: 'unexpected' } }],
+      }),
+      0,
+    ],
   ])('%s forces %p refreshes', async (_case, error, refreshes) => {
     await renderHook(() => useSubscriptionError(error));
     expect(fakeIdentity.refreshCount).toBe(refreshes);
