@@ -6,7 +6,10 @@ import { CheckBox, type CheckBoxProps } from '../widgets';
 /** A new tick state from the box, or a toggle from a tap on the text. */
 export type ModalReminderChange = boolean | ((current: boolean) => boolean);
 
-export type ModalReminderProps = Omit<CheckBoxProps, 'value' | 'onValueChange' | 'style'> & {
+export type ModalReminderProps = Omit<
+  CheckBoxProps,
+  'value' | 'onValueChange' | 'onChange' | 'style'
+> & {
   /** Ticked: the member asks not to be reminded. */
   value: boolean;
   onChange: (change: ModalReminderChange) => void;
