@@ -1,0 +1,16 @@
+export { EmptyState } from './EmptyState';
+export type { EmptyStateProps, PlaceholderBlock } from './EmptyState';
+export { ErrorState } from './ErrorState';
+export type { ErrorStateProps } from './ErrorState';
+export { ListEmptyState } from './ListEmptyState';
+export type { ListEmptyStateProps } from './ListEmptyState';
+export { LoadingState } from './LoadingState';
+export type { LoadingStateProps } from './LoadingState';
+export { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { SearchEmptyIcon } from './SearchEmptyIcon';
+export type { SearchEmptyIconProps } from './SearchEmptyIcon';
+export { useShareThisApp } from './useShareThisApp';
+export type { ShareTranslate } from './useShareThisApp';
+export { WarningIcon } from './WarningIcon';
+export type { WarningIconProps } from './WarningIcon';
