@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Palette, Spacing, Typography } from '../theme';
-import { Error } from './Error';
+import { Error as ErrorCaption } from './Error';
 
 export const TEXT_INPUT_HEIGHT = 44;
 export const TEXT_INPUT_HEIGHT_MULTILINE = 180;
@@ -153,7 +153,7 @@ export function TextInput({
         ) : null}
       </View>
       {hasShortError ? <Text style={styles.shortError}>{shortTextErrorMessage}</Text> : null}
-      {error !== undefined ? <Error style={styles.error}>{error}</Error> : null}
+      {error !== undefined ? <ErrorCaption style={styles.error}>{error}</ErrorCaption> : null}
     </View>
   );
 }
