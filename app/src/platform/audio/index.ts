@@ -61,8 +61,7 @@ function wrapRecorder(recorder: AudioRecorder): AudioRecording {
 
 // expo-audio offers its recorder only through a hook, which would tie the recorder's release to
 // React's order of clean-ups; the class it wraps lets the owner stop before it releases.
-const nativeAudio: { AudioRecorder: new (options: object) => AudioRecorder } = AudioModule;
-const RecorderClass = nativeAudio.AudioRecorder;
+type RecorderClass = new (options: object) => AudioRecorder;
 
 // The recorder class takes the options of one platform, which its own hook picks out of a preset.
 function highQualityOptions() {
@@ -78,6 +77,7 @@ export const audioEngine: AudioEngine = {
     return wrapPlayer(createAudioPlayer(uri, { updateInterval: statusIntervalMillis }));
   },
   createRecording() {
-    return wrapRecorder(new RecorderClass(highQualityOptions()));
+    const nativeAudio: { AudioRecorder: RecorderClass } = AudioModule;
+    return wrapRecorder(new nativeAudio.AudioRecorder(highQualityOptions()));
   },
 };

@@ -1,0 +1,50 @@
+import Slider from '@react-native-community/slider';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Palette, Spacing, Typography } from '../../../../foundation/theme';
+import { formatDuration } from '../../../../foundation/utils';
+
+export type PositionRowProps = {
+  positionMillis: number;
+  durationMillis: number;
+  showPosition: boolean;
+  onSlidingStart: () => void;
+  onValueChange: (positionMillis: number) => void;
+  onSlidingComplete: (positionMillis: number) => void;
+};
+
+/** The position slider with the length beside it, and the position itself when minimized. */
+export function PositionRow({
+  positionMillis,
+  durationMillis,
+  showPosition,
+  onSlidingStart,
+  onValueChange,
+  onSlidingComplete,
+}: PositionRowProps) {
+  return (
+    <View style={styles.row}>
+      {showPosition ? <Text style={styles.time}>{formatDuration(positionMillis)}</Text> : null}
+      <Slider
+        testID="positionSlider"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={durationMillis}
+        value={positionMillis}
+        minimumTrackTintColor={Palette.white100}
+        maximumTrackTintColor={Palette.white100}
+        thumbTintColor={Palette.blue100}
+        onSlidingStart={onSlidingStart}
+        onValueChange={onValueChange}
+        onSlidingComplete={onSlidingComplete}
+      />
+      <Text style={styles.time}>{formatDuration(durationMillis)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
+  slider: { flex: 1, height: 40 },
+  time: { ...Typography.footnote, color: Palette.white100, fontVariant: ['tabular-nums'] },
+});
