@@ -1,0 +1,244 @@
+// Subscriptions as live queries: each subscription's whole answer is sent again whenever it
+// changes. Answers are worked out again after every committed write that touches a table the
+// query reads, and on a short poll for changes made outside the engine. Subscribers asking the
+// same thing as the same member share one run, so many open feeds of one member cost one query
+// per change.
+import type { EngineErrorJson } from '../engine/errors.ts';
+import { fromDatabaseError } from '../engine/errors.ts';
+import type { Engine, GraphQLRequest, PreparedOperation } from '../engine/execute.ts';
+import { prepare } from '../engine/execute.ts';
+import type { Session } from '../engine/session.ts';
+import { baseTables, recordingDb, tablesInSql } from './tables.ts';
+
+export const DEFAULT_POLL_MS = 1000;
+const DEFAULT_CONCURRENCY = 4;
+
+export type LiveSink = {
+  next(data: Record<string, unknown>): void;
+  /** The operation failed; nothing more comes. */
+  error(error: EngineErrorJson): void;
+  /** A query or mutation sent over the socket has answered; nothing more comes. */
+  complete(): void;
+};
+
+export type LiveSubscription = { stop(): void };
+
+export type LiveQueriesOptions = {
+  /** How often every live query runs again regardless of writes; 0 turns the poll off. */
+  pollMs?: number;
+  /** How many live queries run at the same time. */
+  concurrency?: number;
+  /** The tables a write to some tables also changes (the server's own work on those writes). */
+  alsoChanged?: (tables: ReadonlySet<string>) => Iterable<string>;
+};
+
+export type LiveQueries = {
+  /**
+   * Starts an operation sent over a socket: a subscription runs live until stopped, a query or
+   * mutation answers once. Throws the engine's error when the request is not a valid operation.
+   */
+  start(request: GraphQLRequest, session: Session, sink: LiveSink): LiveSubscription;
+  /** Data changed: in these tables, or anywhere when none are named. */
+  notify(tables?: Iterable<string>): void;
+  /** Resolves when no live query is waiting or running. */
+  settled(): Promise<void>;
+  stats(): { queries: number; subscribers: number };
+  close(): void;
+};
+
+type Subscriber = { sink: LiveSink; sentVersion: number };
+
+type Cohort = {
+  key: string;
+  operation: PreparedOperation;
+  subscribers: Set<Subscriber>;
+  /** The tables the last run read; unknown before the first run ends. */
+  tables?: ReadonlySet<string>;
+  /** Filled by the recording database while a run is under way (runs never overlap). */
+  reading: { tables: Set<string> };
+  last?: string;
+  version: number;
+  queued: boolean;
+  running: boolean;
+  /** A change arrived while running: run once more afterwards. */
+  again: boolean;
+};
+
+export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = {}): LiveQueries {
+  const pollMs = options.pollMs ?? DEFAULT_POLL_MS;
+  const concurrency = options.concurrency ?? DEFAULT_CONCURRENCY;
+  const underViews = baseTables(engine.md);
+  const cohorts = new Map<string, Cohort>();
+  const queue: Cohort[] = [];
+  let running = 0;
+  let closed = false;
+  let idle: (() => void)[] = [];
+
+  const poll =
+    pollMs > 0
+      ? setInterval(() => {
+          for (const cohort of cohorts.values()) markDirty(cohort);
+        }, pollMs)
+      : undefined;
+  poll?.unref();
+
+  function markDirty(cohort: Cohort): void {
+    if (closed || cohorts.get(cohort.key) !== cohort) return;
+    if (cohort.running) cohort.again = true;
+    else if (!cohort.queued) {
+      cohort.queued = true;
+      queue.push(cohort);
+      pump();
+    }
+  }
+
+  function pump(): void {
+    while (running < concurrency && queue.length > 0) {
+      const cohort = queue.shift() as Cohort;
+      cohort.queued = false;
+      if (cohorts.get(cohort.key) !== cohort) continue;
+      running += 1;
+      cohort.running = true;
+      void runCohort(cohort).finally(() => {
+        running -= 1;
+        cohort.running = false;
+        if (cohort.again) {
+          cohort.again = false;
+          markDirty(cohort);
+        }
+        pump();
+        if (running === 0 && queue.length === 0) {
+          const waiting = idle;
+          idle = [];
+          for (const resolve of waiting) resolve();
+        }
+      });
+    }
+  }
+
+  async function runCohort(cohort: Cohort): Promise<void> {
+    cohort.reading.tables = new Set();
+    let data: Record<string, unknown>;
+    try {
+      data = await cohort.operation.run();
+    } catch (failure) {
+      const error = fromDatabaseError(failure).toJSON();
+      cohorts.delete(cohort.key);
+      for (const subscriber of cohort.subscribers) subscriber.sink.error(error);
+      cohort.subscribers.clear();
+      return;
+    }
+    cohort.tables = cohort.reading.tables;
+    const text = JSON.stringify(data);
+    if (text !== cohort.last) {
+      cohort.last = text;
+      cohort.version += 1;
+    }
+    for (const subscriber of cohort.subscribers) {
+      if (subscriber.sentVersion === cohort.version) continue;
+      subscriber.sentVersion = cohort.version;
+      subscriber.sink.next(data);
+    }
+  }
+
+  /** Prepares through a database that records the tables each run reads. */
+  function prepareRecorded(request: GraphQLRequest, session: Session) {
+    const reading = { tables: new Set<string>() };
+    const recorded: Engine = {
+      ...engine,
+      db: recordingDb(engine.db, (sql) => {
+        for (const name of tablesInSql(sql)) {
+          for (const table of underViews.get(name) ?? [name]) reading.tables.add(table);
+        }
+      }),
+    };
+    return { operation: prepare(recorded, request, session), reading };
+  }
+
+  function once(operation: PreparedOperation, sink: LiveSink): LiveSubscription {
+    let stopped = false;
+    operation.run().then(
+      (data) => {
+        if (stopped) return;
+        sink.next(data);
+        sink.complete();
+      },
+      (failure: unknown) => {
+        if (!stopped) sink.error(fromDatabaseError(failure).toJSON());
+      },
+    );
+    return {
+      stop() {
+        stopped = true;
+      },
+    };
+  }
+
+  return {
+    start(request, session, sink) {
+      if (closed) throw new Error('live queries are closed');
+      const key = JSON.stringify([
+        request.query,
+        request.operationName ?? null,
+        request.variables ?? null,
+        session.role,
+        session.userId ?? null,
+      ]);
+      let cohort = cohorts.get(key);
+      if (!cohort) {
+        const { operation, reading } = prepareRecorded(request, session);
+        if (operation.kind !== 'subscription') return once(operation, sink);
+        cohort = {
+          key,
+          operation,
+          subscribers: new Set(),
+          reading,
+          version: 0,
+          queued: false,
+          running: false,
+          again: false,
+        };
+        cohorts.set(key, cohort);
+      }
+      const joined = cohort;
+      const subscriber: Subscriber = { sink, sentVersion: 0 };
+      joined.subscribers.add(subscriber);
+      // A newcomer gets a fresh answer: the held one may predate a change made outside.
+      markDirty(joined);
+      return {
+        stop() {
+          joined.subscribers.delete(subscriber);
+          if (joined.subscribers.size === 0 && cohorts.get(joined.key) === joined) {
+            cohorts.delete(joined.key);
+          }
+        },
+      };
+    },
+    notify(tables) {
+      if (!tables) {
+        for (const cohort of cohorts.values()) markDirty(cohort);
+        return;
+      }
+      const changed = new Set(tables);
+      for (const extra of options.alsoChanged?.(changed) ?? []) changed.add(extra);
+      for (const cohort of cohorts.values()) {
+        if (!cohort.tables || [...cohort.tables].some((t) => changed.has(t))) markDirty(cohort);
+      }
+    },
+    settled() {
+      if (running === 0 && queue.length === 0) return Promise.resolve();
+      return new Promise((resolve) => idle.push(resolve));
+    },
+    stats() {
+      let subscribers = 0;
+      for (const cohort of cohorts.values()) subscribers += cohort.subscribers.size;
+      return { queries: cohorts.size, subscribers };
+    },
+    close() {
+      closed = true;
+      clearInterval(poll);
+      cohorts.clear();
+      queue.length = 0;
+    },
+  };
+}

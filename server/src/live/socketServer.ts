@@ -1,0 +1,221 @@
+// The engine's WebSocket endpoint on the same path as its HTTP one. The member is known from
+// the Authorization header in `connection_init`, fixed for the socket's life; when that token
+// expires, every running subscription ends with the engine's expired-token error, and so does
+// every later one on the socket, so the client refreshes its token and opens a new socket.
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import type { EngineErrorJson } from '../engine/errors.ts';
+import { EngineError, ErrorCode, fromDatabaseError } from '../engine/errors.ts';
+import type { Session } from '../engine/session.ts';
+import type { LiveQueries, LiveSubscription } from './liveQueries.ts';
+import type { Protocol } from './protocols.ts';
+import { initAuthorization, protocolFor, Subprotocol } from './protocols.ts';
+
+const INIT_TIMEOUT_MS = 10_000;
+const KEEP_ALIVE_MS = 5_000;
+// setTimeout cannot wait longer than this; a later expiry is looked at again then.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+export const EXPIRED_TOKEN_ERROR: EngineErrorJson = {
+  message: 'Could not verify JWT: JWTExpired',
+  extensions: { path: '$', code: ErrorCode.InvalidJwt },
+};
+
+/** Who a socket acts for, or why it may act for nobody. */
+export type SocketAuth = { session: Session; expiresAt?: number } | { error: EngineErrorJson };
+
+export type LiveSocketOptions = {
+  live: LiveQueries;
+  /** Reads the Authorization header of `connection_init` (undefined when it has none). */
+  authenticate(authorization: string | undefined): Promise<SocketAuth>;
+  path?: string;
+  keepAliveMs?: number;
+  initTimeoutMs?: number;
+};
+
+export type LiveSockets = {
+  /** Closes every socket and stops taking new ones. */
+  close(): Promise<void>;
+};
+
+export function attachLiveSockets(server: Server, options: LiveSocketOptions): LiveSockets {
+  const path = options.path ?? '/v1/graphql';
+  const sockets = new WebSocketServer({
+    noServer: true,
+    // Either subprotocol the client offers; a client naming none gets the legacy one.
+    handleProtocols: (offered) =>
+      offered.has(Subprotocol.Transport)
+        ? Subprotocol.Transport
+        : offered.has(Subprotocol.Legacy)
+          ? Subprotocol.Legacy
+          : false,
+  });
+
+  function onUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    if ((req.url ?? '/').split('?')[0] !== path) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws) => serveConnection(ws, options));
+  }
+  server.on('upgrade', onUpgrade);
+
+  return {
+    close() {
+      server.off('upgrade', onUpgrade);
+      for (const client of sockets.clients) client.terminate();
+      return new Promise((resolve) => sockets.close(() => resolve()));
+    },
+  };
+}
+
+function serveConnection(ws: WebSocket, options: LiveSocketOptions): void {
+  const protocol: Protocol = protocolFor(ws.protocol);
+  const operations = new Map<string, LiveSubscription>();
+  let auth: SocketAuth | undefined;
+  let initialising = false;
+  let expiryTimer: NodeJS.Timeout | undefined;
+  let keepAlive: NodeJS.Timeout | undefined;
+  // Messages are handled one after another, so operations sent right behind `connection_init`
+  // (the legacy client does not wait for the acknowledgement) run once the member is known.
+  let chain: Promise<void> = Promise.resolve();
+
+  const initTimer = setTimeout(
+    () => ws.close(4408, 'Connection initialisation timeout'),
+    options.initTimeoutMs ?? INIT_TIMEOUT_MS,
+  );
+
+  function send(message: object | undefined): void {
+    if (message && ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
+  }
+
+  function stopAll(): void {
+    for (const operation of operations.values()) operation.stop();
+    operations.clear();
+  }
+
+  function expire(): void {
+    auth = { error: EXPIRED_TOKEN_ERROR };
+    for (const [id, operation] of operations) {
+      operation.stop();
+      send(protocol.error(id, EXPIRED_TOKEN_ERROR));
+    }
+    operations.clear();
+  }
+
+  function watchExpiry(expiresAt: number): void {
+    const wait = expiresAt - Date.now();
+    if (wait <= 0) return expire();
+    expiryTimer = setTimeout(
+      () => (wait > MAX_TIMER_MS ? watchExpiry(expiresAt) : expire()),
+      Math.min(wait, MAX_TIMER_MS),
+    );
+  }
+
+  async function init(payload: unknown): Promise<void> {
+    if (initialising) {
+      if (protocol.strict) ws.close(4429, 'Too many initialisation requests');
+      return;
+    }
+    initialising = true;
+    clearTimeout(initTimer);
+    const authorization = initAuthorization(payload);
+    try {
+      auth = await options.authenticate(authorization);
+    } catch (failure) {
+      auth = { error: fromDatabaseError(failure).toJSON() };
+    }
+    // A socket whose token is refused stays open, so that each of its operations can carry the
+    // refusal to the caller the way the engine words it.
+    send(protocol.ack());
+    if ('session' in auth && auth.expiresAt !== undefined) watchExpiry(auth.expiresAt);
+    const ka = protocol.keepAlive();
+    if (ka) {
+      send(ka);
+      keepAlive = setInterval(() => send(ka), options.keepAliveMs ?? KEEP_ALIVE_MS);
+    }
+  }
+
+  function start(id: string, request: Parameters<LiveQueries['start']>[0]): void {
+    if (!auth) {
+      ws.close(4401, 'Unauthorized');
+      return;
+    }
+    if (operations.has(id)) {
+      if (protocol.strict) {
+        ws.close(4409, `Subscriber for ${id} already exists`);
+        return;
+      }
+      operations.get(id)?.stop();
+      operations.delete(id);
+    }
+    if ('error' in auth) {
+      send(protocol.error(id, auth.error));
+      return;
+    }
+    try {
+      const operation = options.live.start(request, auth.session, {
+        next: (data) => send(protocol.next(id, data)),
+        error: (error) => {
+          operations.delete(id);
+          send(protocol.error(id, error));
+        },
+        complete: () => {
+          operations.delete(id);
+          send(protocol.complete(id));
+        },
+      });
+      operations.set(id, operation);
+    } catch (failure) {
+      const error =
+        failure instanceof EngineError ? failure.toJSON() : fromDatabaseError(failure).toJSON();
+      send(protocol.error(id, error));
+    }
+  }
+
+  function handle(raw: string): Promise<void> | void {
+    let message: unknown;
+    try {
+      message = JSON.parse(raw);
+    } catch {
+      message = undefined;
+    }
+    const command = protocol.read(message);
+    switch (command.type) {
+      case 'init':
+        return init(command.payload);
+      case 'start':
+        return start(command.id, command.request);
+      case 'stop':
+        operations.get(command.id)?.stop();
+        operations.delete(command.id);
+        return;
+      case 'ping':
+        return send(protocol.pong(command.payload));
+      case 'terminate':
+        return ws.close(1000);
+      case 'invalid':
+        if (protocol.strict) ws.close(4400, command.reason);
+        return;
+      case 'ignore':
+        return;
+    }
+  }
+
+  ws.on('message', (data) => {
+    const text = Array.isArray(data)
+      ? Buffer.concat(data).toString('utf8')
+      : Buffer.from(data as ArrayBuffer).toString('utf8');
+    chain = chain.then(() => handle(text)).catch(() => ws.close(1011, 'Internal error'));
+  });
+  ws.on('close', () => {
+    clearTimeout(initTimer);
+    clearTimeout(expiryTimer);
+    clearInterval(keepAlive);
+    stopAll();
+  });
+  ws.on('error', () => ws.terminate());
+}
