@@ -28,6 +28,9 @@ export function useUploadFile() {
   // A chain that stops before its PUT starts has no upload to report on; screens still need to
   // see that it failed, and a retry then runs the chain again.
   const [failedBeforeUpload, setFailedBeforeUpload] = useState(false);
+  // A record left unmarked is never shown as uploaded, so a post cannot name it: screens must see
+  // the failure, and a retry marks the record again rather than sending the file once more.
+  const [markingFailed, setMarkingFailed] = useState(false);
   const recordIdRef = useRef<string | undefined>(undefined);
   const lastInputRef = useRef<UploadFileInput | undefined>(undefined);
   const setFileUploadedRef = useRef(setFileUploaded);
@@ -35,14 +38,21 @@ export function useUploadFile() {
     setFileUploadedRef.current = setFileUploaded;
   }, [setFileUploaded]);
 
+  const markUploaded = useCallback((id: string) => {
+    setMarkingFailed(false);
+    setFileUploadedRef
+      .current({ variables: { id } })
+      .then(() => setFileId(id))
+      .catch((error: unknown) => {
+        console.log('Error marking the file uploaded', error);
+        setMarkingFailed(true);
+      });
+  }, []);
+
   const manager = useUploadManager({
     onSuccess: () => {
       const id = recordIdRef.current;
-      if (!id) return;
-      setFileUploadedRef
-        .current({ variables: { id } })
-        .then(() => setFileId(id))
-        .catch((error: unknown) => console.log('Error marking the file uploaded', error));
+      if (id) markUploaded(id);
     },
   });
   const { upload: startPut, retry, cancel, resetStatus } = manager;
@@ -52,6 +62,7 @@ export function useUploadFile() {
       lastInputRef.current = { uri, existingFileId };
       recordIdRef.current = undefined;
       setFailedBeforeUpload(false);
+      setMarkingFailed(false);
       try {
         let fileUrl: string | undefined;
         let uploadedFileId: string | undefined;
@@ -87,19 +98,25 @@ export function useUploadFile() {
 
   const retryUpload = useCallback(() => {
     const input = lastInputRef.current;
+    if (markingFailed && recordIdRef.current) {
+      markUploaded(recordIdRef.current);
+      return;
+    }
     if (failedBeforeUpload && input) {
       void upload(input);
       return;
     }
     retry();
-  }, [failedBeforeUpload, retry, upload]);
+  }, [failedBeforeUpload, markUploaded, markingFailed, retry, upload]);
 
   const resetUploadStatus = useCallback(() => {
     setFailedBeforeUpload(false);
+    setMarkingFailed(false);
     resetStatus();
   }, [resetStatus]);
 
-  const status: UploadStatus = failedBeforeUpload ? UPLOAD_STATUS.ERROR : manager.status;
+  const status: UploadStatus =
+    failedBeforeUpload || markingFailed ? UPLOAD_STATUS.ERROR : manager.status;
 
   return {
     upload,

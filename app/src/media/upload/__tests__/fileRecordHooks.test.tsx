@@ -193,6 +193,21 @@ describe('useUploadFile', () => {
     expect(result.current.status).toBe('initialized');
   });
 
+  it('shows a failed marking as an error, and a retry marks the record without a new PUT', async () => {
+    const server = createServer({
+      uploadFile: [created('v4')],
+      setFileUploaded: [new Error('down'), { update_file_by_pk: fileRecord('v4') }],
+    });
+    const { result } = await renderHook(() => useUploadFile(), { wrapper: server.wrapper });
+    await act(() => result.current.upload({ uri: FILE }));
+    await act(() => mockFakes.last().respond(200));
+    expect(result.current).toMatchObject({ status: 'error', fileId: undefined });
+
+    await act(async () => result.current.retryUpload());
+    expect(result.current).toMatchObject({ status: 'success', fileId: 'v4' });
+    expect(mockFakes.tasks).toHaveLength(1);
+  });
+
   it('leaves the record unmarked when the PUT is refused', async () => {
     const server = createServer({ uploadFile: [created('v3')] });
     const { result } = await renderHook(() => useUploadFile(), { wrapper: server.wrapper });
