@@ -19,13 +19,20 @@ function Other() {
  * Opens `Screen` as route "Player" over a "Home" screen, with an "Other" route to open on top;
  * both say "other screen".
  */
-export async function renderInStack(Screen: ComponentType, params?: object) {
+export async function renderInStack(
+  Screen: ComponentType,
+  params?: object,
+  extraScreens: Record<string, ComponentType> = {},
+) {
   const rendered = await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Home">
         <Stack.Screen name="Home" component={Other} />
         <Stack.Screen name="Player" component={Screen} />
         <Stack.Screen name="Other" component={Other} />
+        {Object.entries(extraScreens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
