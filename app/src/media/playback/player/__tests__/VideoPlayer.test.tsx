@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { orientationCalls } from '../../../../platform/orientation/fake';
+import { emitOrientation, orientationCalls } from '../../../../platform/orientation/fake';
 import { emitError, emitLoad, emitStatus, surfaceProps } from '../../../../platform/video/fake';
 import { navigationRef, renderInStack } from '../test-utils/renderInStack';
 import { VideoPlayer, type VideoPlayerProps } from '../VideoPlayer';
@@ -23,6 +23,7 @@ second cue
 beforeEach(() => {
   jest.useFakeTimers();
   orientationCalls.length = 0;
+  emitOrientation('portraitUp');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -275,4 +276,23 @@ describe('VideoPlayer header controls', () => {
       expect(screen.queryByText('first')).toBeNull();
     },
   );
+});
+
+describe('VideoPlayer chapter row', () => {
+  it('sits in the bottom bar upright and moves into the header when the device turns', async () => {
+    const onNextPress = jest.fn();
+    emitOrientation('landscapeRight');
+    await renderPlayer({ onNextPress, nextText: 'Eye contact' });
+    const inBar = () => within(screen.getByTestId('videoBottomBar')).queryByText('Eye contact >');
+    // Upright until the first answer, 0 ms after the controls mount.
+    expect(inBar()).toBeTruthy();
+    await elapse(0);
+    expect(inBar()).toBeNull();
+    await fireEvent.press(screen.getByText('Eye contact >'));
+    expect(onNextPress).toHaveBeenCalledTimes(1);
+
+    await act(async () => emitOrientation('portraitUp'));
+    expect(inBar()).toBeTruthy();
+    expect(screen.queryByTestId('previousChapterButton')).toBeNull();
+  });
 });
