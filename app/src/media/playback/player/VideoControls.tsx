@@ -108,8 +108,11 @@ export const VideoControls = memo(function VideoControls({
   }, [navigation]);
   const onSubtitlesToggle = useCallback(() => setSubtitlesOn((on) => !on), []);
 
-  const headerShown = controlsVisible && showHeaderControls && fullScreen;
+  const ownsHeader = showHeaderControls && fullScreen;
+  const headerShown = controlsVisible && ownsHeader;
   useEffect(() => {
+    // A player that never draws header controls leaves its screen's header to the screen.
+    if (!ownsHeader) return;
     navigation.setOptions({
       header: headerShown
         ? () => (
@@ -127,6 +130,7 @@ export const VideoControls = memo(function VideoControls({
     });
   }, [
     navigation,
+    ownsHeader,
     headerShown,
     onClose,
     hasSubtitles,
