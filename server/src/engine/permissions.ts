@@ -1,17 +1,18 @@
-// Row rules of the member role, the way a deployment's select permissions would state them.
+// The acting role's rules for one table.
 import type { Table } from '../metadata/index.ts';
+import type { TableRules } from '../metadata/permissions.ts';
+import { memberRules } from '../metadata/permissions.ts';
 import type { BoolExp } from '../sql/plan.ts';
 import type { Session } from './session.ts';
 import { Role } from './session.ts';
 
-type RowFilter = (session: Session) => BoolExp;
-
-// A member reads only the notifications addressed to them, whatever the client's `where` says.
-const selectFilters: Record<string, RowFilter> = {
-  notification: (s) => ({ to_id: { _eq: s.userId ?? '' } }),
-};
-
 export function readFilter(table: Table, session: Session): BoolExp | undefined {
   if (session.role === Role.Admin) return undefined;
-  return selectFilters[table.name]?.(session);
+  return memberRules[table.name]?.select?.(session.userId ?? '');
+}
+
+/** The member rules of a table; undefined for the admin role, which may do anything. */
+export function rulesFor(table: Table, session: Session): TableRules | undefined {
+  if (session.role === Role.Admin) return undefined;
+  return memberRules[table.name] ?? {};
 }

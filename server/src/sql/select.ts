@@ -33,7 +33,7 @@ function jsonObject(pairs: string[]): string {
     : `(${chunks.map((c) => `${c}::jsonb`).join(' || ')})::json`;
 }
 
-function conditions(
+export function conditions(
   ctx: SqlContext,
   table: Table,
   alias: string,

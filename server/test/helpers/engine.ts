@@ -24,9 +24,12 @@ export type TestEngine = {
   close(): Promise<void>;
 };
 
-export async function testEngine(parts: EngineParts = {}): Promise<TestEngine> {
+/** `parts` may need the database: then it is a function of it. */
+export async function testEngine(
+  parts: EngineParts | ((db: Db) => EngineParts) = {},
+): Promise<TestEngine> {
   const db = await testDatabase();
-  const engine = createEngine(db, parts);
+  const engine = createEngine(db, typeof parts === 'function' ? parts(db) : parts);
   const run = (session: Session, query: string, variables?: Record<string, unknown>) =>
     execute(engine, { query, variables }, session);
   return {

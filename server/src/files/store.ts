@@ -1,0 +1,193 @@
+// The upload endpoint (PUT of raw bytes to a signed address) and file serving (GET, with ranges so
+// players can seek). Bytes are kept under the file's id, which the server chose; the client's
+// file name never becomes part of a path. Test knobs make uploads fail, stall or hang.
+import { createReadStream, createWriteStream, mkdirSync, mkdtempSync } from 'node:fs';
+import { rename, rm, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+
+import type { Queryable } from '../db/types.ts';
+import type { Signer } from './signing.ts';
+
+export const UploadMode = { Normal: 'normal', Fail: 'fail', Stall: 'stall', Hang: 'hang' } as const;
+export type UploadModeName = (typeof UploadMode)[keyof typeof UploadMode];
+
+const UPLOAD_PATH = '/upload/';
+// Read addresses contain "https" because the review editor takes any media address containing it
+// for one already on the server; the stand-in itself serves plain HTTP on loopback.
+const READ_PATH = '/https-files/';
+const ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+const contentTypes: Record<string, string> = {
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  webm: 'video/webm',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  m4a: 'audio/mp4',
+  mp3: 'audio/mpeg',
+  wav: 'audio/wav',
+  aac: 'audio/aac',
+};
+
+export type FileStoreOptions = {
+  db: Queryable;
+  signer: Signer;
+  dir?: string;
+  stallMs?: number;
+  /** Called when stored bytes changed a file record, so live queries can run again. */
+  onStored?: () => void;
+};
+
+export type FileStore = {
+  /** Where this server is reached, e.g. http://127.0.0.1:8080; set once it listens. */
+  origin: string;
+  uploadUrl(fileId: string): string;
+  readUrl(fileId: string): string;
+  /** How the next uploads are answered, for the app's upload tests. */
+  mode: UploadModeName;
+  handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
+  /** Ends uploads kept hanging. */
+  close(): void;
+};
+
+function parseRange(header: string, size: number): [number, number] | 'bad' | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match) return undefined;
+  const [, from, to] = match;
+  let start: number;
+  let end: number;
+  if (from === '') {
+    if (!to) return 'bad';
+    start = Math.max(0, size - Number(to));
+    end = size - 1;
+  } else {
+    start = Number(from);
+    end = to ? Math.min(Number(to), size - 1) : size - 1;
+  }
+  return start > end || start >= size ? 'bad' : [start, end];
+}
+
+export function createFileStore(options: FileStoreOptions): FileStore {
+  const dir = options.dir ?? mkdtempSync(join(tmpdir(), 'parlenza-files-'));
+  mkdirSync(dir, { recursive: true });
+  const hanging = new Set<ServerResponse>();
+  const store: FileStore = {
+    origin: 'http://127.0.0.1',
+    mode: UploadMode.Normal,
+    uploadUrl(fileId) {
+      const { expires, signature } = options.signer.sign(fileId);
+      return `${store.origin}${UPLOAD_PATH}${fileId}?expires=${expires}&signature=${signature}`;
+    },
+    readUrl: (fileId) => `${store.origin}${READ_PATH}${fileId}`,
+    async handle(req, res) {
+      const url = new URL(req.url ?? '/', 'http://stand-in');
+      if (url.pathname.startsWith(UPLOAD_PATH) && req.method === 'PUT') {
+        await upload(req, res, url);
+        return true;
+      }
+      if (url.pathname.startsWith(READ_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
+        await serve(req, res, url.pathname.slice(READ_PATH.length));
+        return true;
+      }
+      return false;
+    },
+    close() {
+      for (const res of hanging) res.destroy();
+      hanging.clear();
+    },
+  };
+
+  function refuse(res: ServerResponse, status: number, message: string): void {
+    res.writeHead(status, { 'content-type': 'text/plain' });
+    res.end(message);
+  }
+
+  async function upload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const fileId = url.pathname.slice(UPLOAD_PATH.length);
+    const signed =
+      ID.test(fileId) &&
+      options.signer.verify(
+        fileId,
+        url.searchParams.get('expires'),
+        url.searchParams.get('signature'),
+      );
+    if (!signed) {
+      req.resume();
+      return refuse(res, 403, 'the upload address is not valid or has expired');
+    }
+    const [record] = await options.db.query('SELECT id FROM file WHERE id = $1', [fileId]);
+    if (!record) {
+      req.resume();
+      return refuse(res, 404, 'no such file');
+    }
+    const mode = store.mode;
+    if (mode === UploadMode.Fail) {
+      req.resume();
+      return refuse(res, 500, 'the upload failed (test setting)');
+    }
+    if (mode === UploadMode.Stall) {
+      // Take nothing for a while: the sender's progress stops, then the upload completes.
+      req.pause();
+      await new Promise((r) => setTimeout(r, options.stallMs ?? 10_000));
+      req.resume();
+    }
+    const partial = join(dir, `${fileId}.part`);
+    try {
+      await pipeline(req, createWriteStream(partial));
+    } catch {
+      await rm(partial, { force: true });
+      return;
+    }
+    await rename(partial, join(dir, fileId));
+    await options.db.query('UPDATE file SET is_uploaded = true WHERE id = $1', [fileId]);
+    options.onStored?.();
+    if (mode === UploadMode.Hang) {
+      hanging.add(res);
+      res.on('close', () => hanging.delete(res));
+      return;
+    }
+    res.writeHead(200, { 'content-type': 'text/plain' });
+    res.end('ok');
+  }
+
+  async function serve(req: IncomingMessage, res: ServerResponse, fileId: string): Promise<void> {
+    if (!ID.test(fileId)) return refuse(res, 404, 'no such file');
+    const [record] = await options.db.query<{ name: string }>(
+      'SELECT name FROM file WHERE id = $1 AND NOT is_deleted',
+      [fileId],
+    );
+    const path = join(dir, fileId);
+    const info = record ? await stat(path).catch(() => undefined) : undefined;
+    if (!record || !info) return refuse(res, 404, 'no such file');
+    const extension = record.name.split('.').pop()?.toLowerCase() ?? '';
+    const headers = {
+      'content-type': contentTypes[extension] ?? 'application/octet-stream',
+      'accept-ranges': 'bytes',
+    };
+    const range = req.headers.range ? parseRange(req.headers.range, info.size) : undefined;
+    if (range === 'bad') {
+      res.writeHead(416, { 'content-range': `bytes */${info.size}` });
+      return void res.end();
+    }
+    if (range) {
+      const [start, end] = range;
+      res.writeHead(206, {
+        ...headers,
+        'content-length': end - start + 1,
+        'content-range': `bytes ${start}-${end}/${info.size}`,
+      });
+      if (req.method === 'HEAD') return void res.end();
+      await pipeline(createReadStream(path, { start, end }), res).catch(() => undefined);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-length': info.size });
+    if (req.method === 'HEAD') return void res.end();
+    await pipeline(createReadStream(path), res).catch(() => undefined);
+  }
+
+  return store;
+}

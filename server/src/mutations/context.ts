@@ -1,0 +1,50 @@
+// State shared by the writes of one root field: the transaction, the actor, and the rows written.
+import type { Queryable } from '../db/types.ts';
+import { EngineError, ErrorCode } from '../engine/errors.ts';
+import type { FieldRun } from '../engine/execute.ts';
+import { rulesFor } from '../engine/permissions.ts';
+import type { Table } from '../metadata/index.ts';
+import type { TableRules } from '../metadata/permissions.ts';
+
+export type WriteContext = {
+  run: FieldRun;
+  tx: Queryable;
+  /** The member's id; empty for the admin role. */
+  actor: string;
+  /** Member rules of a table; undefined when the admin writes. */
+  rules(table: Table): TableRules | undefined;
+  /** Rows whose insert check runs once the whole root field is written. */
+  checks: { table: Table; ctid: string; rule: NonNullable<TableRules['insert']>['check'] }[];
+  affected: number;
+};
+
+export function writeContext(run: FieldRun): WriteContext {
+  return {
+    run,
+    tx: run.db,
+    actor: run.session.userId ?? '',
+    rules: (table) => rulesFor(table, run.session),
+    checks: [],
+    affected: 0,
+  };
+}
+
+/** The engine's answer for an input field a role may not use: the field does not exist for it. */
+export function notFound(field: string, type: string): EngineError {
+  return new EngineError(
+    ErrorCode.ValidationFailed,
+    `field '${field}' not found in type: '${type}'`,
+    '$',
+  );
+}
+
+export function permissionError(message: string): EngineError {
+  return new EngineError(ErrorCode.PermissionError, message, '$');
+}
+
+export const CHECK_FAILED = 'check constraint of an insert/update permission has failed';
+
+/** A bound text array of row ids (ctids), as Postgres reads a tid[] literal. */
+export function ctidArray(ctids: string[]): string {
+  return `{${ctids.map((c) => `"${c}"`).join(',')}}`;
+}

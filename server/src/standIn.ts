@@ -1,0 +1,80 @@
+// The stand-in engine put together: database, GraphQL over HTTP with writes and actions, and the
+// file endpoint, listening on loopback.
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createActions } from './actions/index.ts';
+import type { SessionResolver } from './auth/session.ts';
+import type { Db } from './db/types.ts';
+import type { Engine } from './engine/execute.ts';
+import { createEngine } from './engine/index.ts';
+import { createSigner } from './files/signing.ts';
+import type { FileStore } from './files/store.ts';
+import { createFileStore } from './files/store.ts';
+import { listen } from './http/server.ts';
+import { write } from './mutations/index.ts';
+
+export type StandInOptions = {
+  db: Db;
+  resolveSession: SessionResolver;
+  port?: number;
+  /** Secret that seals upload addresses; a fresh one per run when not set. */
+  signingSecret?: string;
+  uploadTtlSeconds?: number;
+  filesDir?: string;
+  /** How long a stalled test upload takes nothing. */
+  stallMs?: number;
+};
+
+export type StandIn = {
+  engine: Engine;
+  files: FileStore;
+  server: Server;
+  url: string;
+  /** Calls `listener` after every committed write, until the returned function is called. */
+  onChange(listener: () => void): () => void;
+  close(): Promise<void>;
+};
+
+/** The engine with table writes and actions, over a file store for the signed addresses. */
+export function standInEngine(db: Db, files: FileStore, onCommit?: () => void): Engine {
+  return createEngine(db, {
+    write,
+    actions: createActions(files),
+    ...(onCommit ? { onCommit } : {}),
+  });
+}
+
+export async function startStandIn(options: StandInOptions): Promise<StandIn> {
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  const files = createFileStore({
+    db: options.db,
+    signer: createSigner(options.signingSecret, options.uploadTtlSeconds ?? 3600),
+    ...(options.filesDir ? { dir: options.filesDir } : {}),
+    ...(options.stallMs !== undefined ? { stallMs: options.stallMs } : {}),
+    onStored: changed,
+  });
+  const engine = standInEngine(options.db, files, changed);
+  const server = await listen(
+    { engine, resolveSession: options.resolveSession, extra: files.handle },
+    options.port ?? 0,
+  );
+  const { port } = server.address() as AddressInfo;
+  files.origin = `http://127.0.0.1:${port}`;
+  return {
+    engine,
+    files,
+    server,
+    url: `${files.origin}/v1/graphql`,
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async close() {
+      files.close();
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}

@@ -1,0 +1,289 @@
+// Member B forges each request of the app's unsafe list against member A's data. Every one must
+// be refused (an error, or a bulk write that matches none of A's rows) and leave the data as it was.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { WriteHarness } from './helpers/writes.ts';
+import { A, adminSession, B, C, op, postFiles, writeHarness } from './helpers/writes.ts';
+
+let h: WriteHarness;
+const ids: Record<string, string> = {};
+
+const tables = [
+  'profile',
+  'connection',
+  'device_token',
+  'group',
+  'group_member',
+  'group_post',
+  'post',
+  'feed',
+  'file',
+  'comment',
+  'text_comment',
+  'review',
+  'review_chip',
+  'comment_reaction',
+  'notification',
+  'profile_achievement',
+  'achievement_reward',
+  'profile_quiz_answers',
+];
+
+async function snapshot(): Promise<string> {
+  const parts: unknown[] = [];
+  for (const table of tables) {
+    parts.push(
+      await h.db.query(`SELECT to_jsonb(t) AS row FROM "${table}" t ORDER BY to_jsonb(t)::text`),
+    );
+  }
+  return JSON.stringify(parts);
+}
+
+before(async () => {
+  h = await writeHarness();
+  const files = await postFiles(h, A);
+  ids.file = files.videoId;
+  const group = await h.data(A, op('createGroup'), {
+    data: { name: 'A team', members: { data: [{ profile_id: A.userId }] } },
+  });
+  ids.group = (group.insert_group_one as { id: string }).id;
+  const other = await h.data(A, op('createGroup'), {
+    data: { name: 'A side', members: { data: [{ profile_id: A.userId }] } },
+  });
+  ids.otherGroup = (other.insert_group_one as { id: string }).id;
+  const post = await h.data(A, op('createPost'), {
+    description: 'A talk',
+    shareWithProfiles: [{ B: C.userId }],
+    shareWithGroups: [{ A: ids.group }],
+    ...files,
+  });
+  ids.post = (post.insert_post_one as { id: string }).id;
+  const cFiles = await postFiles(h, C);
+  const cPost = await h.data(C, op('createPost'), {
+    shareWithProfiles: [{ B: A.userId }],
+    shareWithGroups: [],
+    ...cFiles,
+  });
+  const review = await h.data(A, op('createReview'), {
+    comment: {
+      type: 'unselected',
+      type_prisma: 'unselected',
+      post_id: (cPost.insert_post_one as { id: string }).id,
+    },
+    chips: [{ chip: 'voice__cadence', count: 0.6 }],
+  });
+  const reviewRow = review.insert_review_one as { id: string; comment: { id: string } };
+  ids.review = reviewRow.id;
+  ids.comment = reviewRow.comment.id;
+  const reply = await h.data(A, op('createComment'), {
+    data: {
+      type: 'text',
+      type_prisma: 'text',
+      parent_comment_id: ids.comment,
+      text_comment: { data: { text: 'Mine' } },
+    },
+  });
+  ids.textPart = (reply.insert_comment_one as { text_comment: { id: string } }).text_comment.id;
+  const reaction = await h.data(A, op('createReaction'), {
+    data: { emoji: '👍', profile_id: A.userId, comment_id: ids.comment },
+  });
+  ids.reaction = (reaction.insert_comment_reaction_one as { id: string }).id;
+  const token = await h.data(A, op('registerDeviceToken'), { token: 'a-phone' });
+  ids.token = (token.insert_device_token_one as { id: string }).id;
+  const fromB = await h.data(B, op('createConnection'), { data: { to_id: A.userId } });
+  ids.requestByB = (fromB.insert_connection_one as { id: string }).id;
+  const fromC = await h.data(C, op('createConnection'), { data: { to_id: A.userId } });
+  ids.requestByC = (fromC.insert_connection_one as { id: string }).id;
+  const [notification] = await h.db.query<{ id: string }>(
+    "INSERT INTO notification (to_id, from_id, type) VALUES ('member-a', 'member-c', 'connection') RETURNING id",
+  );
+  ids.notification = String(notification?.id);
+  const [reward] = await h.db.query<{ id: string }>(
+    `WITH level AS (INSERT INTO profile_achievement (profile_id, achievement) VALUES ('member-a', 'achievement_gold') RETURNING id)
+     INSERT INTO achievement_reward (profile_achievement_id, reward) SELECT id, 'reward_gold' FROM level RETURNING id`,
+  );
+  ids.reward = String(reward?.id);
+  await h.run(adminSession, 'mutation { insert_profile_one(object: {id: "nobody"}) { id } }');
+});
+after(() => h.close());
+
+type Attempt = [name: string, query: string, variables: Record<string, unknown>];
+
+function attempts(): Attempt[] {
+  return [
+    [
+      "update A's post",
+      op('updatePost'),
+      { where: { id: ids.post }, data: { description: 'mine now' } },
+    ],
+    [
+      "delete A's post softly",
+      op('updatePost'),
+      { where: { id: ids.post }, data: { is_deleted: true } },
+    ],
+    ['delete all feed rows with {}', op('removePostFromProfiles'), { where: {} }],
+    ['delete all group rows with {}', op('removePostFromGroups'), { where: {} }],
+    ["widen A's audience", op('addPostToProfiles'), { data: [{ A: ids.post, B: B.userId }] }],
+    [
+      "add A's post to A's other group",
+      op('addPostToGroups'),
+      { data: [{ A: ids.otherGroup, B: ids.post }] },
+    ],
+    ["accept one's own request to A", op('acceptConnection'), { connectionId: ids.requestByB }],
+    ["accept C's request to A", op('acceptConnection'), { connectionId: ids.requestByC }],
+    ["accept all of A's requests", op('acceptAllConnections'), { userId: A.userId }],
+    ["delete C's request to A", op('deleteConnection'), { id: ids.requestByC }],
+    [
+      "connect in A's name",
+      op('createConnection'),
+      { data: { to_id: C.userId, from_id: A.userId } },
+    ],
+    [
+      'connect without acceptance',
+      op('createConnection'),
+      { data: { to_id: C.userId, status: 'connected' } },
+    ],
+    ["read A's notifications", op('notification'), { where: { to_id: { _eq: A.userId } } }],
+    ["count A's unread notifications", op('countUnreadNotifications'), { userId: A.userId }],
+    ["mark all of A's notifications read", op('viewAllNotifications'), { userId: A.userId }],
+    [
+      "mark A's notification read",
+      op('viewSomeNotifications'),
+      { notificationIds: [ids.notification] },
+    ],
+    ["fetch an upload address for A's file", op('getFileUploadUrl'), { id: ids.file }],
+    ["mark A's file uploaded", op('setFileUploaded'), { id: ids.file }],
+    [
+      "finish A's live post",
+      op('markLivePresentationFinished'),
+      { postId: ids.post, updateThumbnailType: true },
+    ],
+    [
+      'react as A',
+      op('createReaction'),
+      { data: { emoji: '🔥', profile_id: A.userId, comment_id: ids.comment } },
+    ],
+    ["delete A's reaction", op('deleteReaction'), { id: ids.reaction }],
+    [
+      'write an achievement for A',
+      op('createProfileAchievement'),
+      { data: { profile_id: A.userId, achievement: 'achievement_platinum' } },
+    ],
+    [
+      'write quiz answers for A',
+      op('createProfileQuizAnswers'),
+      { data: [{ profile_id: A.userId, attempt: 1 }] },
+    ],
+    [
+      "claim A's reward",
+      op('createPost'),
+      {
+        shareWithProfiles: [],
+        shareWithGroups: [],
+        videoId: ids.file,
+        thumbnailId: ids.file,
+        achievementRewardId: ids.reward,
+      },
+    ],
+    ["overwrite A's profile", op('updateProfile'), { data: { id: A.userId, first_name: 'Eve' } }],
+    ['make oneself a coach', op('updateProfile'), { data: { first_name: 'Bee', role: 'coach' } }],
+    [
+      "change A's profile directly",
+      'mutation ($id: String!) { update_profile_by_pk(pk_columns: {id: $id}, _set: {first_name: "Eve"}) { id } }',
+      { id: A.userId },
+    ],
+    ["rename A's group", op('updateGroup'), { where: { id: ids.group }, data: { name: 'B team' } }],
+    ["delete A's review", op('deleteComment'), { id: ids.comment }],
+    [
+      "change the type of A's review",
+      op('updateCommentType'),
+      { where: { id: ids.comment }, data: { type: 'video' } },
+    ],
+    [
+      "change the text of A's reply",
+      op('updateTextComment'),
+      { where: { id: ids.textPart }, data: { text: 'B was here' } },
+    ],
+    [
+      "add a text to A's review",
+      op('addTextComment'),
+      { data: { comment_id: ids.comment, text: 'B was here' } },
+    ],
+    ["change A's chips with {}", op('updateChip'), { where: {}, data: { count: 0 } }],
+    [
+      "add a chip to A's review",
+      op('addChipToReview'),
+      {
+        insert_data: [{ review_id: ids.review, chip: 'voice__pausing', count: 1 }],
+        insert_skip: false,
+        delete_data: {},
+        delete_skip: true,
+      },
+    ],
+    [
+      "delete A's chips with {}",
+      op('addChipToReview'),
+      { insert_data: [], insert_skip: true, delete_data: {}, delete_skip: false },
+    ],
+    ["unregister A's device", op('unregisterDeviceToken'), { id: ids.token }],
+  ];
+}
+
+/** A bulk answer that touched nothing: every list in it is empty and every count 0. */
+function touchesNothing(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'number') return value === 0;
+  if (value && typeof value === 'object') return Object.values(value).every(touchesNothing);
+  return value === null || typeof value === 'string';
+}
+
+test("member B's forged requests against member A are all refused and change nothing", async () => {
+  const before = await snapshot();
+  const passed: string[] = [];
+  const list = attempts();
+  for (const [name, query, variables] of list) {
+    const answer = await h.run(B, query, variables);
+    const refused = 'errors' in answer ? answer.errors.length > 0 : touchesNothing(answer.data);
+    if (!refused) passed.push(`${name}: ${JSON.stringify(answer)}`);
+  }
+  console.log(`tried ${list.length}, refused ${list.length - passed.length}`);
+  assert.deepEqual(passed, []);
+  assert.equal(await snapshot(), before);
+});
+
+test('the same requests by their rightful members go through', async () => {
+  assert.ok(
+    'data' in
+      (await h.run(A, op('updatePost'), {
+        where: { id: ids.post },
+        data: { description: 'edited' },
+      })),
+  );
+  assert.ok('data' in (await h.run(A, op('getFileUploadUrl'), { id: ids.file })));
+  const accepted = await h.data(A, op('acceptAllConnections'), { userId: A.userId });
+  assert.equal((accepted.update_connection as { returning: unknown[] }).returning.length, 2);
+  const count = await h.data(A, op('countUnreadNotifications'), { userId: A.userId });
+  assert.deepEqual((count.notification_aggregate as { aggregate: unknown }).aggregate, {
+    count: 1,
+  });
+  const files = await postFiles(h, A);
+  const claimed = await h.run(A, op('createPost'), {
+    shareWithProfiles: [],
+    shareWithGroups: [],
+    ...files,
+    achievementRewardId: ids.reward,
+  });
+  assert.ok('data' in claimed, JSON.stringify(claimed));
+  assert.notEqual(
+    await h.value('SELECT used_at FROM achievement_reward WHERE id = $1', [ids.reward]),
+    null,
+  );
+  const twice = await h.run(A, op('createPost'), {
+    shareWithProfiles: [],
+    shareWithGroups: [],
+    ...(await postFiles(h, A)),
+    achievementRewardId: ids.reward,
+  });
+  assert.ok('errors' in twice);
+});
