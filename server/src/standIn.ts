@@ -24,6 +24,8 @@ export type StandInOptions = {
   filesDir?: string;
   /** How long a stalled test upload takes nothing. */
   stallMs?: number;
+  /** Accept POST /__test/upload-mode, for end-to-end tests in another process. */
+  testControls?: boolean;
 };
 
 export type StandIn = {
@@ -53,6 +55,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     signer: createSigner(options.signingSecret, options.uploadTtlSeconds ?? 3600),
     ...(options.filesDir ? { dir: options.filesDir } : {}),
     ...(options.stallMs !== undefined ? { stallMs: options.stallMs } : {}),
+    testControls: options.testControls === true,
     onStored: changed,
   });
   const engine = standInEngine(options.db, files, changed);

@@ -23,7 +23,13 @@ const filesDir = mkdtempSync(join(tmpdir(), 'parlenza-files-test-'));
 before(async () => {
   db = await testDatabase();
   await db.query("INSERT INTO profile (id) VALUES ('owner'), ('other')");
-  standIn = await startStandIn({ db, resolveSession: async () => session, filesDir, stallMs: 400 });
+  standIn = await startStandIn({
+    db,
+    resolveSession: async () => session,
+    filesDir,
+    stallMs: 400,
+    testControls: true,
+  });
 });
 after(async () => {
   await standIn.close();
@@ -130,7 +136,11 @@ describe('uploads', () => {
       const started = Date.now();
       assert.equal(await put((await newFile()).url, Buffer.from('x')), 200);
       assert.ok(Date.now() - started >= 350);
-      standIn.files.mode = UploadMode.Hang;
+      const control = await fetch(new URL('/__test/upload-mode', standIn.url), {
+        method: 'POST',
+        body: JSON.stringify({ mode: UploadMode.Hang }),
+      });
+      assert.equal(control.status, 204);
       assert.equal(await put((await newFile()).url, Buffer.from('x'), 500), 'no answer');
     } finally {
       standIn.files.mode = UploadMode.Normal;

@@ -18,6 +18,7 @@ const UPLOAD_PATH = '/upload/';
 // Read addresses contain "https" because the review editor takes any media address containing it
 // for one already on the server; the stand-in itself serves plain HTTP on loopback.
 const READ_PATH = '/https-files/';
+const CONTROL_PATH = '/__test/upload-mode';
 const ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 const contentTypes: Record<string, string> = {
@@ -38,6 +39,11 @@ export type FileStoreOptions = {
   signer: Signer;
   dir?: string;
   stallMs?: number;
+  /**
+   * Lets a test running elsewhere (the app's end-to-end journeys) choose how uploads are answered,
+   * by POST /__test/upload-mode with {"mode": "fail"}. Off unless asked for.
+   */
+  testControls?: boolean;
   /** Called when stored bytes changed a file record, so live queries can run again. */
   onStored?: () => void;
 };
@@ -85,6 +91,10 @@ export function createFileStore(options: FileStoreOptions): FileStore {
     readUrl: (fileId) => `${store.origin}${READ_PATH}${fileId}`,
     async handle(req, res) {
       const url = new URL(req.url ?? '/', 'http://stand-in');
+      if (options.testControls && url.pathname === CONTROL_PATH && req.method === 'POST') {
+        await control(req, res);
+        return true;
+      }
       if (url.pathname.startsWith(UPLOAD_PATH) && req.method === 'PUT') {
         await upload(req, res, url);
         return true;
@@ -100,6 +110,22 @@ export function createFileStore(options: FileStoreOptions): FileStore {
       hanging.clear();
     },
   };
+
+  async function control(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    let mode: unknown;
+    try {
+      mode = (JSON.parse(Buffer.concat(chunks).toString('utf8')) as { mode?: unknown }).mode;
+    } catch {
+      mode = undefined;
+    }
+    if (!Object.values(UploadMode).includes(mode as UploadModeName))
+      return refuse(res, 400, 'unknown mode');
+    store.mode = mode as UploadModeName;
+    res.writeHead(204);
+    res.end();
+  }
 
   function refuse(res: ServerResponse, status: number, message: string): void {
     res.writeHead(status, { 'content-type': 'text/plain' });
