@@ -1,15 +1,12 @@
 // The GraphQL types of one table in the engine's naming: the row type, its aggregate, and the
 // inputs that filter, order, insert and update it. Types are made once and shared by name.
 import {
-  GraphQLBoolean,
   GraphQLEnumType,
-  GraphQLFloat,
   GraphQLInputObjectType,
   GraphQLInt,
   GraphQLList,
   GraphQLNonNull,
   GraphQLObjectType,
-  GraphQLString,
 } from 'graphql';
 import type {
   GraphQLFieldConfigArgumentMap,
@@ -22,6 +19,7 @@ import type {
 
 import type { Column, Metadata, Table } from '../metadata/index.ts';
 import { isRequiredObject, isWritable, ScalarType } from '../metadata/index.ts';
+import { aggregateFieldsType, aggregateOrderByType, numericColumns } from './aggregates.ts';
 import {
   comparisonOperators,
   comparisonType,
@@ -34,16 +32,6 @@ const list = <T extends GraphQLOutputType | GraphQLInputType>(t: T) =>
   new GraphQLList(new GraphQLNonNull(t));
 const nonNull = <T extends GraphQLOutputType | GraphQLInputType>(t: T) => new GraphQLNonNull(t);
 
-/** Columns that max and min apply to, and those that avg and sum apply to. */
-export function comparableColumns(t: Table): Column[] {
-  return t.columns.filter(
-    (c) => c.type !== ScalarType.Boolean && c.type !== ScalarType.Uuid && !isEnumColumn(c.type),
-  );
-}
-export function numericColumns(t: Table): Column[] {
-  return t.columns.filter((c) => c.type === ScalarType.Int || c.type === ScalarType.Numeric);
-}
-
 export function hasKeys(t: Table): boolean {
   return t.primaryKey !== undefined || t.uniqueKeys.length > 0;
 }
@@ -53,7 +41,8 @@ export class TableTypes {
 
   constructor(private readonly md: Metadata) {}
 
-  private once<T>(name: string, make: () => T): T {
+  /** The type of that name, made the first time it is asked for. */
+  once<T>(name: string, make: () => T): T {
     if (!this.cache.has(name)) this.cache.set(name, make());
     return this.cache.get(name) as T;
   }
@@ -141,50 +130,11 @@ export class TableTypes {
         name: `${t.name}_aggregate`,
         description: `aggregated selection of "${t.name}"`,
         fields: () => ({
-          aggregate: { type: this.aggregateFields(t) },
+          aggregate: { type: aggregateFieldsType(this, t) },
           nodes: { type: nonNull(list(this.row(t))) },
         }),
       });
     });
-  }
-
-  private aggregateFields(t: Table): GraphQLObjectType {
-    return new GraphQLObjectType({
-      name: `${t.name}_aggregate_fields`,
-      description: `aggregate fields of "${t.name}"`,
-      fields: () => {
-        const fields: GraphQLFieldConfigMap<unknown, unknown> = {
-          count: {
-            type: nonNull(GraphQLInt),
-            args: {
-              columns: { type: list(this.selectColumn(t)) },
-              distinct: { type: GraphQLBoolean },
-            },
-          },
-        };
-        for (const [fn, type] of this.aggregateFunctions(t)) fields[fn] = { type };
-        return fields;
-      },
-    });
-  }
-
-  private aggregateFunctions(t: Table): [string, GraphQLObjectType][] {
-    const make = (fn: string, columns: Column[], typeOf: (c: Column) => GraphQLOutputType) =>
-      new GraphQLObjectType({
-        name: `${t.name}_${fn}_fields`,
-        description: `aggregate ${fn} on columns`,
-        fields: Object.fromEntries(columns.map((c) => [c.name, { type: typeOf(c) }])),
-      });
-    const found: [string, GraphQLObjectType][] = [];
-    const comparable = comparableColumns(t);
-    const numeric = numericColumns(t);
-    if (numeric.length > 0) found.push(['avg', make('avg', numeric, () => GraphQLFloat)]);
-    if (comparable.length > 0) {
-      found.push(['max', make('max', comparable, (c) => this.columnType(c))]);
-      found.push(['min', make('min', comparable, (c) => this.columnType(c))]);
-    }
-    if (numeric.length > 0) found.push(['sum', make('sum', numeric, (c) => this.columnType(c))]);
-    return found;
   }
 
   boolExp(t: Table): GraphQLInputObjectType {
@@ -219,35 +169,10 @@ export class TableTypes {
           for (const r of t.relationships) {
             const target = this.md.table(r.target);
             if (r.kind === 'object') fields[r.name] = { type: this.orderBy(target) };
-            else fields[`${r.name}_aggregate`] = { type: this.aggregateOrderBy(target) };
+            else fields[`${r.name}_aggregate`] = { type: aggregateOrderByType(this, target) };
           }
           return fields;
         },
-      });
-    });
-  }
-
-  private aggregateOrderBy(t: Table): GraphQLInputObjectType {
-    return this.once(`${t.name}_aggregate_order_by`, () => {
-      const byColumns = (fn: string, columns: Column[]) =>
-        new GraphQLInputObjectType({
-          name: `${t.name}_${fn}_order_by`,
-          description: `order by ${fn}() on columns of table "${t.name}"`,
-          fields: Object.fromEntries(columns.map((c) => [c.name, { type: OrderByEnum }])),
-        });
-      const fields: GraphQLInputFieldConfigMap = { count: { type: OrderByEnum } };
-      for (const [fn] of this.aggregateFunctions(t)) {
-        fields[fn] = {
-          type: byColumns(
-            fn,
-            fn === 'avg' || fn === 'sum' ? numericColumns(t) : comparableColumns(t),
-          ),
-        };
-      }
-      return new GraphQLInputObjectType({
-        name: `${t.name}_aggregate_order_by`,
-        description: `order by aggregate values of table "${t.name}"`,
-        fields,
       });
     });
   }
@@ -408,4 +333,4 @@ export class TableTypes {
   }
 }
 
-export { GraphQLString, list, nonNull };
+export { list, nonNull };
