@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { mkdtempSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
@@ -34,6 +34,7 @@ before(async () => {
 after(async () => {
   await standIn.close();
   await db.close();
+  rmSync(filesDir, { recursive: true, force: true });
 });
 
 async function gql(query: string, variables: Record<string, unknown> = {}) {

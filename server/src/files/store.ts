@@ -1,7 +1,7 @@
 // The upload endpoint (PUT of raw bytes to a signed address) and file serving (GET, with ranges so
 // players can seek). Bytes are kept under the file's id, which the server chose; the client's
 // file name never becomes part of a path. Test knobs make uploads fail, stall or hang.
-import { createReadStream, createWriteStream, mkdirSync, mkdtempSync } from 'node:fs';
+import { createReadStream, createWriteStream, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { rename, rm, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -56,7 +56,7 @@ export type FileStore = {
   /** How the next uploads are answered, for the app's upload tests. */
   mode: UploadModeName;
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
-  /** Ends uploads kept hanging. */
+  /** Ends uploads kept hanging, and removes the files of a folder it made itself. */
   close(): void;
 };
 
@@ -78,6 +78,8 @@ function parseRange(header: string, size: number): [number, number] | 'bad' | un
 }
 
 export function createFileStore(options: FileStoreOptions): FileStore {
+  // A folder made here holds this run's files only and goes when the store closes.
+  const ownDir = options.dir === undefined;
   const dir = options.dir ?? mkdtempSync(join(tmpdir(), 'parlenza-files-'));
   mkdirSync(dir, { recursive: true });
   const hanging = new Set<ServerResponse>();
@@ -108,6 +110,7 @@ export function createFileStore(options: FileStoreOptions): FileStore {
     close() {
       for (const res of hanging) res.destroy();
       hanging.clear();
+      if (ownDir) rmSync(dir, { recursive: true, force: true });
     },
   };
 

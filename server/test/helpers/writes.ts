@@ -4,6 +4,7 @@ import { adminSession, userSession } from '../../src/engine/session.ts';
 import type { Session } from '../../src/engine/session.ts';
 import { createSigner } from '../../src/files/signing.ts';
 import { createFileStore } from '../../src/files/store.ts';
+import type { FileStore } from '../../src/files/store.ts';
 import { createActions } from '../../src/actions/index.ts';
 import { write } from '../../src/mutations/index.ts';
 import { fixtureOperations } from './documents.ts';
@@ -28,10 +29,11 @@ export type WriteHarness = TestEngine & {
 };
 
 export async function writeHarness(): Promise<WriteHarness> {
-  const t = await testEngine((db) => ({
-    write,
-    actions: createActions(createFileStore({ db, signer: createSigner('test-secret', 60) })),
-  }));
+  let files: FileStore | undefined;
+  const t = await testEngine((db) => {
+    files = createFileStore({ db, signer: createSigner('test-secret', 60) });
+    return { write, actions: createActions(files) };
+  });
   for (const session of [A, B, C]) {
     await t.data(session, op('updateProfile'), {
       data: { first_name: session.userId, last_name: 'Member', goal: 'practise' },
@@ -39,6 +41,10 @@ export async function writeHarness(): Promise<WriteHarness> {
   }
   return {
     ...t,
+    async close() {
+      files?.close();
+      await t.close();
+    },
     async value(sql, params) {
       const [row] = await t.db.query(sql, params);
       return row ? Object.values(row)[0] : undefined;
