@@ -73,6 +73,27 @@ test('answers a query, and every failure with HTTP 200 and the engine error shap
   assert.equal((await post('', 'GET')).status, 405);
 });
 
+test('a web page on another origin may call: preflight and answers carry the CORS headers', async () => {
+  const { port } = server.address() as AddressInfo;
+  const preflight = await fetch(`http://127.0.0.1:${port}/v1/graphql`, {
+    method: 'OPTIONS',
+    headers: {
+      origin: 'http://127.0.0.1:19006',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'authorization,content-type',
+    },
+  });
+  assert.equal(preflight.status, 204);
+  assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://127.0.0.1:19006');
+  assert.equal(preflight.headers.get('access-control-allow-headers'), 'authorization,content-type');
+  const answer = await fetch(`http://127.0.0.1:${port}/v1/graphql`, {
+    method: 'POST',
+    headers: { origin: 'http://127.0.0.1:19006' },
+    body: JSON.stringify({ query: '{ __typename }' }),
+  });
+  assert.equal(answer.headers.get('access-control-allow-origin'), 'http://127.0.0.1:19006');
+});
+
 test('without a member, no table is there to read', async () => {
   session = anonymousSession;
   const answer = await post(JSON.stringify({ query: '{ profile { id } }' }));

@@ -38,9 +38,27 @@ function send(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
+// Like the engine's default, any origin may call: the app's web build is served from another port.
+function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+  res.setHeader('vary', 'origin');
+  res.setHeader('access-control-allow-methods', 'GET, HEAD, POST, PUT, OPTIONS');
+  res.setHeader(
+    'access-control-allow-headers',
+    req.headers['access-control-request-headers'] ?? 'authorization, content-type',
+  );
+  res.setHeader('access-control-expose-headers', 'content-length, content-range, accept-ranges');
+  res.setHeader('access-control-max-age', '600');
+}
+
 export function graphqlHandler(options: HttpOptions): RequestListener {
   return (req, res) => {
     void (async () => {
+      allowCrossOrigin(req, res);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        return void res.end();
+      }
       if (options.extra && (await options.extra(req, res))) return;
       const path = (req.url ?? '/').split('?')[0];
       if (path !== '/v1/graphql') return send(res, 404, { error: 'not found' });
