@@ -238,52 +238,54 @@ export function prepare(
       db,
     }));
 
-  async function answer(list: FieldRun[], values: unknown[]): Promise<Record<string, unknown>> {
-    const data: Record<string, unknown> = {};
-    list.forEach((run, i) => {
-      data[run.key] = run.node.name.value === '__typename' ? type?.name : values[i];
+  const answer = (list: FieldRun[], values: unknown[]): Record<string, unknown> =>
+    Object.fromEntries(
+      list.map((run, i) => [run.key, run.node.name.value === '__typename' ? type.name : values[i]]),
+    );
+
+  // Root fields of a mutation run one after another in one transaction, each seeing the ones
+  // before; a failure of any of them undoes them all.
+  async function runMutation(): Promise<Record<string, unknown>> {
+    const data = await engine.db.transaction(async (tx) => {
+      const list = runs(tx);
+      const values: unknown[] = [];
+      for (const run of list) {
+        if (run.node.name.value === '__typename') values.push(null);
+        else {
+          try {
+            values.push(await runField(run));
+          } catch (error) {
+            throw fromDatabaseError(error, `$.selectionSet.${run.key}`);
+          }
+        }
+      }
+      return answer(list, values);
     });
+    engine.onCommit?.();
     return data;
   }
 
-  return {
-    kind,
-    async run() {
-      if (kind === 'mutation') {
-        const data = await engine.db.transaction(async (tx) => {
-          const list = runs(tx);
-          const values: unknown[] = [];
-          for (const run of list) {
-            // Root fields of a mutation run one after another, each seeing the ones before.
-            values.push(
-              run.node.name.value === '__typename'
-                ? null
-                : await runField(run).catch((e) =>
-                    Promise.reject(fromDatabaseError(e, `$.selectionSet.${run.key}`)),
-                  ),
-            );
-          }
-          return answer(list, values);
-        });
-        engine.onCommit?.();
-        return data;
-      }
-      const list = runs(engine.db);
-      const reads = list.filter((run) => engine.roots.reads.has(run.node.name.value));
-      const readValues = await runReads(reads, engine.db).catch((e) =>
-        Promise.reject(fromDatabaseError(e)),
-      );
-      const values = await Promise.all(
-        list.map((run) => {
-          const at = reads.indexOf(run);
-          if (at >= 0) return readValues[at];
-          if (run.node.name.value === '__typename') return null;
-          return runField(run);
-        }),
-      );
-      return answer(list, values);
-    },
-  };
+  // Table reads of a query share one statement; actions run beside it.
+  async function runQuery(): Promise<Record<string, unknown>> {
+    const list = runs(engine.db);
+    const reads = list.filter((run) => engine.roots.reads.has(run.node.name.value));
+    let readValues: unknown[];
+    try {
+      readValues = await runReads(reads, engine.db);
+    } catch (error) {
+      throw fromDatabaseError(error);
+    }
+    const values = await Promise.all(
+      list.map((run) => {
+        const at = reads.indexOf(run);
+        if (at >= 0) return readValues[at];
+        return run.node.name.value === '__typename' ? null : runField(run);
+      }),
+    );
+    return answer(list, values);
+  }
+
+  return { kind, run: kind === 'mutation' ? runMutation : runQuery };
 }
 
 export async function execute(
