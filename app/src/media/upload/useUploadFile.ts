@@ -61,6 +61,8 @@ export function useUploadFile() {
     async ({ uri, existingFileId }: UploadFileInput): Promise<void> => {
       lastInputRef.current = { uri, existingFileId };
       recordIdRef.current = undefined;
+      // The id names the file of the chain that last finished; a new chain makes it stale.
+      setFileId(undefined);
       setFailedBeforeUpload(false);
       setMarkingFailed(false);
       try {
