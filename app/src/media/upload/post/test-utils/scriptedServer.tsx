@@ -1,0 +1,121 @@
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
+import type { ReactNode } from 'react';
+
+import { createGraphqlCache } from '../../../../data/cache';
+import { declaredVariablesLink } from '../../../../data/client/declaredVariablesLink';
+
+type Data = Record<string, unknown>;
+/** One answer: the data, a failure, or a promise of either (to hold an answer back). */
+export type ScriptedAnswer = Data | Error | Promise<Data | Error>;
+export type ScriptedRequest = { operationName: string; variables: Record<string, unknown> };
+
+/**
+ * A GraphQL server for hook tests that answers each operation from its own queue, in turn, and
+ * writes every request it receives into `timeline` beside whatever else the test records there.
+ * Variables reach it as the app's client sends them: undeclared ones dropped.
+ */
+export function createScriptedServer(
+  answers: Partial<Record<string, ScriptedAnswer[]>>,
+  timeline: string[] = [],
+) {
+  const requests: ScriptedRequest[] = [];
+  const server = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const { operationName, variables } = operation;
+        requests.push({ operationName, variables });
+        timeline.push(operationName);
+        const answer = answers[operationName]?.shift();
+        Promise.resolve(answer).then((settled) => {
+          if (settled === undefined) observer.error(new Error(`no answer for ${operationName}`));
+          else if (settled instanceof Error) observer.error(settled);
+          else {
+            observer.next({ data: settled });
+            observer.complete();
+          }
+        });
+      }),
+  );
+  const client = new ApolloClient({
+    cache: createGraphqlCache(),
+    link: ApolloLink.from([declaredVariablesLink, server]),
+  });
+  function wrapper({ children }: { children: ReactNode }) {
+    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  }
+  return { requests, timeline, wrapper, client };
+}
+
+export const signedUrl = (id: string) => `https://files.test/put/${id}?signature=secret-${id}`;
+
+export function fileRecord(id: string, uploaded = false) {
+  return {
+    __typename: 'file',
+    id,
+    name: `${id}.bin`,
+    url: null,
+    type: 'default',
+    is_uploaded: uploaded,
+    is_deleted: false,
+    file_transcription: null,
+  };
+}
+
+export const uploadFileAnswer = (id: string) => ({
+  upload_file: { __typename: 'UploadFileOutput', url: signedUrl(id), file: fileRecord(id) },
+});
+
+export const fileUploadUrlAnswer = (id: string) => ({
+  get_file_upload_url: {
+    __typename: 'GetFileUploadUrlOutput',
+    url: signedUrl(id),
+    file: fileRecord(id),
+  },
+});
+
+export const fileUploadedAnswer = (id: string) => ({ update_file_by_pk: fileRecord(id, true) });
+
+/** A post as "createPost" answers it, with the smallest content its shape allows. */
+export function fullPost(id: string, videoId: string, thumbnailId: string) {
+  const count = (typename: string) => ({
+    __typename: `${typename}_aggregate`,
+    aggregate: { __typename: `${typename}_aggregate_fields`, count: 0 },
+  });
+  return {
+    __typename: 'post',
+    id,
+    created_at: '2026-12-31T10:00:00',
+    updated_at: '2026-12-31T10:00:00',
+    is_deleted: false,
+    description: 'My pitch',
+    post_reward: null,
+    comments_aggregate: count('comment'),
+    video: fileRecord(videoId, true),
+    thumbnail: fileRecord(thumbnailId, true),
+    author: {
+      __typename: 'profile',
+      id: 'me',
+      first_name: 'Ada',
+      last_name: 'Lovelace',
+      job_title: null,
+      company: null,
+      linkedin_link: null,
+      ai_review_enabled: false,
+      photo: null,
+      goal: '',
+      role: 'user',
+      profile_stats: null,
+      last_achievement: [],
+      last_elearning_achievement: [],
+    },
+    shared_with: [],
+    shared_with_aggregate: count('feed'),
+    groups: [],
+    avg_review: null,
+    comments: [],
+  };
+}
+
+export const createPostAnswer = (id: string, videoId: string, thumbnailId: string) => ({
+  insert_post_one: fullPost(id, videoId, thumbnailId),
+});

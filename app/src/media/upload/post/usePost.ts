@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  type CreatePostMutation,
+  type FullPostFragment,
+  useCreatePostMutation,
+  useMarkLivePresentationFinishedMutation,
+} from '../../../data/generated/graphql';
+import { ANALYTICS_EVENTS } from '../../../foundation/analytics';
+import { sendUploadDiagnostic } from '../uploadDiagnostics';
+import { UPLOAD_STATUS } from '../UploadStatus';
+import type { PostCreationVariables, PostFileIds } from './PostCreationVariables';
+import { NO_POST_CREATED } from './uploadErrors';
+import { useLivePresentationUpload } from './useLivePresentationUpload';
+import { useVideoUpload } from './useVideoUpload';
+import { useYoutube } from './useYoutube';
+
+export type UsePostOptions = {
+  /** Told the new post; a live post whose creation failed is reported without one. */
+  onCreated?: (post?: FullPostFragment) => void;
+  onLiveUploaded?: (postId: string) => void;
+};
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  }, [value]);
+  return ref;
+}
+
+/** The one place where posts are created, once their video and thumbnail records exist. */
+export function usePost({ onCreated, onLiveUploaded }: UsePostOptions = {}) {
+  const [createPost, { loading }] = useCreatePostMutation();
+  const [markLivePresentationFinished] = useMarkLivePresentationFinishedMutation();
+  const makeLivePair = useLivePresentationUpload();
+  const makeYoutubeFiles = useYoutube();
+  const onCreatedRef = useLatest(onCreated);
+  const onLiveUploadedRef = useLatest(onLiveUploaded);
+
+  // One slot for each kind of pending post; a new init call replaces its slot.
+  const pendingRegularRef = useRef<PostCreationVariables | undefined>(undefined);
+  const pendingLiveRef = useRef<string | undefined>(undefined);
+  // The uploads report their ids more than once; one finishing step runs at a time.
+  const finishingRef = useRef(false);
+  const uploadedIdsRef = useRef<PostFileIds | undefined>(undefined);
+  const [finishFailed, setFinishFailed] = useState(false);
+
+  const createPostFrom = useCallback(
+    async (variables: PostCreationVariables & PostFileIds): Promise<CreatePostMutation> => {
+      const { data } = await createPost({ variables });
+      const post = data?.insert_post_one;
+      if (!data || !post) throw new Error(NO_POST_CREATED);
+      onCreatedRef.current?.(post);
+      return data;
+    },
+    [createPost, onCreatedRef],
+  );
+
+  const finish = useCallback(
+    async (ids: PostFileIds) => {
+      uploadedIdsRef.current = ids;
+      const variables = pendingRegularRef.current;
+      const postId = pendingLiveRef.current;
+      if (finishingRef.current || (!variables && !postId)) return;
+      finishingRef.current = true;
+      setFinishFailed(false);
+      try {
+        if (variables) {
+          await createPostFrom({ ...variables, ...ids });
+          if (pendingRegularRef.current === variables) pendingRegularRef.current = undefined;
+        } else if (postId) {
+          // The live post counts as done only once the server has closed it.
+          await markLivePresentationFinished({ variables: { postId } });
+          if (pendingLiveRef.current === postId) pendingLiveRef.current = undefined;
+          onLiveUploadedRef.current?.(postId);
+        }
+      } catch (error) {
+        // Kept in its slot: the modal offers Retry, which runs this step again.
+        console.log('Finishing the post after its upload failed', error);
+        setFinishFailed(true);
+      } finally {
+        finishingRef.current = false;
+      }
+    },
+    [createPostFrom, markLivePresentationFinished, onLiveUploadedRef],
+  );
+
+  const onUploaded = useCallback(
+    (videoId: string, thumbnailId: string) => void finish({ videoId, thumbnailId }),
+    [finish],
+  );
+  const { uploadVideo, ...upload } = useVideoUpload({ onUploaded });
+
+  const startUpload = useCallback(
+    (input: Parameters<typeof uploadVideo>[0]) => {
+      setFinishFailed(false);
+      uploadVideo(input).catch((error: unknown) => console.log('uploadVideo error', error));
+    },
+    [uploadVideo],
+  );
+
+  const initCreateRegularPost = useCallback(
+    (uri: string, variables: PostCreationVariables): void => {
+      pendingRegularRef.current = variables;
+      startUpload({ uri, thumbnailMillis: variables.thumbnailMillis });
+    },
+    [startUpload],
+  );
+
+  const initCreateYoutubePost = useCallback(
+    async (link: string, variables: PostCreationVariables): Promise<CreatePostMutation> => {
+      const ids = await makeYoutubeFiles(link);
+      return createPostFrom({ ...ids, ...variables });
+    },
+    [createPostFrom, makeYoutubeFiles],
+  );
+
+  const initCreateLivePost = useCallback(
+    async (variables: PostCreationVariables): Promise<CreatePostMutation | undefined> => {
+      try {
+        const ids = await makeLivePair();
+        return await createPostFrom({ ...ids, ...variables });
+      } catch (error) {
+        sendUploadDiagnostic(ANALYTICS_EVENTS.USE_POST_MAKE_LIVE_PAIR_ERROR, {
+          error,
+          reason: 'Error during makeLivePair',
+        });
+        // The live screen waits with a busy spinner until it hears how the creation ended.
+        onCreatedRef.current?.(undefined);
+        return undefined;
+      }
+    },
+    [createPostFrom, makeLivePair, onCreatedRef],
+  );
+
+  const initUploadLiveVideo = useCallback(
+    (
+      postId: string,
+      uri: string,
+      videoId: string,
+      thumbnailId: string,
+      thumbnailMillis?: number,
+    ): void => {
+      pendingLiveRef.current = postId;
+      startUpload({
+        uri,
+        existingVideoId: videoId,
+        existingThumbnailId: thumbnailId,
+        thumbnailMillis,
+      });
+    },
+    [startUpload],
+  );
+
+  const { retryUpload: retryFiles, resetStatus: resetFiles } = upload;
+  const retryUpload = useCallback(() => {
+    const ids = uploadedIdsRef.current;
+    if (finishFailed && ids) void finish(ids);
+    else retryFiles();
+  }, [finish, finishFailed, retryFiles]);
+
+  const resetStatus = useCallback(() => {
+    setFinishFailed(false);
+    resetFiles();
+  }, [resetFiles]);
+
+  return {
+    loading,
+    videoUpload: {
+      ...upload,
+      videoUploadStatus: finishFailed ? UPLOAD_STATUS.ERROR : upload.videoUploadStatus,
+      retryUpload,
+      resetStatus,
+    },
+    initCreateRegularPost,
+    initCreateYoutubePost,
+    initCreateLivePost,
+    initUploadLiveVideo,
+  };
+}
