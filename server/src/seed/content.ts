@@ -1,0 +1,163 @@
+// The demo's learning content and texts: coaches, lessons with chapters and quizzes, pillars,
+// tips and review templates.
+import type { DemoCommunity } from './types.ts';
+
+export const demoContent: Pick<
+  DemoCommunity,
+  'rewardReviewers' | 'coaches' | 'lessons' | 'pillars' | 'tips' | 'templates'
+> = {
+  rewardReviewers: ['merrowin'],
+  coaches: [
+    {
+      firstName: 'Merrowin',
+      lastName: 'Hale',
+      jobTitle: 'Founding Executive Coach',
+      bio: 'Merrowin has coached leaders on presence and storytelling for twenty years and founded Parlenza to make that coaching reach everyone.',
+      email: 'merrowin.coach@parlenza.test',
+      colour: [122, 74, 160],
+    },
+    {
+      firstName: 'Ruth',
+      lastName: 'Achterberg',
+      jobTitle: 'Voice Coach',
+      bio: 'Ruth trained as an actor and now helps speakers breathe, pause and project without strain.',
+      email: 'ruth.coach@parlenza.test',
+      colour: [26, 188, 156],
+    },
+    {
+      firstName: 'Samuel',
+      lastName: 'Okoro',
+      jobTitle: 'Pitch Coach',
+      bio: 'Samuel has prepared founders for hundreds of investor meetings and loves a clear ask.',
+      email: 'samuel.coach@parlenza.test',
+      colour: [230, 126, 34],
+    },
+  ],
+  lessons: [
+    {
+      name: 'Opening with impact',
+      colour: [41, 128, 185],
+      chapters: [
+        {
+          name: 'Your first ten seconds',
+          durationMs: 3000,
+          quiz: [
+            {
+              question: 'What should the first sentence do?',
+              answers: [
+                { answer: 'Name the problem your audience has', correct: true },
+                { answer: 'List your job titles' },
+                { answer: 'Apologise for the slides' },
+              ],
+            },
+            {
+              question: 'When do you pause?',
+              answers: [
+                { answer: 'Before the main point', correct: true },
+                { answer: 'Never' },
+                { answer: 'Only at the end' },
+              ],
+            },
+          ],
+        },
+        { name: 'Stories over statistics', durationMs: 3000 },
+      ],
+    },
+    {
+      name: 'Body language basics',
+      colour: [39, 174, 96],
+      chapters: [
+        {
+          name: 'Eye contact on camera',
+          durationMs: 3000,
+          quiz: [
+            {
+              question: 'Where do you look when recording?',
+              answers: [
+                { answer: 'Into the lens', correct: true },
+                { answer: 'At your own picture' },
+                { answer: 'At your notes' },
+              ],
+            },
+          ],
+        },
+        { name: 'Hands and posture', durationMs: 3000 },
+        { name: 'Facing forwards', durationMs: 3000 },
+      ],
+    },
+  ],
+  pillars: [
+    {
+      name: 'Voice',
+      what: 'How you sound: pace, pauses and projection.',
+      why: 'A steady voice makes people trust the message.',
+      how: 'Record yourself, then listen for the pauses you skipped.',
+      colour: [155, 89, 182],
+    },
+    {
+      name: 'Message clarity',
+      what: 'One clear point, well structured.',
+      why: 'People remember one idea, not ten.',
+      how: 'Write your point in one sentence before you record.',
+      colour: [52, 152, 219],
+    },
+    {
+      name: 'Gift of you',
+      what: 'Being present, authentic and yourself.',
+      why: 'Audiences connect with people, not slides.',
+      how: 'Tell one story only you can tell.',
+      colour: [231, 76, 60],
+    },
+  ],
+  tips: [
+    {
+      type: 'advice',
+      title: 'Record in good light',
+      description: 'Face a window or a lamp so your face is lit evenly.',
+    },
+    {
+      type: 'advice',
+      title: 'Keep it short',
+      description: 'Ninety seconds is enough to practise one idea well.',
+    },
+    {
+      type: 'advice',
+      title: 'Review others',
+      description: 'Reviewing trains your eye for your own talks.',
+    },
+    {
+      type: 'faq',
+      title: 'Who sees my videos?',
+      description: 'Only the members and groups you share a post with.',
+    },
+    {
+      type: 'faq',
+      title: 'What is a prize review?',
+      description: 'At the gold and platinum levels Merrowin reviews one post of yours.',
+    },
+    {
+      type: 'faq',
+      title: 'How long are videos kept?',
+      description: 'Stored media are kept for 180 days.',
+    },
+  ],
+  templates: [
+    {
+      title: 'Encouragement',
+      templates: [
+        {
+          title: 'Great start',
+          content: 'Great start! Your opening caught my attention straight away.',
+        },
+        { title: 'Keep going', content: 'You are improving with every video; keep going.' },
+      ],
+    },
+    {
+      title: 'Next steps',
+      templates: [
+        { title: 'Slow down', content: 'Try slowing down in the last minute so the ask lands.' },
+        { title: 'Look up', content: 'Look into the lens when you make your main point.' },
+      ],
+    },
+  ],
+};

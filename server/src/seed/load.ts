@@ -1,0 +1,294 @@
+// Writes a seed community into a fresh database through the engine's database interface, in one
+// transaction, with its generated media stored beside it. Times are set back from now, so the
+// demo always looks recent.
+import { randomUUID } from 'node:crypto';
+
+import type { Db, Queryable } from '../db/types.ts';
+import { metadata } from '../metadata/index.ts';
+import { quoteIdent } from '../sql/quote.ts';
+import { mp4, portrait, still, wav } from './media.ts';
+import type { Rgb } from './media.ts';
+import type { DemoCommunity, SeedReview } from './types.ts';
+
+export type SeedFiles = {
+  /** Keeps a file's bytes under its record's id and answers the address it is read from. */
+  save(fileId: string, bytes: Buffer): Promise<string>;
+};
+
+export type SeedResult = { loaded: boolean; members: number; posts: number; reviews: number };
+
+const HOUR_MS = 3_600_000;
+const rateableChips = (metadata.table('chip').enumValues ?? []).filter(
+  (c) => !c.endsWith('__unknown'),
+);
+
+/** The e-mail address a seed member signs in with. */
+export function demoEmail(memberId: string): string {
+  return `${memberId}@parlenza.test`;
+}
+
+type Row = Record<string, unknown>;
+
+async function insert(tx: Queryable, table: string, row: Row): Promise<string> {
+  const columns = Object.keys(row);
+  const [created] = await tx.query<{ id?: string }>(
+    `INSERT INTO ${quoteIdent(table)} (${columns.map(quoteIdent).join(', ')})
+     VALUES (${columns.map((_, i) => `$${i + 1}`).join(', ')}) RETURNING *`,
+    Object.values(row),
+  );
+  return created?.id ?? '';
+}
+
+/** A chip value near the review's level, in the slider's steps of 0.1 from 0 to 1. */
+function chipValue(level: number, index: number): number {
+  return Math.min(1, Math.max(0, Math.round((level + ((index % 5) - 2) * 0.1) * 10) / 10));
+}
+
+export async function loadCommunity(
+  db: Db,
+  community: DemoCommunity,
+  files: SeedFiles,
+  now: Date = new Date(),
+): Promise<SeedResult> {
+  const counts = {
+    members: community.members.length,
+    posts: community.posts.length,
+    reviews: community.reviews.length,
+  };
+  const first = community.members[0];
+  if (first && (await db.query('SELECT 1 FROM profile WHERE id = $1', [first.id])).length > 0) {
+    return { loaded: false, ...counts };
+  }
+  const at = (hoursAgo: number) =>
+    new Date(now.getTime() - hoursAgo * HOUR_MS).toISOString().replace('Z', '');
+
+  await db.transaction(async (tx) => {
+    async function file(name: string, bytes: Buffer, owner?: string): Promise<string> {
+      const id = randomUUID();
+      const url = await files.save(id, bytes);
+      await insert(tx, 'file', { id, name, url, is_uploaded: true, owner_id: owner ?? null });
+      return id;
+    }
+    const video = (name: string, colour: Rgb, owner?: string) =>
+      file(`${name}_video.mp4`, mp4({ colour }).bytes, owner);
+    const thumbnail = (name: string, colour: Rgb, owner?: string) =>
+      file(`${name}_thumbnail.png`, still(colour), owner);
+
+    for (const m of community.members) {
+      await insert(tx, 'profile', { id: m.id, first_name: m.firstName, last_name: m.lastName });
+      const photo = await file(`${m.id}_photo.png`, portrait(m.colour), m.id);
+      await tx.query(
+        `UPDATE profile SET job_title = $2, company = $3, goal = $4, role = $5, role_prisma = $5,
+           photo_id = $6 WHERE id = $1`,
+        [m.id, m.jobTitle, m.company, m.goal, m.role, photo],
+      );
+      if (m.role !== 'student') {
+        const level =
+          m.role === 'coach' ? 'achievement_coach_default' : 'achievement_staff_default';
+        await insert(tx, 'profile_achievement', { profile_id: m.id, achievement: level });
+      }
+    }
+
+    for (const [i, c] of community.connections.entries()) {
+      await insert(tx, 'connection', {
+        from_id: c.from,
+        to_id: c.to,
+        created_at: at(300 - i),
+        updated_at: at(300 - i),
+      });
+      if (c.connected) {
+        await tx.query(
+          `UPDATE connection SET status = 'connected', status_prisma = 'connected'
+           WHERE from_id = $1 AND to_id = $2`,
+          [c.from, c.to],
+        );
+      }
+    }
+
+    const groups = new Map<string, string>();
+    for (const g of community.groups) {
+      const course = g.course
+        ? Number(
+            (await tx.query<{ id: number }>('INSERT INTO course DEFAULT VALUES RETURNING id'))[0]
+              ?.id,
+          )
+        : null;
+      const id = await insert(tx, 'group', {
+        name: g.name,
+        created_by: g.createdBy,
+        course_id: course,
+      });
+      groups.set(g.name, id);
+      for (const profile of g.members) {
+        await insert(tx, 'group_member', {
+          group_id: id,
+          profile_id: profile,
+          invited_by: g.createdBy,
+        });
+      }
+    }
+
+    const posts = new Map<string, string>();
+    for (const p of community.posts) {
+      const id = await insert(tx, 'post', {
+        author_id: p.author,
+        description: p.description,
+        video_id: await video(p.key, p.colour, p.author),
+        thumbnail_id: await thumbnail(p.key, p.colour, p.author),
+        created_at: at(p.hoursAgo),
+        updated_at: at(p.hoursAgo),
+      });
+      posts.set(p.key, id);
+      for (const profile of p.sharedWith) await insert(tx, 'feed', { A: id, B: profile });
+      for (const name of p.groups) await insert(tx, 'group_post', { A: groups.get(name), B: id });
+    }
+
+    async function part(comment: string, review: SeedReview): Promise<void> {
+      const owner = review.author;
+      if (!review.part) return;
+      if ('text' in review.part) {
+        await insert(tx, 'text_comment', { comment_id: comment, text: review.part.text });
+      } else if ('audio' in review.part) {
+        const audio = await file(`${comment}_audio.wav`, wav(review.part.audio), owner);
+        await insert(tx, 'audio_comment', {
+          comment_id: comment,
+          audio_id: audio,
+          duration: review.part.audio,
+        });
+      } else {
+        const colour: Rgb = [90, 90, 90];
+        const clip = mp4({ colour, frames: Math.max(1, Math.round(review.part.video / 1000)) });
+        await insert(tx, 'video_comment', {
+          comment_id: comment,
+          video_id: await file(`${comment}_video.mp4`, clip.bytes, owner),
+          thumbnail_id: await thumbnail(comment, colour, owner),
+          duration: clip.durationMs,
+        });
+      }
+    }
+
+    for (const r of community.reviews) {
+      const type = !r.part
+        ? 'unselected'
+        : 'text' in r.part
+          ? 'text'
+          : 'audio' in r.part
+            ? 'audio'
+            : 'video';
+      const comment = await insert(tx, 'comment', {
+        author_id: r.author,
+        post_id: posts.get(r.post),
+        type,
+        type_prisma: type,
+        created_at: at(r.hoursAgo),
+      });
+      await part(comment, r);
+      const review = await insert(tx, 'review', { comment_id: comment });
+      for (const [i, chip] of rateableChips.entries()) {
+        await insert(tx, 'review_chip', { review_id: review, chip, count: chipValue(r.level, i) });
+      }
+      for (const [i, reply] of (r.replies ?? []).entries()) {
+        const id = await insert(tx, 'comment', {
+          author_id: reply.author,
+          parent_comment_id: comment,
+          type: 'text',
+          type_prisma: 'text',
+          created_at: at(r.hoursAgo - 0.5 - i * 0.1),
+        });
+        await insert(tx, 'text_comment', { comment_id: id, text: reply.text });
+      }
+      for (const reaction of r.reactions ?? []) {
+        await insert(tx, 'comment_reaction', {
+          comment_id: comment,
+          profile_id: reaction.author,
+          emoji: reaction.emoji,
+        });
+      }
+    }
+
+    for (const reviewer of community.rewardReviewers) {
+      for (const reward of ['reward_gold', 'reward_platinum']) {
+        await insert(tx, 'reward_reviewer', { reviewer_id: reviewer, reward });
+      }
+    }
+    await loadContent(tx, community, { file, video, thumbnail });
+  });
+  return { loaded: true, ...counts };
+}
+
+type MakeFile = {
+  file(name: string, bytes: Buffer): Promise<string>;
+  video(name: string, colour: Rgb): Promise<string>;
+  thumbnail(name: string, colour: Rgb): Promise<string>;
+};
+
+async function loadContent(tx: Queryable, community: DemoCommunity, make: MakeFile): Promise<void> {
+  for (const [i, c] of community.coaches.entries()) {
+    await insert(tx, 'coach', {
+      first_name: c.firstName,
+      last_name: c.lastName,
+      job_title: c.jobTitle,
+      bio: c.bio,
+      email: c.email,
+      position: i + 1,
+      photo_id: await make.file(`coach_${i + 1}_photo.png`, portrait(c.colour)),
+    });
+  }
+  for (const [i, lesson] of community.lessons.entries()) {
+    const id = await insert(tx, 'lesson', {
+      name: lesson.name,
+      position: i + 1,
+      thumbnail_id: await make.thumbnail(`lesson_${i + 1}`, lesson.colour),
+    });
+    for (const [j, chapter] of lesson.chapters.entries()) {
+      const frames = Math.max(1, Math.round(chapter.durationMs / 1000));
+      const clip = mp4({ colour: lesson.colour, frames });
+      const chapterId = await insert(tx, 'chapter', {
+        lesson_id: id,
+        name: chapter.name,
+        position: j + 1,
+        duration: clip.durationMs,
+        video_id: await make.file(`lesson_${i + 1}_chapter_${j + 1}.mp4`, clip.bytes),
+      });
+      for (const [k, q] of (chapter.quiz ?? []).entries()) {
+        const question = await insert(tx, 'quiz_questions', {
+          chapter_id: chapterId,
+          question: q.question,
+          position: k + 1,
+        });
+        for (const [n, a] of q.answers.entries()) {
+          await insert(tx, 'quiz_answers', {
+            question_id: question,
+            answer: a.answer,
+            is_correct: a.correct === true,
+            position: n + 1,
+          });
+        }
+      }
+    }
+  }
+  for (const [i, p] of community.pillars.entries()) {
+    await insert(tx, 'pillar', {
+      name: p.name,
+      what: p.what,
+      why: p.why,
+      how: p.how,
+      position: i + 1,
+      thumbnail_id: await make.thumbnail(`pillar_${i + 1}`, p.colour),
+      secondary_thumbnail_id: await make.thumbnail(`pillar_${i + 1}_secondary`, p.colour),
+      video_id: await make.video(`pillar_${i + 1}`, p.colour),
+    });
+  }
+  for (const [i, tip] of community.tips.entries()) {
+    await insert(tx, 'tip', { ...tip, type_prisma: tip.type, order: i + 1 });
+  }
+  for (const [i, category] of community.templates.entries()) {
+    const id = await insert(tx, 'text_review_template_category', {
+      title: category.title,
+      order: i + 1,
+    });
+    for (const [j, t] of category.templates.entries()) {
+      await insert(tx, 'text_review_template', { category_id: id, order: j + 1, ...t });
+    }
+  }
+}
