@@ -26,8 +26,18 @@ export function createFirebaseIdentity(getAuth: () => Auth): Identity {
     return auth;
   }
 
+  // A build without identity settings cannot start the SDK. Nobody can be signed in then, so
+  // the app shows its signed-out screens, and every call to the service fails with the reason.
+  function started(): Auth | undefined {
+    try {
+      return instance();
+    } catch {
+      return undefined;
+    }
+  }
+
   return {
-    currentUser: () => toIdentityUser(instance().currentUser),
+    currentUser: () => toIdentityUser(started()?.currentUser ?? null),
     getIdToken: async () => (await instance().currentUser?.getIdToken(false)) ?? null,
     getIdTokenResult: async (forceRefresh) => {
       const result = await instance().currentUser?.getIdTokenResult(forceRefresh);
@@ -36,8 +46,19 @@ export function createFirebaseIdentity(getAuth: () => Auth): Identity {
     refreshIdToken: async () => {
       await instance().currentUser?.getIdToken(true);
     },
-    onIdTokenChanged: (listener) =>
-      onIdTokenChanged(instance(), (user) => listener(toIdentityUser(user))),
+    onIdTokenChanged: (listener) => {
+      const current = started();
+      if (!current) {
+        let listening = true;
+        void Promise.resolve().then(() => {
+          if (listening) listener(null);
+        });
+        return () => {
+          listening = false;
+        };
+      }
+      return onIdTokenChanged(current, (user) => listener(toIdentityUser(user)));
+    },
     signIn: async (email, password) => {
       const credential = await signInWithEmailAndPassword(instance(), email, password);
       return { uid: credential.user.uid, email: credential.user.email };
