@@ -63,7 +63,9 @@ const TEXTS: Record<LoadingModalState, LoadingModalTexts> = {
 };
 
 export function getStatusAndDescription(state: string): LoadingModalTexts | undefined {
-  return Object.hasOwn(TEXTS, state) ? TEXTS[state as LoadingModalState] : undefined;
+  return Object.prototype.hasOwnProperty.call(TEXTS, state)
+    ? TEXTS[state as LoadingModalState]
+    : undefined;
 }
 
 /** The states in which the cancel button discards the whole post instead of the upload. */
