@@ -32,8 +32,8 @@ export async function signOutOfIdentity(): Promise<boolean> {
   }
 }
 
-/** Sends one event without parameters to both analytics services, without waiting. */
-export function logToBoth(name: string): void {
-  logAmplitudeEvent(name).catch(() => undefined);
-  logEvent(name).catch(() => undefined);
+/** Sends one event to both analytics services, without waiting; a lost event is no failure. */
+export function logToBoth(name: string, parameters?: Record<string, string>): void {
+  logAmplitudeEvent(name, parameters).catch(() => undefined);
+  logEvent(name, parameters).catch(() => undefined);
 }
