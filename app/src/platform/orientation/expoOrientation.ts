@@ -14,6 +14,12 @@ const FROM_EXPO: Readonly<Record<ScreenOrientation.Orientation, InterfaceOrienta
   [ScreenOrientation.Orientation.LANDSCAPE_RIGHT]: InterfaceOrientation.LandscapeRight,
 };
 
+const LOCK_TO: Partial<Record<InterfaceOrientationValue, ScreenOrientation.OrientationLock>> = {
+  [InterfaceOrientation.PortraitUp]: ScreenOrientation.OrientationLock.PORTRAIT_UP,
+  [InterfaceOrientation.LandscapeLeft]: ScreenOrientation.OrientationLock.LANDSCAPE_LEFT,
+  [InterfaceOrientation.LandscapeRight]: ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT,
+};
+
 async function lock(orientationLock: ScreenOrientation.OrientationLock): Promise<void> {
   try {
     await ScreenOrientation.lockAsync(orientationLock);
@@ -30,6 +36,10 @@ export function makeExpoOrientation(
     allowRotation: () => lock(rotationLock),
     lockPortrait: () => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP),
     unlockAll: () => lock(ScreenOrientation.OrientationLock.ALL),
+    async lockTo(orientation) {
+      const orientationLock = LOCK_TO[orientation];
+      if (orientationLock !== undefined) await lock(orientationLock);
+    },
     async getOrientation() {
       try {
         const orientation = await ScreenOrientation.getOrientationAsync();

@@ -6,7 +6,11 @@ import {
 
 export * from './types';
 
-export type OrientationCall = 'allowRotation' | 'lockPortrait' | 'unlockAll';
+export type OrientationCall =
+  | 'allowRotation'
+  | 'lockPortrait'
+  | 'unlockAll'
+  | `lockTo:${InterfaceOrientationValue}`;
 
 /** The locks asked for, in order; tests read and clear it. */
 export const orientationCalls: OrientationCall[] = [];
@@ -33,6 +37,9 @@ export const screenOrientation: ScreenOrientationPort = {
   },
   async unlockAll() {
     orientationCalls.push('unlockAll');
+  },
+  async lockTo(orientation) {
+    orientationCalls.push(`lockTo:${orientation}`);
   },
   async getOrientation() {
     return current;

@@ -23,6 +23,11 @@ export type ScreenOrientationPort = {
   lockPortrait: () => Promise<void>;
   /** Lets the interface turn every way, upside down included. */
   unlockAll: () => Promise<void>;
+  /**
+   * Holds the interface in one upright or sideways orientation (a camera while it records);
+   * any other orientation locks nothing.
+   */
+  lockTo: (orientation: InterfaceOrientationValue) => Promise<void>;
   /** How the device is turned now. */
   getOrientation: () => Promise<InterfaceOrientationValue>;
   /** Returns the function that removes the listener. */
