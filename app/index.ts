@@ -1,9 +1,10 @@
-import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
-
+// The root component's unit loads first, so its load-time start-up runs before the rest.
 import App from './src/App';
 
-// Expo's runtime (and the web build) starts the component registered as "main"; native
-// builds made outside Expo look it up under the app's own name.
+import { registerRootComponent } from 'expo';
+
+import { startApp } from './src/shell/root';
+
+startApp(() => App);
+// Expo's runtime (and the web build) starts the component registered as "main".
 registerRootComponent(App);
-AppRegistry.registerComponent('Parlenza', () => App);

@@ -94,3 +94,8 @@ jest.mock('expo-network', () => {
 jest.mock('./src/platform/identity', () => ({
   identity: require('./src/platform/identity/fake').fakeIdentity,
 }));
+
+// Error reporting: the Sentry SDK starts a timer when it is imported, which keeps jest from
+// exiting, and tests never report anything. Read `errorReportingStarts` from
+// src/platform/error-reporting/fake to see what the app started it with.
+jest.mock('./src/platform/error-reporting', () => require('./src/platform/error-reporting/fake'));

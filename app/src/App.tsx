@@ -1,16 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+// Gesture handling is set up before anything else of the app loads.
+import 'react-native-gesture-handler';
 
-import { AlertHost } from './platform/alert';
+import { useEffect } from 'react';
 
+import { useGraphqlClient } from './data/client';
+import { useThemeFonts } from './foundation/theme';
+import { screenOrientation } from './platform/orientation';
+import { useNavigatorAnalytics } from './shell/navigation';
+import { AppProviders, startAtLoad } from './shell/root';
+
+startAtLoad();
+
+/**
+ * The root component. It draws nothing until the GraphQL client exists, which is once the
+ * identity service has first reported whether anyone is signed in; a later client replaces
+ * it in place, so no screen below loses its state.
+ */
 export default function App() {
-  return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">Parlenza</Text>
-      <AlertHost />
-    </View>
-  );
-}
+  const client = useGraphqlClient();
+  const fontsReady = useThemeFonts();
+  const analytics = useNavigatorAnalytics();
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  // Viewers and recorders turn the screen while they are open; the app itself is portrait.
+  useEffect(() => {
+    void screenOrientation.lockPortrait();
+  }, []);
+
+  if (!client || !fontsReady) return null;
+  return <AppProviders client={client} analytics={analytics} />;
+}

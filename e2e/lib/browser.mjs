@@ -43,8 +43,11 @@ export async function launchBrowser() {
   return browser;
 }
 
-/** A page whose requests to anything but loopback, data: and blob: are aborted and recorded. */
-export async function openPage(browser, url) {
+/**
+ * A page whose requests to anything but loopback, data: and blob: are aborted and recorded.
+ * `initScript` runs in the page before any of the app's own scripts.
+ */
+export async function openPage(browser, url, { initScript } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const blocked = [];
   const pageErrors = [];
@@ -57,6 +60,7 @@ export async function openPage(browser, url) {
     return route.abort();
   });
   const page = await context.newPage();
+  if (initScript) await page.addInitScript(initScript);
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(url);
   return { page, context, blocked, pageErrors };

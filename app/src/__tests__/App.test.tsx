@@ -1,8 +1,61 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { Routes } from '../foundation/routes';
+import type { IdentityUser } from '../platform/identity';
+import { fakeIdentity } from '../platform/identity/fake';
 import App from '../App';
+import { navigate } from '../shell/navigation';
 
-it('renders the app name', async () => {
-  await render(<App />);
-  expect(screen.getByRole('header')).toHaveTextContent('Parlenza');
+// No GraphQL server answers here, as in the browser build under test.
+global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+
+let reportTokenState: ((user: IdentityUser | null) => void) | undefined;
+
+beforeEach(async () => {
+  fakeIdentity.reset();
+  await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.getItem).mockClear();
+  reportTokenState = undefined;
+  // The identity service reports when the test says so.
+  jest.spyOn(fakeIdentity, 'onIdTokenChanged').mockImplementation((listener) => {
+    reportTokenState = listener;
+    return () => undefined;
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function report(user: IdentityUser | null) {
+  await act(async () => reportTokenState?.(user));
+}
+
+function userRecordReads(): number {
+  return jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === '@User').length;
+}
+
+describe('App', () => {
+  it('draws and reads nothing until the identity service first reports, then the sign-in flow', async () => {
+    await render(<App />);
+    expect(screen.toJSON()).toBeNull();
+    expect(userRecordReads()).toBe(0);
+
+    await report(null);
+    expect(await screen.findByTestId('placeholder-SignIn')).toBeOnTheScreen();
+    expect(userRecordReads()).toBe(1);
+  });
+
+  it('keeps every provider and open screen when a new client replaces the old one', async () => {
+    await render(<App />);
+    await report(null);
+    await screen.findByTestId('placeholder-SignIn');
+    await act(async () => navigate(Routes.ForgotPassword));
+    expect(await screen.findByTestId('placeholder-ForgotPassword')).toBeOnTheScreen();
+
+    await report(null);
+    await report(null);
+    expect(screen.getByTestId('placeholder-ForgotPassword')).toBeOnTheScreen();
+    // The user record was restored once: its provider was never mounted again.
+    expect(userRecordReads()).toBe(1);
+  });
 });

@@ -1,0 +1,69 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { useUser, useUserId } from '../../data/session';
+import { Routes } from '../../foundation/routes';
+import { useTranslation } from '../../foundation/texts';
+import { Palette } from '../../foundation/theme';
+import { useAchievementUnlockNotices } from '../root/placeholders';
+import { Splash } from '../splash';
+import { Tutorial } from '../tutorial';
+import { AuthNavigator } from './AuthNavigator';
+import { useHeaderOptions } from './header';
+import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { useDeepLinking } from './useDeepLinking';
+import { usePreloadImages } from './usePreloadImages';
+import { usePushSubscription } from './usePushSubscription';
+
+const Stack = createStackNavigator();
+
+// A change of flow replaces the whole stack at once.
+const ROOT_OPTIONS: StackNavigationOptions = { animation: 'none' };
+const HIDDEN: StackNavigationOptions = { headerShown: false };
+const TUTORIAL_OPTIONS: StackNavigationOptions = {
+  headerTransparent: true,
+  headerStyle: { backgroundColor: Palette.transparent, shadowColor: Palette.transparent },
+  title: '',
+};
+
+/**
+ * The top of the navigation tree: the splash until the user record is restored, then the one
+ * flow the record calls for. Its side tasks run for the app's whole life, in every flow.
+ */
+export function RootNavigator() {
+  const { t } = useTranslation();
+  const { user, restored } = useUser();
+  const userId = useUserId();
+  const headerOptions = useHeaderOptions();
+
+  useDeepLinking();
+  usePreloadImages();
+  useAchievementUnlockNotices();
+  usePushSubscription(userId, user.signedIn);
+
+  return (
+    <Stack.Navigator screenOptions={ROOT_OPTIONS}>
+      {!restored ? (
+        <Stack.Screen name={Routes.Splash} component={Splash} options={HIDDEN} />
+      ) : !user.signedIn ? (
+        <Stack.Screen name={Routes.AuthNavigator} component={AuthNavigator} options={HIDDEN} />
+      ) : user.hasProfile && user.completedTutorial ? (
+        <Stack.Screen name={Routes.ModalNavigator} component={RoutePlaceholder} options={HIDDEN} />
+      ) : user.hasProfile ? (
+        <Stack.Screen name={Routes.Tutorial} component={Tutorial} options={TUTORIAL_OPTIONS} />
+      ) : (
+        <>
+          <Stack.Screen
+            name={Routes.CreateProfile}
+            component={RoutePlaceholder}
+            options={{ ...headerOptions, title: t('signIn.profileInformation') }}
+          />
+          <Stack.Screen
+            name={Routes.LinkedInInfo}
+            component={RoutePlaceholder}
+            options={{ title: t('linkedInInfo.header') }}
+          />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}

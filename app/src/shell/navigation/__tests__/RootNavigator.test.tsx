@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { type UseUserResult, type UserRecord, useUser } from '../../../data/session';
+import { fakeIdentity } from '../../../platform/identity/fake';
+import { emitLink, setInitialLink } from '../../../platform/incoming-links/fake';
+import { RootHarness, storeUserRecord } from '../../testing/rootHarness';
+import { RootNavigator } from '../RootNavigator';
+
+jest.mock('../../../platform/incoming-links', () =>
+  jest.requireActual('../../../platform/incoming-links/fake'),
+);
+
+const mockSubscribe = jest.fn(async () => undefined);
+jest.mock('../../root/placeholders/usePushNotifications', () => ({
+  usePushNotifications: () => ({
+    subscribeToPushNotifications: mockSubscribe,
+    unsubscribeFromPushNotifications: jest.fn(),
+  }),
+}));
+
+beforeEach(async () => {
+  fakeIdentity.reset();
+  await AsyncStorage.clear();
+  setInitialLink(null);
+  mockSubscribe.mockClear();
+});
+
+// The record's updates, as the account screens would make them.
+let mockUser: UseUserResult | undefined;
+function CaptureUser() {
+  const user = useUser();
+  useEffect(() => {
+    mockUser = user;
+  }, [user]);
+  return null;
+}
+
+async function renderRoot() {
+  await render(
+    <RootHarness>
+      <CaptureUser />
+      <RootNavigator />
+    </RootHarness>,
+  );
+}
+
+async function updateUser(fields: Partial<UserRecord>) {
+  await act(async () => mockUser?.updateUser(fields));
+}
+
+// The one screen the root stack shows, by its test id.
+async function shownScreen(): Promise<string> {
+  const ids = ['placeholder-SignIn', 'placeholder-CreateProfile', 'placeholder-ModalNavigator'];
+  await screen.findByTestId(/^placeholder-|^tutorial$/);
+  return [...ids, 'tutorial'].find((id) => screen.queryByTestId(id) !== null) ?? 'none';
+}
+
+describe('RootNavigator', () => {
+  it('shows the splash until the stored user record has been read', async () => {
+    let finishRead: () => void = () => undefined;
+    const read = jest.mocked(AsyncStorage.getItem);
+    read.mockImplementationOnce(() => new Promise((resolve) => (finishRead = () => resolve(null))));
+    await renderRoot();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+
+    await act(async () => finishRead());
+    expect(await screen.findByTestId('placeholder-SignIn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it.each<[Partial<UserRecord>, string]>([
+    [{}, 'placeholder-SignIn'],
+    [{ completedTutorial: true, hasProfile: true }, 'placeholder-SignIn'],
+    [{ signedIn: true }, 'placeholder-CreateProfile'],
+    [{ signedIn: true, completedTutorial: true }, 'placeholder-CreateProfile'],
+    [{ signedIn: true, hasProfile: true }, 'tutorial'],
+    [{ signedIn: true, hasProfile: true, completedTutorial: true }, 'placeholder-ModalNavigator'],
+  ])('with the record %j shows %s', async (record, expected) => {
+    await storeUserRecord(record);
+    await renderRoot();
+    expect(await shownScreen()).toBe(expected);
+  });
+
+  it('opens the new-password screen for the reset link the app was opened with', async () => {
+    setInitialLink('https://link.parlenza.app/signIn?mode=resetPassword&oobCode=c0de&lang=en');
+    await renderRoot();
+    expect(await screen.findByTestId('placeholder-PasswordReset')).toBeOnTheScreen();
+  });
+
+  it('opens the new-password screen for a reset link that arrives while signed out', async () => {
+    await renderRoot();
+    await screen.findByTestId('placeholder-SignIn');
+    await act(async () => emitLink('parlenza://signIn?oobCode=c0de'));
+    expect(await screen.findByTestId('placeholder-PasswordReset')).toBeOnTheScreen();
+
+    await act(async () => emitLink('parlenza://signIn?mode=verifyEmail'));
+    expect(screen.getByTestId('placeholder-PasswordReset')).toBeOnTheScreen();
+  });
+
+  it('ignores a reset link while a member is signed in', async () => {
+    setInitialLink('parlenza://signIn?oobCode=c0de');
+    await storeUserRecord({ signedIn: true, hasProfile: true, completedTutorial: true });
+    await renderRoot();
+    await screen.findByTestId('placeholder-ModalNavigator');
+    await act(async () => emitLink('parlenza://signIn?oobCode=c0de'));
+    expect(screen.queryByTestId('placeholder-PasswordReset')).toBeNull();
+    expect(screen.getByTestId('placeholder-ModalNavigator')).toBeOnTheScreen();
+  });
+
+  it('subscribes to push once per sign-in, once the member id is known', async () => {
+    await storeUserRecord({ signedIn: true, hasProfile: true });
+    await renderRoot();
+    await screen.findByTestId('tutorial');
+    // No member id yet: nothing to register the phone for.
+    expect(mockSubscribe).not.toHaveBeenCalled();
+
+    fakeIdentity.restoreSession('member-1');
+    await updateUser({ completedTutorial: true });
+    await screen.findByTestId('placeholder-ModalNavigator');
+    await updateUser({ hasProfile: true });
+    expect(mockSubscribe).toHaveBeenCalledTimes(1);
+
+    await updateUser({ signedIn: false });
+    await screen.findByTestId('placeholder-SignIn');
+    await updateUser({ signedIn: true });
+    await screen.findByTestId('placeholder-ModalNavigator');
+    expect(mockSubscribe).toHaveBeenCalledTimes(2);
+  });
+});

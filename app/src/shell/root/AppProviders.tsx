@@ -1,0 +1,69 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { GraphqlClient } from '../../data/client';
+import { UserContainer } from '../../data/session';
+import { NetworkPerformanceProvider } from '../../media/network';
+import { AlertHost } from '../../platform/alert';
+import { RootNavigator, navigationRef, type NavigatorAnalytics } from '../navigation';
+import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
+import { navigationTheme } from './navigationTheme';
+import {
+  EmojiReactionRootProvider,
+  LeaderboardContextProvider,
+  LoadingProvider,
+  ReviewDraftsContextProvider,
+  ShareAchievementModalContextProvider,
+  ShareFeedbackModalContextProvider,
+  ToastContainer,
+} from './placeholders';
+
+export type AppProvidersProps = {
+  client: GraphqlClient;
+  analytics: NavigatorAnalytics;
+};
+
+/**
+ * The app-wide providers around the root navigator. The order is what each can reach: the
+ * prompts and the leaderboard read the GraphQL client, and the network check shows its warning
+ * through the toast host.
+ */
+export function AppProviders({ client, analytics }: AppProvidersProps) {
+  return (
+    <EmojiReactionRootProvider>
+      <UserContainer>
+        <SafeAreaProvider initialMetrics={getInitialSafeAreaMetrics()}>
+          <ApolloProvider client={client}>
+            <ActionSheetProvider>
+              <LoadingProvider>
+                <ShareFeedbackModalContextProvider>
+                  <ShareAchievementModalContextProvider>
+                    <ReviewDraftsContextProvider>
+                      <LeaderboardContextProvider>
+                        <NavigationContainer
+                          ref={navigationRef}
+                          theme={navigationTheme}
+                          onReady={analytics.onReady}
+                          onStateChange={analytics.onStateChange}
+                        >
+                          <ToastContainer>
+                            <NetworkPerformanceProvider>
+                              <RootNavigator />
+                            </NetworkPerformanceProvider>
+                          </ToastContainer>
+                        </NavigationContainer>
+                      </LeaderboardContextProvider>
+                    </ReviewDraftsContextProvider>
+                  </ShareAchievementModalContextProvider>
+                </ShareFeedbackModalContextProvider>
+              </LoadingProvider>
+            </ActionSheetProvider>
+          </ApolloProvider>
+          <AlertHost />
+        </SafeAreaProvider>
+      </UserContainer>
+    </EmojiReactionRootProvider>
+  );
+}

@@ -1,0 +1,76 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { getApolloContext } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { type ReactNode, useContext } from 'react';
+import { Text } from 'react-native';
+
+import { UserContext } from '../../../data/session';
+import { useNetworkPerformance } from '../../../media/network';
+import { useToast } from '../../../foundation/toasts';
+import { createSilentClient } from '../../testing/rootHarness';
+import { AppProviders } from '../AppProviders';
+
+// Each provider notes, as it draws, which of the app-wide services it can reach.
+const mockDrawn: string[] = [];
+
+// Each reader throws outside its provider.
+function useMockReaches(read: () => unknown): boolean {
+  try {
+    return read() != null;
+  } catch {
+    return false;
+  }
+}
+
+function useMockReach(): string {
+  const client = useContext(getApolloContext()).client;
+  const user = useMockReaches(UserContext.useValue);
+  return `${user ? 'user' : '-'} ${client ? 'client' : '-'}`;
+}
+
+function mockRecorder(name: string) {
+  return function Recorded({ children }: { children?: ReactNode }) {
+    mockDrawn.push(`${name}: ${useMockReach()}`);
+    return children;
+  };
+}
+
+jest.mock('../placeholders', () => ({
+  ...jest.requireActual('../placeholders'),
+  EmojiReactionRootProvider: mockRecorder('EmojiReactionRootProvider'),
+  LoadingProvider: mockRecorder('LoadingProvider'),
+  ShareFeedbackModalContextProvider: mockRecorder('ShareFeedbackModalContextProvider'),
+  ShareAchievementModalContextProvider: mockRecorder('ShareAchievementModalContextProvider'),
+  ReviewDraftsContextProvider: mockRecorder('ReviewDraftsContextProvider'),
+  LeaderboardContextProvider: mockRecorder('LeaderboardContextProvider'),
+}));
+
+function MockRootNavigatorProbe() {
+  const services = [
+    useMockReaches(useNavigation) && 'navigation',
+    useMockReaches(useToast) && 'toasts',
+    useMockReaches(useNetworkPerformance) && 'network check',
+    useMockReaches(useActionSheet) && 'action sheet',
+  ];
+  mockDrawn.push(`RootNavigator: ${useMockReach()} ${services.filter(Boolean).join(', ')}`);
+  return <Text>root</Text>;
+}
+
+jest.mock('../../navigation/RootNavigator', () => ({ RootNavigator: MockRootNavigatorProbe }));
+
+it('stacks the app-wide providers in their order around the root navigator', async () => {
+  const analytics = { onReady: jest.fn(), onStateChange: jest.fn() };
+  await render(<AppProviders client={createSilentClient()} analytics={analytics} />);
+  await screen.findByText('root');
+
+  expect(mockDrawn.slice(0, 7)).toEqual([
+    'EmojiReactionRootProvider: - -',
+    'LoadingProvider: user client',
+    'ShareFeedbackModalContextProvider: user client',
+    'ShareAchievementModalContextProvider: user client',
+    'ReviewDraftsContextProvider: user client',
+    'LeaderboardContextProvider: user client',
+    'RootNavigator: user client navigation, toasts, network check, action sheet',
+  ]);
+});

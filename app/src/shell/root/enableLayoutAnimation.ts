@@ -1,0 +1,2 @@
+// Layout animation needs no switch outside Android.
+export function enableLayoutAnimation(): void {}

@@ -1,0 +1,18 @@
+// Providers and start-up hooks of subsystems that have not landed yet. Each is replaced by
+// its own subsystem's export under the same name.
+export { EmojiReactionRootProvider } from './EmojiReactionRootProvider';
+export { LeaderboardContextProvider } from './LeaderboardContextProvider';
+export { LoadingProvider } from './LoadingProvider';
+export {
+  configureLocalNotifications,
+  createNotificationsChannels,
+  options,
+  type LocalNotificationOptions,
+} from './localNotifications';
+export { ReviewDraftsContextProvider } from './ReviewDraftsContextProvider';
+export { ShareAchievementModalContextProvider } from './ShareAchievementModalContextProvider';
+export { ShareFeedbackModalContextProvider } from './ShareFeedbackModalContextProvider';
+export { TextReviewTemplateProvider } from './TextReviewTemplateProvider';
+export { ToastContainer } from './ToastContainer';
+export { useAchievementUnlockNotices } from './useAchievementUnlockNotices';
+export { type PushNotifications, usePushNotifications } from './usePushNotifications';

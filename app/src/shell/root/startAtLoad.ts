@@ -1,0 +1,24 @@
+import { LogBox } from 'react-native';
+
+import { startProductAnalytics } from '../../foundation/analytics';
+import { startTranslations } from '../../foundation/texts';
+import { errorReporting } from '../../platform/error-reporting';
+import { SENTRY_DSN } from './buildConfig';
+import { enableLayoutAnimation } from './enableLayoutAnimation';
+
+// Framework warnings that say nothing about this app; release builds show none anyway.
+const IGNORED_WARNINGS = [
+  'No native splash screen registered',
+  'Overriding previous layout animation',
+  "EventEmitter.removeListener('keyboardDidShow'",
+  "EventEmitter.removeListener('keyboardDidHide'",
+];
+
+/** What loading the root component starts, before the entry does anything else. */
+export function startAtLoad(): void {
+  LogBox.ignoreLogs(IGNORED_WARNINGS);
+  errorReporting.start(SENTRY_DSN);
+  startTranslations();
+  enableLayoutAnimation();
+  startProductAnalytics();
+}

@@ -1,0 +1,2 @@
+export { Logo, type LogoProps } from './Logo';
+export { Splash } from './Splash';

@@ -1,0 +1,55 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+} from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { type ReactNode, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { GraphqlClient } from '../../data/client';
+import { USER_STORAGE_KEY, UserContainer, type UserRecord } from '../../data/session';
+import { navigationRef } from '../navigation';
+import { ToastContainer } from '../root/placeholders';
+
+/** A client over a fresh cache whose server never answers, as when none is running. */
+export function createSilentClient(): GraphqlClient {
+  return new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(() => new Observable(() => undefined)),
+  });
+}
+
+/** Puts a user record in device storage, as an earlier run would have left it. */
+export async function storeUserRecord(record: Partial<UserRecord>): Promise<void> {
+  await AsyncStorage.setItem(
+    USER_STORAGE_KEY,
+    JSON.stringify({ completedTutorial: false, hasProfile: false, signedIn: false, ...record }),
+  );
+}
+
+export type RootHarnessProps = {
+  children: ReactNode;
+  client?: GraphqlClient;
+  onReady?: () => void;
+  onStateChange?: () => void;
+};
+
+/** The providers the navigators rely on, with the app's own navigation reference. */
+export function RootHarness({ children, client, onReady, onStateChange }: RootHarnessProps) {
+  const [silentClient] = useState(createSilentClient);
+  return (
+    <UserContainer>
+      <SafeAreaProvider>
+        <ApolloProvider client={client ?? silentClient}>
+          <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+            <ToastContainer>{children}</ToastContainer>
+          </NavigationContainer>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </UserContainer>
+  );
+}

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { startStack } from '../lib/stack.mjs';
+
+let stack;
+let browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+// The splash may be up for only a moment, so the page notes each screen marker the first time
+// it appears, in order, from before the app's first script runs.
+function recordScreens() {
+  window.__screensSeen = [];
+  new MutationObserver(() => {
+    for (const element of document.querySelectorAll('[data-testid]')) {
+      const id = element.getAttribute('data-testid');
+      const isScreen = id === 'splash' || id.startsWith('placeholder-');
+      if (isScreen && !window.__screensSeen.includes(id)) window.__screensSeen.push(id);
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function screensSeen(page) {
+  return page.evaluate(() => window.__screensSeen);
+}
+
+test('a fresh browser shows the splash, then the sign-in screen', async () => {
+  const { page, context, blocked, pageErrors } = await openPage(browser, stack.appUrl, {
+    initScript: recordScreens,
+  });
+  await page.getByTestId('placeholder-SignIn').waitFor({ timeout: 30_000 });
+  assert.deepEqual(await screensSeen(page), ['splash', 'placeholder-SignIn']);
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(blocked, []);
+  await context.close();
+});
+
+test('the password-reset link opens the new-password screen once the splash has gone', async () => {
+  const { page, context, pageErrors } = await openPage(
+    browser,
+    `${stack.appUrl}/signIn?mode=resetPassword&oobCode=reset-code-1&lang=en`,
+    { initScript: recordScreens },
+  );
+  await page.getByTestId('placeholder-PasswordReset').waitFor({ timeout: 30_000 });
+  assert.deepEqual(await screensSeen(page), [
+    'splash',
+    'placeholder-SignIn',
+    'placeholder-PasswordReset',
+  ]);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
