@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+
+import { TextInput, type TextInputProps } from '../../foundation/forms';
+import { useTranslation } from '../../foundation/texts';
+import { Spacing } from '../../foundation/theme';
+import { CrossedEyeIcon } from './CrossedEyeIcon';
+import { EyeIcon } from './EyeIcon';
+
+export type PasswordTextInputProps = TextInputProps;
+
+/**
+ * The password field of the account screens, hidden at first, with an eye button that shows
+ * and hides the text. Every preset can be overridden by the caller.
+ */
+export function PasswordTextInput(props: PasswordTextInputProps) {
+  const { t } = useTranslation();
+  const [hidden, setHidden] = useState(true);
+
+  // The press must not reach the field below, or it would take the focus and open the keyboard.
+  function toggle(event: GestureResponderEvent) {
+    event.stopPropagation();
+    setHidden((current) => !current);
+  }
+
+  const eye = (
+    <Pressable
+      testID="passwordVisibilityButton"
+      accessibilityRole="button"
+      accessibilityState={{ checked: !hidden }}
+      onPress={toggle}
+      style={styles.eye}
+    >
+      {hidden ? <CrossedEyeIcon /> : <EyeIcon />}
+    </Pressable>
+  );
+
+  return (
+    <TextInput
+      autoCapitalize="none"
+      autoComplete="password"
+      textContentType="password"
+      placeholder={t('signIn.password')}
+      testID="passwordInput"
+      secureTextEntry={hidden}
+      icon={eye}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { height: '100%', justifyContent: 'center', paddingHorizontal: Spacing.m },
+});

@@ -1,0 +1,5 @@
+export type LogoCollapse = {
+  /** The logo's top margin: minus the window height collapses its area. */
+  logoMarginTop: number;
+  onFieldFocus: () => void;
+};

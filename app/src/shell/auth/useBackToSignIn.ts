@@ -1,0 +1,24 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+import { Routes } from '../../foundation/routes';
+import type { AuthStackParamList } from '../navigation';
+
+/**
+ * Android's back key on sign-up shows sign-in instead of closing the app, which is what the
+ * key would do on the only screen of the stack. Phones without the key never call it.
+ */
+export function useBackToSignIn(): void {
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.replace(Routes.SignIn);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+}
