@@ -24,7 +24,7 @@ function recordScreens() {
   new MutationObserver(() => {
     for (const element of document.querySelectorAll('[data-testid]')) {
       const id = element.getAttribute('data-testid');
-      const isScreen = id === 'splash' || id.startsWith('placeholder-');
+      const isScreen = id === 'splash' || id.startsWith('placeholder-') || id.endsWith('Screen');
       if (isScreen && !window.__screensSeen.includes(id)) window.__screensSeen.push(id);
     }
   }).observe(document, { childList: true, subtree: true });
@@ -38,8 +38,8 @@ test('a fresh browser shows the splash, then the sign-in screen', async () => {
   const { page, context, blocked, pageErrors } = await openPage(browser, stack.appUrl, {
     initScript: recordScreens,
   });
-  await page.getByTestId('placeholder-SignIn').waitFor({ timeout: 30_000 });
-  assert.deepEqual(await screensSeen(page), ['splash', 'placeholder-SignIn']);
+  await page.getByTestId('signInScreen').waitFor({ timeout: 30_000 });
+  assert.deepEqual(await screensSeen(page), ['splash', 'signInScreen']);
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(blocked, []);
   await context.close();
@@ -51,12 +51,8 @@ test('the password-reset link opens the new-password screen once the splash has 
     `${stack.appUrl}/signIn?mode=resetPassword&oobCode=reset-code-1&lang=en`,
     { initScript: recordScreens },
   );
-  await page.getByTestId('placeholder-PasswordReset').waitFor({ timeout: 30_000 });
-  assert.deepEqual(await screensSeen(page), [
-    'splash',
-    'placeholder-SignIn',
-    'placeholder-PasswordReset',
-  ]);
+  await page.getByTestId('passwordResetScreen').waitFor({ timeout: 30_000 });
+  assert.deepEqual(await screensSeen(page), ['splash', 'signInScreen', 'passwordResetScreen']);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -41,20 +41,20 @@ describe('App', () => {
     expect(userRecordReads()).toBe(0);
 
     await report(null);
-    expect(await screen.findByTestId('placeholder-SignIn')).toBeOnTheScreen();
+    expect(await screen.findByTestId('signInScreen')).toBeOnTheScreen();
     expect(userRecordReads()).toBe(1);
   });
 
   it('keeps every provider and open screen when a new client replaces the old one', async () => {
     await render(<App />);
     await report(null);
-    await screen.findByTestId('placeholder-SignIn');
+    await screen.findByTestId('signInScreen');
     await act(async () => navigate(Routes.ForgotPassword));
-    expect(await screen.findByTestId('placeholder-ForgotPassword')).toBeOnTheScreen();
+    expect(await screen.findByTestId('forgotPasswordScreen')).toBeOnTheScreen();
 
     await report(null);
     await report(null);
-    expect(screen.getByTestId('placeholder-ForgotPassword')).toBeOnTheScreen();
+    expect(screen.getByTestId('forgotPasswordScreen')).toBeOnTheScreen();
     // The user record was restored once: its provider was never mounted again.
     expect(userRecordReads()).toBe(1);
   });

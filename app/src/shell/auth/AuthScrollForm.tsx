@@ -7,6 +7,8 @@ import { TabHeader, useScrollValue } from '../../foundation/screen';
 import { Palette, Spacing } from '../../foundation/theme';
 
 export type AuthScrollFormProps = {
+  /** The screen's own test id, on its outermost view. */
+  testID: string;
   /** Where the content starts; it always ends 16 above the bottom inset. */
   paddingTop: number;
   ignoreKeyboardVerticalOffset?: boolean;
@@ -18,6 +20,7 @@ export type AuthScrollFormProps = {
  * fades in over the status bar as the form scrolls under it.
  */
 export function AuthScrollForm({
+  testID,
   paddingTop,
   ignoreKeyboardVerticalOffset,
   children,
@@ -26,6 +29,7 @@ export function AuthScrollForm({
   const { scrollValue, onScroll } = useScrollValue();
   return (
     <KeyboardAvoidingView
+      testID={testID}
       ignoreKeyboardVerticalOffset={ignoreKeyboardVerticalOffset}
       style={styles.screen}
     >

@@ -22,6 +22,7 @@ export function ForgotPassword() {
 
   return (
     <ResetForm
+      testID="forgotPasswordScreen"
       title={t('signIn.forgotPassword')}
       field={<EmailTextInput value={email} onChangeText={setEmail} error={emailError} />}
       status={status}

@@ -38,6 +38,7 @@ export function PasswordReset() {
 
   return (
     <ResetForm
+      testID="passwordResetScreen"
       title={t('signIn.resetPassword')}
       field={
         <PasswordTextInput value={password} onChangeText={setPassword} error={passwordError} />

@@ -10,6 +10,8 @@ import { AuthFailureLine } from './AuthFailureLine';
 import type { OperationStatusValue } from './useAuthOperation';
 
 export type ResetFormProps = {
+  /** The screen's own test id, on its outermost view. */
+  testID: string;
   title: string;
   /** The one field of the form, drawn 32 below the title. */
   field: ReactNode;
@@ -24,6 +26,7 @@ export type ResetFormProps = {
 
 /** The one-field form of the two password-recovery screens, with its "Reset" button. */
 export function ResetForm({
+  testID,
   title,
   field,
   status,
@@ -36,7 +39,7 @@ export function ResetForm({
   const { t } = useTranslation();
   useStatusBar(StatusBarStyle.DarkContent);
   return (
-    <KeyboardDismissView style={styles.screen}>
+    <KeyboardDismissView testID={testID} style={styles.screen}>
       <Text style={Typography.titleLarge}>{title}</Text>
       <View style={styles.field}>{field}</View>
       <Button

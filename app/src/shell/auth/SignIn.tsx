@@ -38,7 +38,7 @@ export function SignIn() {
   }
 
   return (
-    <AuthScrollForm paddingTop={top + Spacing.l}>
+    <AuthScrollForm testID="signInScreen" paddingTop={top + Spacing.l}>
       <View testID="logoArea" style={[styles.logoArea, { marginTop: logoMarginTop }]}>
         <Logo />
       </View>

@@ -51,7 +51,11 @@ export function SignUp() {
   }
 
   return (
-    <AuthScrollForm paddingTop={headerHeight + Spacing.l} ignoreKeyboardVerticalOffset>
+    <AuthScrollForm
+      testID="signUpScreen"
+      paddingTop={headerHeight + Spacing.l}
+      ignoreKeyboardVerticalOffset
+    >
       <Text style={Typography.titleLarge}>{t('signIn.signUp')}</Text>
       <EmailTextInput
         value={email}

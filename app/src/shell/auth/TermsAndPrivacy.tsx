@@ -11,7 +11,7 @@ export function TermsAndPrivacy() {
   const { bottom } = useSafeAreaInsets();
   return (
     <ScrollView
-      testID="termsAndPrivacy"
+      testID="termsAndPrivacyScreen"
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingBottom: bottom + Spacing.l }]}
     >

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Routes } from '../../foundation/routes';
+import { ForgotPassword, PasswordReset, SignIn, SignUp, TermsAndPrivacy } from '../auth';
 import { useHeaderOptions } from './header';
 import { registerNestedRoutes } from './nestedRoutes';
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 
 export type AuthStackParamList = {
   [Routes.SignIn]: undefined;
@@ -31,19 +31,19 @@ export function AuthNavigator() {
     <Stack.Navigator initialRouteName={Routes.SignIn} screenOptions={headerOptions}>
       <Stack.Screen
         name={Routes.SignIn}
-        component={RoutePlaceholder}
+        component={SignIn}
         options={{ headerShown: false, animation: 'none' }}
       />
       <Stack.Screen
         name={Routes.SignUp}
-        component={RoutePlaceholder}
+        component={SignUp}
         options={{ animation: 'none', headerTransparent: true, title: '' }}
       />
-      <Stack.Screen name={Routes.ForgotPassword} component={RoutePlaceholder} />
-      <Stack.Screen name={Routes.PasswordReset} component={RoutePlaceholder} />
+      <Stack.Screen name={Routes.ForgotPassword} component={ForgotPassword} />
+      <Stack.Screen name={Routes.PasswordReset} component={PasswordReset} />
       <Stack.Screen
         name={Routes.TermsAndPrivacy}
-        component={RoutePlaceholder}
+        component={TermsAndPrivacy}
         options={{ title: '' }}
       />
     </Stack.Navigator>

@@ -52,8 +52,8 @@ async function updateUser(fields: Partial<UserRecord>) {
 
 // The one screen the root stack shows, by its test id.
 async function shownScreen(): Promise<string> {
-  const ids = ['placeholder-SignIn', 'placeholder-CreateProfile', 'placeholder-ModalNavigator'];
-  await screen.findByTestId(/^placeholder-|^tutorial$/);
+  const ids = ['signInScreen', 'placeholder-CreateProfile', 'placeholder-ModalNavigator'];
+  await screen.findByTestId(/^placeholder-|^tutorial$|^signInScreen$/);
   return [...ids, 'tutorial'].find((id) => screen.queryByTestId(id) !== null) ?? 'none';
 }
 
@@ -66,13 +66,13 @@ describe('RootNavigator', () => {
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
 
     await act(async () => finishRead());
-    expect(await screen.findByTestId('placeholder-SignIn')).toBeOnTheScreen();
+    expect(await screen.findByTestId('signInScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
   it.each<[Partial<UserRecord>, string]>([
-    [{}, 'placeholder-SignIn'],
-    [{ completedTutorial: true, hasProfile: true }, 'placeholder-SignIn'],
+    [{}, 'signInScreen'],
+    [{ completedTutorial: true, hasProfile: true }, 'signInScreen'],
     [{ signedIn: true }, 'placeholder-CreateProfile'],
     [{ signedIn: true, completedTutorial: true }, 'placeholder-CreateProfile'],
     [{ signedIn: true, hasProfile: true }, 'tutorial'],
@@ -86,17 +86,17 @@ describe('RootNavigator', () => {
   it('opens the new-password screen for the reset link the app was opened with', async () => {
     setInitialLink('https://link.parlenza.app/signIn?mode=resetPassword&oobCode=c0de&lang=en');
     await renderRoot();
-    expect(await screen.findByTestId('placeholder-PasswordReset')).toBeOnTheScreen();
+    expect(await screen.findByTestId('passwordResetScreen')).toBeOnTheScreen();
   });
 
   it('opens the new-password screen for a reset link that arrives while signed out', async () => {
     await renderRoot();
-    await screen.findByTestId('placeholder-SignIn');
+    await screen.findByTestId('signInScreen');
     await act(async () => emitLink('parlenza://signIn?oobCode=c0de'));
-    expect(await screen.findByTestId('placeholder-PasswordReset')).toBeOnTheScreen();
+    expect(await screen.findByTestId('passwordResetScreen')).toBeOnTheScreen();
 
     await act(async () => emitLink('parlenza://signIn?mode=verifyEmail'));
-    expect(screen.getByTestId('placeholder-PasswordReset')).toBeOnTheScreen();
+    expect(screen.getByTestId('passwordResetScreen')).toBeOnTheScreen();
   });
 
   it('ignores a reset link while a member is signed in', async () => {
@@ -105,7 +105,7 @@ describe('RootNavigator', () => {
     await renderRoot();
     await screen.findByTestId('placeholder-ModalNavigator');
     await act(async () => emitLink('parlenza://signIn?oobCode=c0de'));
-    expect(screen.queryByTestId('placeholder-PasswordReset')).toBeNull();
+    expect(screen.queryByTestId('passwordResetScreen')).toBeNull();
     expect(screen.getByTestId('placeholder-ModalNavigator')).toBeOnTheScreen();
   });
 
@@ -123,7 +123,7 @@ describe('RootNavigator', () => {
     expect(mockSubscribe).toHaveBeenCalledTimes(1);
 
     await updateUser({ signedIn: false });
-    await screen.findByTestId('placeholder-SignIn');
+    await screen.findByTestId('signInScreen');
     await updateUser({ signedIn: true });
     await screen.findByTestId('placeholder-ModalNavigator');
     expect(mockSubscribe).toHaveBeenCalledTimes(2);
