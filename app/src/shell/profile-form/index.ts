@@ -1,0 +1,3 @@
+export { EditProfile } from './EditProfile';
+export { LinkedInInfo } from './LinkedInInfo';
+export { PhotoPicker, type PhotoPickerProps } from './PhotoPicker';

@@ -1,0 +1,178 @@
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { createRef, useEffect } from 'react';
+import { Pressable } from 'react-native';
+
+import { createGraphqlCache } from '../../../data/cache';
+import type { ProfileQuery } from '../../../data/generated/graphql';
+import { type UserRecord, UserContainer, useUser } from '../../../data/session';
+import { Routes } from '../../../foundation/routes';
+import { fakeIdentity } from '../../../platform/identity/fake';
+import { profileRow } from '../../auth/test-utils/renderAuthStack';
+import { EditProfile } from '../EditProfile';
+import { LinkedInInfo } from '../LinkedInInfo';
+
+type ProfileRow = NonNullable<ProfileQuery['profile_by_pk']>;
+
+export const MEMBER_ID = 'member-1';
+
+function count(typename: string, value: number) {
+  return { __typename: typename, aggregate: { __typename: `${typename}_fields`, count: value } };
+}
+
+/** The member's stored profile: a student with a photo and the assistant coach on. */
+export function storedProfile(fields: Partial<ProfileRow> = {}): ProfileRow {
+  return profileRow(MEMBER_ID, {
+    job_title: 'Engineer',
+    company: 'Loom',
+    ai_review_enabled: true,
+    photo: { __typename: 'file', id: 'photo-1', url: 'https://files.test/photo-1.jpg' },
+    ...fields,
+  });
+}
+
+/** A failure the stand-in answers an operation with, once. */
+export type Failure = { failure: string };
+
+export type ServerOptions = {
+  /** The stored profile, or null for a member without one. */
+  profile?: ProfileRow | null;
+  /** Failures of "updateProfile" or "uploadFile", answered in turn before the plain answers. */
+  failures?: Partial<Record<'updateProfile' | 'uploadFile', Failure[]>>;
+};
+
+export type SentOperation = { operationName: string; variables: Record<string, unknown> };
+
+// The engine's side of the form: the profile, file records and the profile upsert.
+function createStandIn({ profile = storedProfile(), failures = {} }: ServerOptions) {
+  const sent: SentOperation[] = [];
+  let files = 0;
+  function answer(name: string, variables: Record<string, unknown>) {
+    const failure = failures[name as keyof typeof failures]?.shift();
+    if (failure) return { errors: [new GraphQLError(failure.failure)] };
+    switch (name) {
+      case 'profile':
+        return {
+          data: {
+            profile_by_pk: profile,
+            connections: count('connection_aggregate', 0),
+            posts: count('post_aggregate', 0),
+          },
+        };
+      case 'uploadFile': {
+        files += 1;
+        const id = `file-${files}`;
+        return {
+          data: {
+            upload_file: {
+              __typename: 'UploadFileOutput',
+              url: `https://files.test/put/${id}`,
+              file: {
+                __typename: 'file',
+                id,
+                name: String(variables.name),
+                url: null,
+                type: 'default',
+                is_uploaded: false,
+                is_deleted: false,
+                file_transcription: null,
+              },
+            },
+          },
+        };
+      }
+      case 'updateProfile': {
+        const data = variables.data as Record<string, unknown>;
+        const photoId = data.photo_id as string | null;
+        return {
+          data: {
+            insert_profile_one: storedProfile({
+              ...(profile ?? {}),
+              ...data,
+              photo: photoId
+                ? { __typename: 'file', id: photoId, url: `https://files.test/${photoId}` }
+                : null,
+            } as Partial<ProfileRow>),
+          },
+        };
+      }
+      default:
+        return undefined;
+    }
+  }
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push({ operationName: operation.operationName, variables: operation.variables });
+        const result = answer(operation.operationName, operation.variables);
+        // Live counts never report here.
+        if (result === undefined) return;
+        observer.next(result);
+        observer.complete();
+      }),
+  );
+  return { client: new ApolloClient({ cache: createGraphqlCache(), link }), sent };
+}
+
+const Stack = createStackNavigator();
+
+function Home() {
+  return <Pressable testID="home" />;
+}
+
+export type RenderOptions = ServerOptions & { route?: 'CreateProfile' | 'EditProfile' };
+
+/** The form on a stack above a home screen, signed in, over the stand-in engine. */
+export async function renderProfileForm({ route = 'EditProfile', ...server }: RenderOptions = {}) {
+  fakeIdentity.reset();
+  fakeIdentity.restoreSession(MEMBER_ID);
+  const { client, sent } = createStandIn(server);
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const user: { current?: UserRecord } = {};
+
+  function UserProbe() {
+    const { user: record, restored } = useUser();
+    useEffect(() => {
+      if (restored) user.current = record;
+    }, [record, restored]);
+    return null;
+  }
+
+  const view = await render(
+    <UserContainer>
+      <UserProbe />
+      <ApolloProvider client={client}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 1, routes: [{ name: 'Home' }, { name: route }] }}
+        >
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name={route} component={EditProfile} />
+            <Stack.Screen name={Routes.LinkedInInfo} component={LinkedInInfo} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>
+    </UserContainer>,
+  );
+  await view.findByTestId('submit');
+
+  return {
+    ...view,
+    sent,
+    user,
+    updates: () =>
+      sent.filter((op) => op.operationName === 'updateProfile').map((op) => op.variables.data),
+    uploads: () => sent.filter((op) => op.operationName === 'uploadFile'),
+    /** The route names of the stack, bottom first. */
+    stack: () => navigation.current?.getRootState()?.routes.map((entry) => entry.name) ?? [],
+    goBack: () => act(async () => navigation.current?.goBack()),
+  };
+}
