@@ -1,0 +1,184 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { Tip_Type_Enum } from '../../../data/enums';
+import { Routes } from '../../../foundation/routes';
+import { Palette } from '../../../foundation/theme';
+import { PostTranscription } from '../../../media/playback/transcription';
+import { TermsAndPrivacy } from '../../auth';
+import { AboutUs, TipsAndAdvice } from '../../more';
+import { EditProfile, LinkedInInfo } from '../../profile-form';
+import { Tutorial } from '../../tutorial';
+import { HeaderBackImage } from '../header';
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
+import type { MainRouteName, MainStackParamList } from './MainStackParamList';
+
+type Translate = (key: string) => string;
+
+/** What a route's own options are built from; they are laid over the dark header look. */
+export type MainRouteLooks = {
+  t: Translate;
+  /** The light header look, over video. */
+  light: StackNavigationOptions;
+};
+
+export type MainRoute = {
+  name: MainRouteName;
+  component: ComponentType;
+  options?: (
+    looks: MainRouteLooks,
+    route: RouteProp<MainStackParamList, MainRouteName>,
+  ) => StackNavigationOptions;
+};
+
+const TRANSPARENT: StackNavigationOptions = { headerTransparent: true, title: '' };
+
+function titled(key: string) {
+  return ({ t }: MainRouteLooks): StackNavigationOptions => ({ title: t(key) });
+}
+
+function overVideo(key?: string) {
+  return ({ t, light }: MainRouteLooks): StackNavigationOptions => ({
+    ...light,
+    ...TRANSPARENT,
+    title: key === undefined ? '' : t(key),
+  });
+}
+
+// A transparent header whose title keeps the navigation library's own font, in black, with a
+// black back button.
+function blackOverContent(key?: string) {
+  return ({ t }: MainRouteLooks): StackNavigationOptions => {
+    const back = t('common.back');
+    return {
+      ...TRANSPARENT,
+      title: key === undefined ? '' : t(key),
+      headerTitleStyle: { color: Palette.black100 },
+      headerBackImage: () => <HeaderBackImage title={back} buttonColor={Palette.black100} />,
+    };
+  };
+}
+
+/** Every route of the main stack, its screen and its header; the first is the initial one. */
+export const MAIN_ROUTES: readonly MainRoute[] = [
+  { name: Routes.BottomTabNavigator, component: BottomTabNavigator, options: () => TRANSPARENT },
+  { name: Routes.NewVideo, component: RoutePlaceholder, options: overVideo() },
+  { name: Routes.NewLivePresentation, component: RoutePlaceholder, options: overVideo() },
+  {
+    name: Routes.EditYoutubeVideoSource,
+    component: RoutePlaceholder,
+    options: titled('editDescription.link'),
+  },
+  {
+    name: Routes.EditThumbnail,
+    component: RoutePlaceholder,
+    options: overVideo('editThumbnail.title'),
+  },
+  {
+    name: Routes.EditDescription,
+    component: RoutePlaceholder,
+    options: titled('editDescription.description'),
+  },
+  {
+    name: Routes.SelectConnections,
+    component: RoutePlaceholder,
+    options: titled('selectConnections.connections'),
+  },
+  {
+    name: Routes.SharingOptions,
+    component: RoutePlaceholder,
+    options: titled('sharingOptions.options'),
+  },
+  {
+    name: Routes.SelectRewardConnections,
+    component: RoutePlaceholder,
+    options: titled('selectConnections.connections'),
+  },
+  { name: Routes.RedeemRewardDetails, component: RoutePlaceholder, options: blackOverContent() },
+  {
+    name: Routes.AddConnection,
+    component: RoutePlaceholder,
+    options: titled('connections.addNewConnection'),
+  },
+  {
+    name: Routes.EditProfile,
+    component: EditProfile,
+    options: titled('createProfile.editProfile'),
+  },
+  { name: Routes.MetricsPlots, component: RoutePlaceholder },
+  { name: Routes.ConnectionProfile, component: RoutePlaceholder },
+  {
+    name: Routes.PostTranscription,
+    component: PostTranscription,
+    options: titled('post.transcription'),
+  },
+  { name: Routes.PostDetails, component: RoutePlaceholder, options: titled('post.post') },
+  { name: Routes.RatingGuidelines, component: RoutePlaceholder },
+  {
+    name: Routes.EditReview,
+    component: RoutePlaceholder,
+    // A swipe would drop the review being edited; the back button still leaves.
+    options: ({ t }) => ({ title: t('review.editReview'), gestureEnabled: false }),
+  },
+  {
+    name: Routes.TextReviewTemplates,
+    component: RoutePlaceholder,
+    options: titled('reviewTemplates.reviewTemplates'),
+  },
+  {
+    name: Routes.TextReviewTemplateCategory,
+    component: RoutePlaceholder,
+    options: titled('reviewTemplates.reviewTemplates'),
+  },
+  { name: Routes.ReviewDetails, component: RoutePlaceholder, options: titled('review.review') },
+  { name: Routes.SharedWith, component: RoutePlaceholder, options: titled('post.sharedWith') },
+  { name: Routes.LessonDetails, component: RoutePlaceholder },
+  { name: Routes.PillarDetails, component: RoutePlaceholder },
+  {
+    name: Routes.Notifications,
+    component: RoutePlaceholder,
+    options: titled('notifications.notifications'),
+  },
+  { name: Routes.Coaches, component: RoutePlaceholder, options: titled('more.meetTheCoaches') },
+  {
+    name: Routes.CoachDetails,
+    component: RoutePlaceholder,
+    options: ({ t }) => ({ headerBackTitle: t('common.back'), headerBackTruncatedTitle: '' }),
+  },
+  { name: Routes.AboutUs, component: AboutUs, options: titled('more.aboutUs') },
+  {
+    name: Routes.TipsAndAdvice,
+    component: TipsAndAdvice,
+    options: ({ t }, route) => {
+      const params = route.params as MainStackParamList[typeof Routes.TipsAndAdvice] | undefined;
+      return {
+        title: params?.type === Tip_Type_Enum.Advice ? t('more.tipsAndAdvice') : t('more.faq'),
+      };
+    },
+  },
+  { name: Routes.AiAssistantCoach, component: RoutePlaceholder },
+  { name: Routes.BookACoach, component: RoutePlaceholder, options: titled('bookACoach.coaching') },
+  { name: Routes.AchievementBadges, component: RoutePlaceholder },
+  { name: Routes.TermsAndPrivacy, component: TermsAndPrivacy },
+  { name: Routes.NewGroup, component: RoutePlaceholder, options: titled('groups.newGroup') },
+  { name: Routes.GroupDetails, component: RoutePlaceholder },
+  { name: Routes.AddMembers, component: RoutePlaceholder },
+  { name: Routes.HowToUse, component: Tutorial },
+  {
+    name: Routes.LivePresentationDescription,
+    component: RoutePlaceholder,
+    options: blackOverContent('livePresentation.header'),
+  },
+  { name: Routes.LinkedInInfo, component: LinkedInInfo, options: titled('linkedInInfo.header') },
+  { name: Routes.ListQuiz, component: RoutePlaceholder, options: titled('learning.eLearningQuiz') },
+  { name: Routes.Quiz, component: RoutePlaceholder, options: titled('quiz.quiz') },
+  { name: Routes.QuizScore, component: RoutePlaceholder },
+  {
+    name: Routes.LeaderboardNavigator,
+    component: RoutePlaceholder,
+    // The leaderboard stack draws its own header.
+    options: () => ({ headerShown: false }),
+  },
+];

@@ -1,0 +1,60 @@
+import type { AchievementFragment } from '../../../data/generated/graphql';
+import type { AnalyticsEventName } from '../../../foundation/analytics';
+import { Routes } from '../../../foundation/routes';
+import type { MainStackParamList } from '../main';
+
+/** The learning flow a viewer was opened in. */
+type PlaybackFlow = {
+  type: 'lesson' | 'pillar' | 'quiz';
+  chapterId?: string;
+  chapterName?: string;
+};
+
+type ReviewCommentModalType = 'ReviewTooHigh' | 'NoMedia';
+
+/** The parameters each modal route is opened with. */
+export type ModalStackParamList = {
+  [Routes.MainNavigator]: { screen: keyof MainStackParamList; params?: object } | undefined;
+  [Routes.ExpandedPhoto]: { uri: string };
+  [Routes.ExpandedVideo]: {
+    uri: string;
+    subtitles?: string | null;
+    watchEvents?: readonly AnalyticsEventName[] | null;
+    flow?: PlaybackFlow | null;
+  };
+  [Routes.ExpandedPlaylist]: {
+    videos: object[];
+    position: number;
+    saveProgress: boolean;
+    flow: PlaybackFlow;
+    watchEvents: readonly AnalyticsEventName[];
+    lessons?: object[];
+    initialLessonId?: string;
+  };
+  [Routes.AudioRecorder]: { returnTo: string } | { uri: string };
+  [Routes.AchievementInfoModal]: undefined;
+  [Routes.HighReviewModal]: {
+    returnTo: string;
+    title: string;
+    description: string;
+    buttons: object[];
+    showCheckbox: boolean;
+  };
+  [Routes.FeedbackModal]: undefined;
+  [Routes.ShareAchievementModal]: {
+    achievement: AchievementFragment;
+    firstName: string;
+    fullName: string;
+    photoUrl: string | null;
+    isForcedModal?: boolean;
+  };
+  [Routes.SuccessShareAchievementModal]: undefined;
+  [Routes.ProfileImageModal]: undefined;
+  [Routes.ReviewCommentModal]: { type: ReviewCommentModalType; score?: number };
+  [Routes.GoLiveModal]: { onClose: () => void };
+  [Routes.ReactedProfilesModal]: { commentId: string };
+  [Routes.VideoFramingModal]: undefined;
+  [Routes.MissingOutModal]: { storeUrl: string };
+};
+
+export type ModalRouteName = keyof ModalStackParamList;

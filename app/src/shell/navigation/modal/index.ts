@@ -1,0 +1,2 @@
+export { ModalNavigator } from './ModalNavigator';
+export type { ModalRouteName, ModalStackParamList } from './ModalStackParamList';

@@ -1,0 +1,68 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { Routes } from '../../../foundation/routes';
+import { AudioRecorder } from '../../../media/capture/audio/AudioRecorder';
+import { ExpandedPhoto } from '../../../media/playback/viewers/ExpandedPhoto';
+import { ExpandedVideo } from '../../../media/playback/viewers/ExpandedVideo';
+import { MissingOutModal, ProfileImageModal } from '../../prompts';
+import { modalOptions } from '../header';
+import { MainNavigator } from '../main';
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import type { ModalRouteName } from './ModalStackParamList';
+
+/** A full-screen viewer: a card with a floating, empty header for its close button. */
+export const VIEWER_CARD: StackNavigationOptions = {
+  ...modalOptions,
+  headerShown: true,
+  headerTransparent: true,
+  title: '',
+};
+
+/** A recorder: the card without the darkened backdrop, and no header button of its own. */
+export const RECORDER_CARD: StackNavigationOptions = {
+  ...modalOptions,
+  cardOverlayEnabled: false,
+  headerTransparent: true,
+  headerLeft: () => null,
+  title: '',
+};
+
+/** A prompt: a card without a header. */
+export const PROMPT_CARD: StackNavigationOptions = { ...modalOptions, headerShown: false };
+
+export type ModalRoute = {
+  name: ModalRouteName;
+  component: ComponentType;
+  options: StackNavigationOptions;
+};
+
+/** Every route of the modal stack; the first, the main stack, is the initial one. */
+export const MODAL_ROUTES: readonly ModalRoute[] = [
+  { name: Routes.MainNavigator, component: MainNavigator, options: { headerShown: false } },
+  { name: Routes.ExpandedPhoto, component: ExpandedPhoto, options: VIEWER_CARD },
+  { name: Routes.ExpandedVideo, component: ExpandedVideo, options: VIEWER_CARD },
+  { name: Routes.ExpandedPlaylist, component: RoutePlaceholder, options: VIEWER_CARD },
+  { name: Routes.AudioRecorder, component: AudioRecorder, options: RECORDER_CARD },
+  { name: Routes.AchievementInfoModal, component: RoutePlaceholder, options: VIEWER_CARD },
+  { name: Routes.HighReviewModal, component: RoutePlaceholder, options: PROMPT_CARD },
+  { name: Routes.FeedbackModal, component: RoutePlaceholder, options: PROMPT_CARD },
+  { name: Routes.ShareAchievementModal, component: RoutePlaceholder, options: PROMPT_CARD },
+  {
+    name: Routes.SuccessShareAchievementModal,
+    component: RoutePlaceholder,
+    // It replaces the share prompt, and should look like that prompt closing.
+    options: { ...PROMPT_CARD, animationTypeForReplace: 'pop' },
+  },
+  { name: Routes.ProfileImageModal, component: ProfileImageModal, options: PROMPT_CARD },
+  { name: Routes.ReviewCommentModal, component: RoutePlaceholder, options: PROMPT_CARD },
+  { name: Routes.GoLiveModal, component: RoutePlaceholder, options: PROMPT_CARD },
+  { name: Routes.ReactedProfilesModal, component: RoutePlaceholder, options: PROMPT_CARD },
+  { name: Routes.VideoFramingModal, component: RoutePlaceholder, options: PROMPT_CARD },
+  {
+    name: Routes.MissingOutModal,
+    component: MissingOutModal,
+    // Its own buttons are the only way out.
+    options: { ...PROMPT_CARD, gestureEnabled: false },
+  },
+];

@@ -1,0 +1,81 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+} from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { GraphqlClient } from '../../../../data/client';
+import { UserContainer } from '../../../../data/session';
+import type { RouteName } from '../../../../foundation/routes';
+import { fakeIdentity } from '../../../../platform/identity/fake';
+import { navigate, navigationRef } from '../../navigationRef';
+import { ModalNavigator } from '../ModalNavigator';
+
+export const MEMBER_ID = 'member-1';
+
+function createSilentClient(): GraphqlClient {
+  return new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(() => new Observable(() => undefined)),
+  });
+}
+
+type FocusedRoute = { name: string; params?: object };
+
+type State = {
+  index?: number;
+  routes: readonly { name: string; params?: object; state?: State }[];
+};
+
+function focusedChain(state: State | undefined): FocusedRoute[] {
+  const chain: FocusedRoute[] = [];
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    chain.push({ name: route.name, params: route.params });
+    current = route.state;
+  }
+  return chain;
+}
+
+/**
+ * The signed-in navigation tree from the modal stack down, for a signed-in member; without a
+ * client of the test's own, over a server that never answers.
+ */
+export async function renderModalNavigator({
+  client = createSilentClient(),
+}: { client?: GraphqlClient } = {}) {
+  fakeIdentity.reset();
+  fakeIdentity.restoreSession(MEMBER_ID);
+  const view = await render(
+    <UserContainer>
+      <SafeAreaProvider>
+        <ApolloProvider client={client}>
+          <ActionSheetProvider>
+            <NavigationContainer ref={navigationRef}>
+              <ModalNavigator />
+            </NavigationContainer>
+          </ActionSheetProvider>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </UserContainer>,
+  );
+
+  return {
+    ...view,
+    navigate: (name: RouteName, params?: object) => act(async () => navigate(name, params)),
+    goBack: () => act(async () => navigationRef.goBack()),
+    /** The focused route of every navigator, outermost first. */
+    focused: () => focusedChain(navigationRef.getRootState() as State | undefined),
+    /** The focused route's name. */
+    current: () => navigationRef.getCurrentRoute()?.name,
+    options: () => navigationRef.getCurrentOptions() as Record<string, unknown>,
+  };
+}

@@ -1,0 +1,126 @@
+import {
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { Routes } from '../../../foundation/routes';
+import { useTranslation } from '../../../foundation/texts';
+import { Palette, Typography } from '../../../foundation/theme';
+import { More } from '../../more';
+import { useCheckAvailableUpdate } from '../../prompts';
+import { registerNestedRoutes } from '../nestedRoutes';
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { useNavigate } from '../useNavigate';
+import { CommunityIcon, LearningIcon, MoreIcon, type TabIconProps } from './icons';
+import { KEYBOARD_SHOWN_MARGIN } from './keyboardMargin';
+import { NewVideoTabButton } from './NewVideoTabButton';
+import {
+  useBottomTabBarHeight,
+  useNewVideoOptions,
+  useShareFeedbackModalContext,
+} from './placeholders';
+import { ProfileTabIcon } from './ProfileTabIcon';
+import { TAB_ROUTES } from './tabRoutes';
+import { useKeyboardShown } from './useKeyboardShown';
+
+export type BottomTabParamList = {
+  [Routes.Community]: undefined;
+  [Routes.Learning]: undefined;
+  [Routes.NewVideoTab]: undefined;
+  [Routes.Profile]: undefined;
+  [Routes.More]: undefined;
+};
+
+const Tabs = createBottomTabNavigator<BottomTabParamList>();
+
+registerNestedRoutes(Routes.BottomTabNavigator, TAB_ROUTES);
+
+function tabIcon(Icon: (props: TabIconProps) => React.ReactNode) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Icon color={color} />;
+  };
+}
+
+/**
+ * The home of the signed-in app: five tabs with the raised new-video button in the middle.
+ * On mount it asks the store about updates and checks whether the feedback prompt is due.
+ */
+export function BottomTabNavigator() {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const barHeight = useBottomTabBarHeight();
+  const keyboardShown = useKeyboardShown();
+  const { showNewVideoOptions } = useNewVideoOptions();
+  const { shouldShowModal, checkIfModalShouldAppear } = useShareFeedbackModalContext();
+
+  useCheckAvailableUpdate();
+
+  // Once per mount: a later identity of the check must not ask the server again.
+  const checkFeedbackOnce = useRef(checkIfModalShouldAppear);
+  useEffect(() => {
+    checkFeedbackOnce.current();
+  }, []);
+
+  useEffect(() => {
+    if (shouldShowModal) navigate(Routes.FeedbackModal);
+  }, [shouldShowModal, navigate]);
+
+  const screenOptions = ({
+    route,
+  }: {
+    route: RouteProp<BottomTabParamList>;
+  }): BottomTabNavigationOptions => ({
+    headerShown: false,
+    tabBarActiveTintColor: Palette.blue100,
+    tabBarInactiveTintColor: Palette.black100,
+    tabBarLabelStyle: Typography.tabLabel,
+    tabBarHideOnKeyboard: true,
+    tabBarStyle: {
+      height: barHeight,
+      marginBottom: keyboardShown ? KEYBOARD_SHOWN_MARGIN : 0,
+    },
+    tabBarButtonTestID: `${route.name}TabButton`,
+  });
+
+  return (
+    <Tabs.Navigator initialRouteName={Routes.Community} screenOptions={screenOptions}>
+      <Tabs.Screen
+        name={Routes.Community}
+        component={RoutePlaceholder}
+        options={{ title: t('community.community'), tabBarIcon: tabIcon(CommunityIcon) }}
+      />
+      <Tabs.Screen
+        name={Routes.Learning}
+        component={RoutePlaceholder}
+        options={{ title: t('learning.eLearning'), tabBarIcon: tabIcon(LearningIcon) }}
+      />
+      <Tabs.Screen
+        name={Routes.NewVideoTab}
+        component={RoutePlaceholder}
+        options={{
+          title: t('newVideo.newVideo'),
+          tabBarButton: ({ style, 'aria-selected': focused }: BottomTabBarButtonProps) => (
+            <NewVideoTabButton
+              style={style}
+              focused={focused === true}
+              onPress={showNewVideoOptions}
+            />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name={Routes.Profile}
+        component={RoutePlaceholder}
+        options={{ title: t('profile.myProfile'), tabBarIcon: tabIcon(ProfileTabIcon) }}
+      />
+      <Tabs.Screen
+        name={Routes.More}
+        component={More}
+        options={{ title: t('more.more'), tabBarIcon: tabIcon(MoreIcon) }}
+      />
+    </Tabs.Navigator>
+  );
+}
