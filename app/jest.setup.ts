@@ -99,3 +99,7 @@ jest.mock('./src/platform/identity', () => ({
 // exiting, and tests never report anything. Read `errorReportingStarts` from
 // src/platform/error-reporting/fake to see what the app started it with.
 jest.mock('./src/platform/error-reporting', () => require('./src/platform/error-reporting/fake'));
+
+// Store version check: the native layer asks the App Store or Google Play, and tests never
+// leave the machine. A test that needs an answer mocks the module with its own.
+jest.mock('./src/platform/store-version', () => ({ needUpdate: jest.fn(async () => null) }));
