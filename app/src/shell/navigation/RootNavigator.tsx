@@ -4,12 +4,13 @@ import { useUser, useUserId } from '../../data/session';
 import { Routes } from '../../foundation/routes';
 import { useTranslation } from '../../foundation/texts';
 import { Palette } from '../../foundation/theme';
+import { EditProfile, LinkedInInfo } from '../profile-form';
 import { useAchievementUnlockNotices } from '../root/placeholders';
 import { Splash } from '../splash';
 import { Tutorial } from '../tutorial';
 import { AuthNavigator } from './AuthNavigator';
 import { useHeaderOptions } from './header';
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { ModalNavigator } from './modal';
 import { useDeepLinking } from './useDeepLinking';
 import { usePreloadImages } from './usePreloadImages';
 import { usePushSubscription } from './usePushSubscription';
@@ -47,19 +48,19 @@ export function RootNavigator() {
       ) : !user.signedIn ? (
         <Stack.Screen name={Routes.AuthNavigator} component={AuthNavigator} options={HIDDEN} />
       ) : user.hasProfile && user.completedTutorial ? (
-        <Stack.Screen name={Routes.ModalNavigator} component={RoutePlaceholder} options={HIDDEN} />
+        <Stack.Screen name={Routes.ModalNavigator} component={ModalNavigator} options={HIDDEN} />
       ) : user.hasProfile ? (
         <Stack.Screen name={Routes.Tutorial} component={Tutorial} options={TUTORIAL_OPTIONS} />
       ) : (
         <>
           <Stack.Screen
             name={Routes.CreateProfile}
-            component={RoutePlaceholder}
+            component={EditProfile}
             options={{ ...headerOptions, title: t('signIn.profileInformation') }}
           />
           <Stack.Screen
             name={Routes.LinkedInInfo}
-            component={RoutePlaceholder}
+            component={LinkedInInfo}
             options={{ title: t('linkedInInfo.header') }}
           />
         </>

@@ -22,7 +22,7 @@ export function EditProfile() {
   // no answer at all the member can still fill them in.
   if (data === undefined && error === undefined) {
     return (
-      <View style={styles.loading}>
+      <View testID="profileFormScreen" style={styles.loading}>
         <ActivityIndicator color={Palette.blue100} />
       </View>
     );

@@ -54,7 +54,7 @@ export function ProfileForm({
   });
 
   return (
-    <KeyboardAvoidingView style={styles.screen}>
+    <KeyboardAvoidingView testID="profileFormScreen" style={styles.screen}>
       <ScrollView
         testID="scroll"
         keyboardShouldPersistTaps="handled"

@@ -52,8 +52,8 @@ async function updateUser(fields: Partial<UserRecord>) {
 
 // The one screen the root stack shows, by its test id.
 async function shownScreen(): Promise<string> {
-  const ids = ['signInScreen', 'placeholder-CreateProfile', 'placeholder-ModalNavigator'];
-  await screen.findByTestId(/^placeholder-|^tutorial$|^signInScreen$/);
+  const ids = ['signInScreen', 'profileFormScreen', 'placeholder-Community'];
+  await screen.findByTestId(/^placeholder-|^tutorial$|Screen$/);
   return [...ids, 'tutorial'].find((id) => screen.queryByTestId(id) !== null) ?? 'none';
 }
 
@@ -73,10 +73,10 @@ describe('RootNavigator', () => {
   it.each<[Partial<UserRecord>, string]>([
     [{}, 'signInScreen'],
     [{ completedTutorial: true, hasProfile: true }, 'signInScreen'],
-    [{ signedIn: true }, 'placeholder-CreateProfile'],
-    [{ signedIn: true, completedTutorial: true }, 'placeholder-CreateProfile'],
+    [{ signedIn: true }, 'profileFormScreen'],
+    [{ signedIn: true, completedTutorial: true }, 'profileFormScreen'],
     [{ signedIn: true, hasProfile: true }, 'tutorial'],
-    [{ signedIn: true, hasProfile: true, completedTutorial: true }, 'placeholder-ModalNavigator'],
+    [{ signedIn: true, hasProfile: true, completedTutorial: true }, 'placeholder-Community'],
   ])('with the record %j shows %s', async (record, expected) => {
     await storeUserRecord(record);
     await renderRoot();
@@ -103,10 +103,10 @@ describe('RootNavigator', () => {
     setInitialLink('parlenza://signIn?oobCode=c0de');
     await storeUserRecord({ signedIn: true, hasProfile: true, completedTutorial: true });
     await renderRoot();
-    await screen.findByTestId('placeholder-ModalNavigator');
+    await screen.findByTestId('placeholder-Community');
     await act(async () => emitLink('parlenza://signIn?oobCode=c0de'));
     expect(screen.queryByTestId('passwordResetScreen')).toBeNull();
-    expect(screen.getByTestId('placeholder-ModalNavigator')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-Community')).toBeOnTheScreen();
   });
 
   it('subscribes to push once per sign-in, once the member id is known', async () => {
@@ -118,14 +118,14 @@ describe('RootNavigator', () => {
 
     fakeIdentity.restoreSession('member-1');
     await updateUser({ completedTutorial: true });
-    await screen.findByTestId('placeholder-ModalNavigator');
+    await screen.findByTestId('placeholder-Community');
     await updateUser({ hasProfile: true });
     expect(mockSubscribe).toHaveBeenCalledTimes(1);
 
     await updateUser({ signedIn: false });
     await screen.findByTestId('signInScreen');
     await updateUser({ signedIn: true });
-    await screen.findByTestId('placeholder-ModalNavigator');
+    await screen.findByTestId('placeholder-Community');
     expect(mockSubscribe).toHaveBeenCalledTimes(2);
   });
 });

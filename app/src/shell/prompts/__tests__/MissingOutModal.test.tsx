@@ -4,8 +4,6 @@ import { Linking } from 'react-native';
 import { Routes } from '../../../foundation/routes';
 import { renderModalNavigator } from '../../navigation/modal/testing/renderModalNavigator';
 
-jest.mock('../../../platform/store-version', () => ({ needUpdate: async () => null }));
-
 const STORE = 'https://apps.apple.com/app/id1';
 
 it.each([

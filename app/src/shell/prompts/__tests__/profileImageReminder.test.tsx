@@ -14,8 +14,6 @@ import {
   isProfileImageReminderDue,
 } from '../profileImageReminder';
 
-jest.mock('../../../platform/store-version', () => ({ needUpdate: async () => null }));
-
 const DUE = {
   restored: true,
   doNotRemind: false,

@@ -2,7 +2,6 @@ import { navigationRef } from '../../navigationRef';
 import { Routes } from '../../../../foundation/routes';
 import { renderModalNavigator } from '../testing/renderModalNavigator';
 
-jest.mock('../../../../platform/store-version', () => ({ needUpdate: async () => null }));
 jest.mock('../../../../platform/audio', () => require('../../../../platform/audio/fake'));
 
 function names(state: { routes: readonly { name: string }[] } | undefined): string[] {

@@ -3,7 +3,6 @@ import { Routes, type RouteName } from '../../../../foundation/routes';
 import { Palette } from '../../../../foundation/theme';
 import { renderModalNavigator } from '../testing/renderModalNavigator';
 
-jest.mock('../../../../platform/store-version', () => ({ needUpdate: async () => null }));
 // The viewers and the recorder that are already built play through the device layers' fakes.
 jest.mock('../../../../platform/video', () => require('../../../../platform/video/fake'));
 jest.mock('../../../../platform/orientation', () =>

@@ -5,8 +5,6 @@ import { Palette } from '../../../../foundation/theme';
 import { needUpdate } from '../../../../platform/store-version';
 import { renderModalNavigator } from '../../modal/testing/renderModalNavigator';
 
-jest.mock('../../../../platform/store-version', () => ({ needUpdate: jest.fn() }));
-
 // The feedback prompt's state, which the test turns due as the server's answer would.
 const mockCheckFeedback = jest.fn();
 const mockFeedback = {
