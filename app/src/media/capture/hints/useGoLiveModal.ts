@@ -1,0 +1,27 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { Routes } from '../../../foundation/routes';
+import type { GoLiveModalParams } from './GoLiveModal';
+import { GO_LIVE_STORAGE_KEY } from './hintFlags';
+import { useHintFlag } from './useHintFlag';
+
+export function useGoLiveModal() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [shouldRemind, setShouldRemind, restoredShowGoLiveModalState] =
+    useHintFlag(GO_LIVE_STORAGE_KEY);
+
+  const checkShowGoLiveModal = useCallback(
+    (params: GoLiveModalParams) => {
+      if (restoredShowGoLiveModalState && shouldRemind) {
+        navigation.navigate(Routes.GoLiveModal, params);
+      }
+    },
+    [navigation, restoredShowGoLiveModalState, shouldRemind],
+  );
+
+  return useMemo(
+    () => ({ checkShowGoLiveModal, shouldRemind, setShouldRemind, restoredShowGoLiveModalState }),
+    [checkShowGoLiveModal, shouldRemind, setShouldRemind, restoredShowGoLiveModalState],
+  );
+}

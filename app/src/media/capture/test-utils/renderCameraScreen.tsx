@@ -1,0 +1,52 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { UploadModalProvider } from '../../upload/modal';
+import { VideoFramingModal } from '../hints/VideoFramingModal';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+export const cameraNavigation = createNavigationContainerRef<ParamListBase>();
+
+/** Shows its route name and parameters, so tests can read where a screen went and with what. */
+function ParamsScreen() {
+  const { name, params } = useRoute();
+  return <Text testID={`screen-${name}`}>{JSON.stringify(params ?? {})}</Text>;
+}
+
+export function shownParams(text: string | undefined): Record<string, unknown> {
+  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}
+
+/**
+ * Opens `Screen` under `name` over a "Review" screen (a receiver of recordings with its own
+ * parameters), with the thumbnail step and the framing hint as the routes it may open.
+ */
+export async function renderCameraScreen(
+  name: string,
+  Screen: ComponentType,
+  params?: object,
+  reviewParams: object = { postId: 'post-1' },
+) {
+  const rendered = await render(
+    <NavigationContainer ref={cameraNavigation}>
+      <UploadModalProvider>
+        <Stack.Navigator initialRouteName="Review">
+          <Stack.Screen name="Review" component={ParamsScreen} initialParams={reviewParams} />
+          <Stack.Screen name={name} component={Screen} />
+          <Stack.Screen name="EditThumbnail" component={ParamsScreen} />
+          <Stack.Screen name="VideoFramingModal" component={VideoFramingModal} />
+        </Stack.Navigator>
+      </UploadModalProvider>
+    </NavigationContainer>,
+  );
+  await act(async () => cameraNavigation.navigate(name, params));
+  return rendered;
+}
