@@ -1,0 +1,29 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { YoutubePlayerProps } from './types';
+
+export * from './types';
+
+const EMBED_HOST = 'https://www.youtube-nocookie.com/embed/';
+
+/**
+ * The browser's player: YouTube's own embed page in a plain frame. A frame does not say why a
+ * video cannot play, so only its load is reported; YouTube shows any error inside the frame.
+ */
+export function YoutubePlayer({ videoId, height, style, testID, onReady }: YoutubePlayerProps) {
+  return (
+    <View style={[{ height }, style]} testID={testID}>
+      {createElement('iframe', {
+        src: `${EMBED_HOST}${encodeURIComponent(videoId)}`,
+        title: 'YouTube',
+        allow: 'encrypted-media; picture-in-picture; fullscreen',
+        allowFullScreen: true,
+        // YouTube refuses to play embeds that arrive without the page's origin.
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        onLoad: onReady,
+        style: { border: 0, width: '100%', height },
+      })}
+    </View>
+  );
+}
