@@ -42,7 +42,9 @@ export const postTables: Table[] = [
       is_deleted: 'boolean = false',
       is_uploaded: 'boolean = false',
       name: 'text',
-      owner_id: 'text? -> profile',
+      // The identity's id, not a reference: a member's first photo is stored before the
+      // profile form creates their profile row.
+      owner_id: 'text?',
       type: "enum:file_type = 'default'",
       url: 'text?',
     },
