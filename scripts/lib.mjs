@@ -2,6 +2,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -77,4 +78,106 @@ export function run(label, command, args, options = {}) {
       resolve({ label, code: 1, seconds: (Date.now() - started) / 1000 });
     });
   });
+}
+
+/** Asks the system for a free loopback port. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const READY_LINE = 'PARLENZA_STACK_READY ';
+const STACK_READY_TIMEOUT_MS = 120_000;
+
+/**
+ * Starts the local stack (Auth emulator, stand-in server, seed) as a child process group and
+ * resolves once it is ready, with what it printed about itself: {graphqlUrl, authEmulatorHost,
+ * projectId, accounts, password}, its process id, and stop(). Settings go in `env` (see server/src/stack/run.ts).
+ */
+export function startStackProcess({ env = {}, log = () => {} } = {}) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/stack/run.ts'], {
+    cwd: join(root, 'server'),
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const tail = [];
+  const keep = (line) => {
+    tail.push(line);
+    tail.splice(0, Math.max(0, tail.length - 40));
+  };
+  let stopping;
+  const stop = () => {
+    stopping ??= (async () => {
+      if (child.exitCode === null && child.signalCode === null) {
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          // already gone
+        }
+        const timer = setTimeout(() => {
+          try {
+            process.kill(-child.pid, 'SIGKILL');
+          } catch {
+            // already gone
+          }
+        }, 15_000);
+        await exited;
+        clearTimeout(timer);
+      }
+    })();
+    return stopping;
+  };
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      void stop();
+      reject(new Error(`The stack was not ready in time:\n${tail.join('\n')}`));
+    }, STACK_READY_TIMEOUT_MS);
+    let buffered = '';
+    child.stdout.on('data', (chunk) => {
+      buffered += chunk.toString('utf8');
+      let newline;
+      while ((newline = buffered.indexOf('\n')) >= 0) {
+        const line = buffered.slice(0, newline);
+        buffered = buffered.slice(newline + 1);
+        if (line.startsWith(READY_LINE)) {
+          clearTimeout(timer);
+          resolve({ ...JSON.parse(line.slice(READY_LINE.length)), pid: child.pid, stop, exited });
+        } else {
+          keep(line);
+          log(line);
+        }
+      }
+    });
+    child.stderr.on('data', (chunk) => {
+      for (const line of chunk.toString('utf8').split('\n').filter(Boolean)) {
+        keep(line);
+        log(line);
+      }
+    });
+    void exited.then((code) => {
+      clearTimeout(timer);
+      reject(
+        new Error(`The stack stopped (exit ${code}) before it was ready:\n${tail.join('\n')}`),
+      );
+    });
+  });
+}
+
+/** The build settings that point the app's web build at a stack. */
+export function appStackEnv({ graphqlUrl, authEmulatorHost, projectId }) {
+  return {
+    EXPO_PUBLIC_HASURA_URL: graphqlUrl,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
+    // The emulator takes any key; a hosted project would need its own.
+    EXPO_PUBLIC_FIREBASE_API_KEY: process.env.FIREBASE_API_KEY || 'demo-api-key',
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: authEmulatorHost,
+  };
 }

@@ -1,0 +1,54 @@
+// The engine's sessions from bearer tokens: the identity service's verifier decides who is
+// acting, this turns its answer into the role the engine runs as, for HTTP requests and sockets.
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { EngineErrorJson } from '../engine/errors.ts';
+import { EngineError, ErrorCode } from '../engine/errors.ts';
+import type { Session } from '../engine/session.ts';
+import { anonymousSession, Role, userSession } from '../engine/session.ts';
+import type { Session as TokenSession, TokenVerifier } from '../identity/index.ts';
+import type { SessionResolver } from './session.ts';
+
+export type ResolvedSession = { session: Session; expiresAt?: number } | { error: EngineErrorJson };
+
+/** A refusal carrying the verifier's own code, answered as the engine answers it. */
+class TokenRefusal extends EngineError {
+  constructor(private readonly refusal: EngineErrorJson) {
+    super(ErrorCode.InvalidJwt, refusal.message);
+  }
+
+  override toJSON(): EngineErrorJson {
+    return this.refusal;
+  }
+}
+
+function refusal(code: string, message: string): { error: EngineErrorJson } {
+  return { error: { message, extensions: { path: '$', code } } };
+}
+
+export function engineSession(token: TokenSession): ResolvedSession {
+  if (token.kind === 'anonymous') return { session: anonymousSession };
+  if (token.kind === 'error') return refusal(token.code, token.message);
+  // Members act in the member role only; a token naming another role (the admin role above
+  // all) gets nothing, whoever wrote its claims.
+  if (token.role !== Role.User) {
+    return refusal(ErrorCode.AccessDenied, `the role "${token.role}" is not available`);
+  }
+  return { session: userSession(token.userId), expiresAt: token.expiresAt };
+}
+
+export function tokenSessions(verifier: TokenVerifier): {
+  http: SessionResolver;
+  socket: (authorization: string | undefined) => Promise<ResolvedSession>;
+} {
+  const socket = async (authorization: string | undefined) =>
+    engineSession(await verifier.verify(authorization));
+  return {
+    socket,
+    async http(headers: IncomingHttpHeaders) {
+      const resolved = await socket(headers.authorization);
+      if ('error' in resolved) throw new TokenRefusal(resolved.error);
+      return resolved.session;
+    },
+  };
+}

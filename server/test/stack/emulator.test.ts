@@ -1,0 +1,131 @@
+// The stack as `npm start` runs it: the Auth emulator with the claims step, demo accounts, and
+// the server taking the emulator's tokens.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  getAuth,
+  signInWithEmailAndPassword,
+  type Auth,
+} from 'firebase/auth';
+
+import type { Db } from '../../src/db/types.ts';
+import { DEFAULT_CLAIMS_NAMESPACE } from '../../src/identity/claims.ts';
+import {
+  createTokenVerifier,
+  startAuthEmulator,
+  startClaimsWatcher,
+  type AuthEmulator,
+  type ClaimsWatcher,
+} from '../../src/identity/index.ts';
+import { createDemoAccounts } from '../../src/seed/accounts.ts';
+import { smallCommunity } from '../../src/seed/demoCommunity.ts';
+import { startServer, type RunningServer } from '../../src/stack/startServer.ts';
+import { testDatabase } from '../helpers/database.ts';
+import { legacyClient } from '../live/clients.ts';
+
+const projectId = 'demo-stack-test';
+const community = smallCommunity();
+let emulator: AuthEmulator;
+let claims: ClaimsWatcher;
+let db: Db;
+let server: RunningServer;
+let app: FirebaseApp;
+let auth: Auth;
+
+before(async () => {
+  emulator = await startAuthEmulator({ projectId });
+  claims = startClaimsWatcher({
+    projectId,
+    emulatorHost: emulator.hostAndPort,
+    claimsNamespace: DEFAULT_CLAIMS_NAMESPACE,
+  });
+  db = await testDatabase();
+  server = await startServer({
+    db,
+    seed: community,
+    verifier: createTokenVerifier({
+      mode: 'emulator',
+      projectId,
+      listeningHost: '127.0.0.1',
+      claimsNamespace: DEFAULT_CLAIMS_NAMESPACE,
+    }),
+  });
+  app = initializeApp({ apiKey: 'demo-api-key', projectId }, 'stack-test');
+  auth = getAuth(app);
+  connectAuthEmulator(auth, emulator.url, { disableWarnings: true });
+});
+
+after(async () => {
+  await deleteApp(app);
+  await server.close();
+  await db.close();
+  await claims.stop();
+  await emulator.stop();
+});
+
+async function graphql(token: string, query: string, variables?: Record<string, unknown>) {
+  const response = await fetch(server.url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+}
+
+test('a demo member signs in with the demo password and reads the seeded community', async () => {
+  const accounts = await createDemoAccounts({
+    projectId,
+    members: community.members,
+    password: 'demo-secret',
+    claimsNamespace: DEFAULT_CLAIMS_NAMESPACE,
+  });
+  assert.equal(accounts[1]?.email, 'priya@parlenza.test');
+  const { user } = await signInWithEmailAndPassword(auth, 'priya@parlenza.test', 'demo-secret');
+  const result = await user.getIdTokenResult();
+  assert.equal(
+    (result.claims[DEFAULT_CLAIMS_NAMESPACE] as Record<string, unknown>)['x-hasura-user-id'],
+    'priya',
+  );
+  const answer = await graphql(
+    result.token,
+    'query { profile_by_pk(id: "priya") { first_name posts_aggregate { aggregate { count } } } }',
+  );
+  assert.deepEqual(answer, {
+    data: { profile_by_pk: { first_name: 'Priya', posts_aggregate: { aggregate: { count: 2 } } } },
+  });
+});
+
+test("a new account's token carries the claims within 3 s and opens a live subscription", async () => {
+  const { user } = await createUserWithEmailAndPassword(auth, 'newcomer@parlenza.test', 'secret1');
+  const started = Date.now();
+  let token = '';
+  while (Date.now() - started < 3000) {
+    const result = await user.getIdTokenResult(true);
+    if (result.claims[DEFAULT_CLAIMS_NAMESPACE]) {
+      token = result.token;
+      break;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.ok(token, 'the claims arrived in time');
+  const client = legacyClient(server.socketUrl, `Bearer ${token}`);
+  try {
+    const feed = client.subscribe(
+      'subscription ($id: String!) { profile_by_pk(id: $id) { first_name } }',
+      { id: user.uid },
+    );
+    assert.deepEqual((await feed.wait(1))[0], { data: { profile_by_pk: null } });
+    const created = await graphql(
+      token,
+      'mutation { insert_profile_one(object: {first_name: "Nia", last_name: "Bell", goal: "speak"}) { id } }',
+    );
+    assert.deepEqual(created.errors, undefined);
+    await feed.waitFor((d) => 'data' in d && JSON.stringify(d.data).includes('Nia'));
+  } finally {
+    await client.close();
+  }
+});
