@@ -3,11 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert } from 'react-native';
 
-import {
-  failFakeRecording,
-  fakeCamera,
-  resetFakeCamera,
-} from '../../../platform/camera/fake';
+import { failFakeRecording, fakeCamera, resetFakeCamera } from '../../../platform/camera/fake';
 import { appAnalyticsCalls } from '../../../platform/app-analytics/fake';
 import { orientationCalls } from '../../../platform/orientation/fake';
 import * as permissions from '../../../platform/permissions';
