@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { startStack } from '../lib/stack.mjs';
+
+let stack;
+let browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+const SCREEN_TIMEOUT = 30_000;
+
+async function signIn(page, email, password) {
+  await page.getByTestId('signInScreen').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('passwordInput').fill(password);
+  await page.getByTestId('submit').click();
+}
+
+async function signUp(page, email, password) {
+  await page.getByTestId('signInScreen').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('signInSwitch').click();
+  await page.getByTestId('signUpScreen').waitFor();
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('passwordInput').fill(password);
+  await page.getByTestId('passwordConfirmInput').fill(password);
+  await page.getByTestId('termsCheckBox').click();
+  await page.getByTestId('submit').click();
+}
+
+/** On to the More tab, by default past the tutorial that a fresh browser shows after sign-in. */
+async function openMoreTab(page, { fromTutorial = true } = {}) {
+  if (fromTutorial) await page.getByTestId('skip').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('MoreTabButton').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('deleteAccountButton').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+async function pressInDialog(page, text) {
+  const dialog = page.getByTestId('alertDialog');
+  await dialog.getByText(text, { exact: true }).click();
+}
+
+/** Every key and value the app left in the browser's key-value storage. */
+async function storedEntries(page) {
+  return page.evaluate(() =>
+    Object.entries(window.localStorage).map(([key, value]) => ({ key, value })),
+  );
+}
+
+test('signing out from the More tab lands on sign-in with nothing of the member kept', async () => {
+  const [account] = stack.accounts;
+  const { page, context, pageErrors } = await openPage(browser, stack.appUrl);
+  await signIn(page, account.email, stack.password);
+  await openMoreTab(page);
+  const [firstName] = account.name.split(' ');
+  // Before: the record and the cached profile are in storage.
+  await page.waitForFunction(
+    (name) =>
+      window.localStorage.getItem('@User') !== null &&
+      Object.values(window.localStorage).some((value) => value.includes(name)),
+    firstName,
+  );
+
+  await page.getByText('Sign out', { exact: true }).click();
+  await pressInDialog(page, 'Yes');
+  await page.getByTestId('signInScreen').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  // The clean-up goes on behind the sign-in screen; the cache writer may still put back an
+  // empty copy of the cache, which holds nothing of the member.
+  await page.waitForFunction(() => window.localStorage.getItem('@User') === null);
+  for (const { key, value } of await storedEntries(page)) {
+    assert.ok(!value.includes(account.email), `${key} keeps the e-mail`);
+    assert.ok(!value.includes(firstName), `${key} keeps the name`);
+  }
+  // The identity session is gone too: a reload stays signed out.
+  await page.reload();
+  await page.getByTestId('signInScreen').waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a deleted account does not come back when signing in with it again', async () => {
+  const email = `deleted-${Date.now()}@example.test`;
+  const password = 'secret123';
+  const { page, context, pageErrors } = await openPage(browser, stack.appUrl);
+  await signUp(page, email, password);
+  await page.getByTestId('firstNameInput').fill('Dana', { timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('lastNameInput').fill('Leaving');
+  await page.getByTestId('goalInput').fill('Try the app');
+  await page.getByTestId('submit').click();
+  await page.getByTestId('skip').click({ timeout: SCREEN_TIMEOUT });
+  // A member without a photo is reminded to add one first.
+  await page.getByTestId('profileImageModalButton').click({ timeout: SCREEN_TIMEOUT });
+  await openMoreTab(page, { fromTutorial: false });
+
+  await page.getByTestId('deleteAccountButton').click();
+  await pressInDialog(page, 'Yes');
+  await pressInDialog(page, 'Delete');
+  await page.getByTestId('signInScreen').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  // Signing in again never brings the member back: the identity service refuses the account,
+  // or, where only the profile was deleted, the member starts again from an empty profile form.
+  await signIn(page, email, password);
+  const refused = page.getByTestId('authError').filter({ hasText: /\S/ });
+  const startedAgain = page.getByTestId('firstNameInput');
+  await refused.or(startedAgain).first().waitFor({ timeout: SCREEN_TIMEOUT });
+  if ((await startedAgain.count()) > 0) assert.equal(await startedAgain.inputValue(), '');
+  assert.equal(await page.getByTestId('MoreTabButton').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('the tips open from the More tab and a tip expands', async () => {
+  const [account] = stack.accounts;
+  const { page, context, pageErrors } = await openPage(browser, stack.appUrl);
+  await signIn(page, account.email, stack.password);
+  await openMoreTab(page);
+
+  await page.getByText('Tips & Advice', { exact: true }).click();
+  const tip = page.getByText('Keep it short', { exact: true });
+  await tip.waitFor({ timeout: SCREEN_TIMEOUT });
+  const text = page.getByText('Ninety seconds is enough to practise one idea well.');
+  assert.equal(await text.count(), 0);
+  await tip.click();
+  await text.waitFor();
+  // Only the advice tips are listed, never the questions.
+  assert.equal(await page.getByText('Who sees my videos?').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
