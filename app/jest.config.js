@@ -39,4 +39,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // Screens that mount whole navigators are slow to render when every core runs a test file.
+  testTimeout: 30000,
 };
