@@ -1,0 +1,5 @@
+import type { Routes } from '../../foundation/routes';
+import type { MainStackParamList } from '../../shell/navigation/main';
+
+/** The route parameters of the thumbnail step, which four roads open. */
+export type EditThumbnailParams = MainStackParamList[typeof Routes.EditThumbnail];

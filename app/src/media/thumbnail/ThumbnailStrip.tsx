@@ -1,0 +1,78 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Palette } from '../../foundation/theme';
+import { Touchable } from '../../foundation/widgets';
+
+export const FRAME_WIDTH = 64;
+const STRIP_HEIGHT = 90;
+const CHOSEN_BORDER = 4;
+
+export type ThumbnailStripProps = {
+  positions: readonly number[];
+  thumbnailUris: readonly (string | null)[];
+  chosenPosition: number;
+  onFramePress: (position: number) => void;
+};
+
+/** Frames side by side with the chosen one, taller and outlined, in the middle of the window. */
+export function ThumbnailStrip({
+  positions,
+  thumbnailUris,
+  chosenPosition,
+  onFramePress,
+}: ThumbnailStripProps) {
+  const { width } = useWindowDimensions();
+  const chosenIndex = positions.indexOf(chosenPosition);
+  const chosenLeft = width / 2 - FRAME_WIDTH / 2;
+
+  return (
+    <View style={[styles.strip, { width }]} testID="thumbnailStrip">
+      {positions.map((position, index) => {
+        const chosen = index === chosenIndex;
+        const uri = thumbnailUris[index] ?? null;
+        return (
+          <Touchable
+            key={position}
+            testID={`thumbnail-${position}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onFramePress(position)}
+            style={[
+              styles.frame,
+              chosen ? styles.chosen : styles.other,
+              { left: chosenLeft + (index - chosenIndex) * FRAME_WIDTH },
+            ]}
+          >
+            {uri === null ? (
+              <ActivityIndicator color={Palette.white100} />
+            ) : (
+              <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            )}
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: STRIP_HEIGHT },
+  frame: {
+    position: 'absolute',
+    width: FRAME_WIDTH,
+    borderRadius: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.black90,
+  },
+  other: { top: (STRIP_HEIGHT - FRAME_WIDTH) / 2, height: FRAME_WIDTH },
+  chosen: {
+    top: 0,
+    height: STRIP_HEIGHT,
+    borderWidth: CHOSEN_BORDER,
+    borderColor: Palette.blue100,
+    zIndex: 1,
+  },
+});
