@@ -5,7 +5,9 @@ import type { ComponentType } from 'react';
 import { Tip_Type_Enum } from '../../../data/enums';
 import { Routes } from '../../../foundation/routes';
 import { Palette } from '../../../foundation/theme';
+import { NewVideo } from '../../../media/capture/NewVideo';
 import { PostTranscription } from '../../../media/playback/transcription';
+import { EditThumbnail } from '../../../media/thumbnail/EditThumbnail';
 import { TermsAndPrivacy } from '../../auth';
 import { AboutUs, TipsAndAdvice } from '../../more';
 import { EditProfile, LinkedInInfo } from '../../profile-form';
@@ -64,7 +66,7 @@ function blackOverContent(key?: string) {
 /** Every route of the main stack, its screen and its header; the first is the initial one. */
 export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: Routes.BottomTabNavigator, component: BottomTabNavigator, options: () => TRANSPARENT },
-  { name: Routes.NewVideo, component: RoutePlaceholder, options: overVideo() },
+  { name: Routes.NewVideo, component: NewVideo, options: overVideo() },
   { name: Routes.NewLivePresentation, component: RoutePlaceholder, options: overVideo() },
   {
     name: Routes.EditYoutubeVideoSource,
@@ -73,7 +75,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   },
   {
     name: Routes.EditThumbnail,
-    component: RoutePlaceholder,
+    component: EditThumbnail,
     options: overVideo('editThumbnail.title'),
   },
   {

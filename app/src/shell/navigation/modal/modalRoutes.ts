@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { Routes } from '../../../foundation/routes';
 import { AudioRecorder } from '../../../media/capture/audio/AudioRecorder';
+import { GoLiveModal } from '../../../media/capture/hints/GoLiveModal';
+import { VideoFramingModal } from '../../../media/capture/hints/VideoFramingModal';
 import { ExpandedPhoto } from '../../../media/playback/viewers/ExpandedPhoto';
 import { ExpandedVideo } from '../../../media/playback/viewers/ExpandedVideo';
 import { MissingOutModal, ProfileImageModal } from '../../prompts';
@@ -56,9 +58,9 @@ export const MODAL_ROUTES: readonly ModalRoute[] = [
   },
   { name: Routes.ProfileImageModal, component: ProfileImageModal, options: PROMPT_CARD },
   { name: Routes.ReviewCommentModal, component: RoutePlaceholder, options: PROMPT_CARD },
-  { name: Routes.GoLiveModal, component: RoutePlaceholder, options: PROMPT_CARD },
+  { name: Routes.GoLiveModal, component: GoLiveModal, options: PROMPT_CARD },
   { name: Routes.ReactedProfilesModal, component: RoutePlaceholder, options: PROMPT_CARD },
-  { name: Routes.VideoFramingModal, component: RoutePlaceholder, options: PROMPT_CARD },
+  { name: Routes.VideoFramingModal, component: VideoFramingModal, options: PROMPT_CARD },
   {
     name: Routes.MissingOutModal,
     component: MissingOutModal,

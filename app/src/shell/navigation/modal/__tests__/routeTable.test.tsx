@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { Tip_Type_Enum } from '../../../../data/enums';
 import { Routes, type RouteName } from '../../../../foundation/routes';
 import { Palette } from '../../../../foundation/theme';
@@ -9,6 +11,11 @@ jest.mock('../../../../platform/orientation', () =>
   require('../../../../platform/orientation/fake'),
 );
 jest.mock('../../../../platform/audio', () => require('../../../../platform/audio/fake'));
+jest.mock('../../../../platform/camera', () => require('../../../../platform/camera/fake'));
+
+// The camera screen opens its framing hint a second after it opens; off, so that the hint
+// does not cover the routes opened after it.
+beforeEach(() => AsyncStorage.setItem('@VIDEO_FRAMING_REMIND_STORAGE_KEY', 'false'));
 
 const DARK_TITLE = expect.objectContaining({ color: Palette.black100 });
 const LIGHT = {
