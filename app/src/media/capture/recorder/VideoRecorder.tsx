@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
@@ -8,7 +8,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStatusBar } from '../../../foundation/screen';
 import { useTranslation } from '../../../foundation/texts';
@@ -21,6 +21,7 @@ import { Permissions } from '../../utils/Permissions';
 import { usePermission } from '../../utils/usePermission';
 import { RecorderBack, RecorderTitle } from './RecorderHeader';
 import { RecordingCamera, type RecordingCameraHandle } from './RecordingCamera';
+import { useHardwareBack } from './useHardwareBack';
 import { useOpeningSettled } from './useOpeningSettled';
 
 const CAMERA_AND_MICROPHONE = [Permissions.CAMERA, Permissions.AUDIO_RECORDING] as const;
@@ -117,15 +118,7 @@ export function VideoRecorder({
     }
   }, [navigation, reset, setUri, showingPreview]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onBack]),
-  );
+  useHardwareBack(onBack);
 
   useLayoutEffect(() => {
     navigation.setOptions({
