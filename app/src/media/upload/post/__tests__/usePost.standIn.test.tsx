@@ -84,7 +84,7 @@ jest.mock('../../../utils/createThumbnail', () => ({ createThumbnail: jest.fn() 
 jest.setTimeout(60_000);
 
 const REPO = resolve(__dirname, '../../../../../..');
-const LAUNCHER = resolve(__dirname, '../test-utils/standInProcess.mjs');
+const LAUNCHER = resolve(__dirname, '../../../../../test-utils/standInProcess.mjs');
 const VIDEO_BYTES = Buffer.from('not really an mp4, but bytes all the same');
 const FRAME_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 
