@@ -32,18 +32,7 @@ jest.mock('expo-image-picker', () => ({
     assets: [{ uri: 'file:///library/talk.mp4' }, { uri: 'file:///library/other.mp4' }],
   })),
 }));
-jest.mock('../../../platform/permissions', () => {
-  const granted = async () => ({ granted: true });
-  return {
-    getCameraPermission: jest.fn(granted),
-    requestCameraPermission: jest.fn(granted),
-    getMicrophonePermission: jest.fn(granted),
-    requestMicrophonePermission: jest.fn(granted),
-    getMediaLibraryPermission: jest.fn(granted),
-    requestMediaLibraryPermission: jest.fn(granted),
-    openAppSettings: jest.fn(async () => undefined),
-  };
-});
+jest.mock('../../../platform/permissions', () => require('../test-utils/grantedPermissions'));
 
 const MEMBER = 'member-1';
 const LOW_STORAGE = 100 * 1024 * 1024;
