@@ -26,7 +26,7 @@ export function send(
   });
 }
 
-/** Enough of fetch for Apollo's HTTP link. */
+/** Enough of fetch for Apollo's HTTP link and the identity SDK. */
 export async function nodeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const answer = await send(String(input), {
     method: init?.method,
@@ -41,5 +41,6 @@ export async function nodeFetch(input: RequestInfo | URL, init?: RequestInit): P
       get: (name: string) => (name.toLowerCase() === 'content-type' ? answer.type : null),
     },
     text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
   } as unknown as Response;
 }
