@@ -259,6 +259,15 @@ describe('saving', () => {
   });
 });
 
+it.each([
+  ['edits nothing over a profile that could not be read', 'EditProfile', false],
+  ['still takes a first profile', 'CreateProfile', true],
+] as const)('%s', async (_case, route, formShown) => {
+  await renderProfileForm({ route, failures: { profile: [{ failure: 'engine down' }] } });
+  await waitFor(() => expect(screen.queryByTestId('submit') !== null).toBe(formShown));
+  if (!formShown) expect(screen.getByText('Something went wrong...')).toBeTruthy();
+});
+
 describe('leaving the edit form', () => {
   async function pressAlertButton(text: string) {
     const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];

@@ -44,8 +44,8 @@ export type Failure = { failure: string };
 export type ServerOptions = {
   /** The stored profile, or null for a member without one. */
   profile?: ProfileRow | null;
-  /** Failures of "updateProfile" or "uploadFile", answered in turn before the plain answers. */
-  failures?: Partial<Record<'updateProfile' | 'uploadFile', Failure[]>>;
+  /** Failures of these operations, answered in turn before the plain answers. */
+  failures?: Partial<Record<'profile' | 'updateProfile' | 'uploadFile', Failure[]>>;
 };
 
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
@@ -162,7 +162,8 @@ export async function renderProfileForm({ route = 'EditProfile', ...server }: Re
       </ApolloProvider>
     </UserContainer>,
   );
-  await view.findByTestId('submit');
+  // The form, or what stands in its place when the profile cannot be read.
+  await view.findByTestId(server.failures?.profile ? 'profileFormScreen' : 'submit');
 
   return {
     ...view,
