@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabHeader, useScrollValue, useStatusBar } from '../../foundation/screen';
 import { useTranslation } from '../../foundation/texts';
 import { Palette, Spacing, Typography } from '../../foundation/theme';
+import { usePushNotifications } from '../root/placeholders';
 import { AppVersion } from './AppVersion';
 import { MoreItem } from './MoreItem';
 import { useMoreRows } from './useMoreRows';
@@ -13,7 +14,9 @@ export function More() {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { onScroll, scrollValue } = useScrollValue();
-  const rows = useMoreRows();
+  // Push belongs to the notifications layer, which hands in its unregistering here.
+  const { unsubscribeFromPushNotifications } = usePushNotifications();
+  const rows = useMoreRows({ unsubscribeFromPushNotifications });
   useStatusBar('dark-content');
 
   return (
