@@ -73,77 +73,95 @@ function reporting(verifier) {
   };
 }
 
-const db = await pgliteDb();
-await prepareDatabase(db);
-const [firstId = 'me', ...otherIds] = memberIds;
-let groupId;
-if (!seed) {
-  for (const id of [firstId, ...otherIds]) {
-    await db.query('INSERT INTO profile (id, first_name, last_name) VALUES ($1, $2, $3)', [
-      id,
-      `First ${id}`,
-      `Last ${id}`,
-    ]);
-  }
-  const [group] = await db.query(
-    'INSERT INTO "group" (name, created_by) VALUES ($1, $2) RETURNING id',
-    ['Speakers', firstId],
-  );
-  groupId = group.id;
+// Everything started so far, stopped in reverse order: also when the start fails half-way or
+// the test gives up waiting, so that no emulator or database outlives this process.
+const cleanups = [];
+let stopping;
+function stop(code) {
+  stopping ??= (async () => {
+    for (const cleanup of cleanups.reverse()) {
+      await cleanup().catch((failure) => process.stderr.write(`${failure}\n`));
+    }
+    process.exit(code);
+  })();
+  return stopping;
 }
-const member = actAs ?? seed?.members[0]?.id ?? firstId;
-
-let emulator;
-let claims;
-let verifier = fakeTokenMembers(member);
-if (flags.has('--auth')) {
-  emulator = await startAuthEmulator({ projectId: PROJECT_ID });
-  claims = startClaimsWatcher({ projectId: PROJECT_ID, emulatorHost: emulator.hostAndPort });
-  verifier = reporting(
-    createTokenVerifier({ mode: 'emulator', projectId: PROJECT_ID, listeningHost: '127.0.0.1' }),
-  );
-}
-
-const server = await startServer({
-  verifier,
-  db,
-  ...(seed ? { seed } : {}),
-  testControls: flags.has('--test-controls'),
-});
-const accounts =
-  emulator && seed
-    ? (
-        await createDemoAccounts({
-          projectId: PROJECT_ID,
-          members: seed.members,
-          password: PASSWORD,
-        })
-      ).map((account, i) => ({ ...account, id: seed.members[i]?.id }))
-    : [];
-
-report({
-  url: server.url,
-  socketUrl: server.socketUrl,
-  member,
-  members: seed ? seed.members.map((m) => m.id) : [firstId, ...otherIds],
-  ...(groupId ? { groupId } : {}),
-  ...(emulator
-    ? {
-        authEmulatorUrl: emulator.url,
-        projectId: PROJECT_ID,
-        password: PASSWORD,
-        accounts: accounts.length > 0 ? accounts : undefined,
-      }
-    : {}),
-});
-
-async function stop() {
-  await server.close();
-  await db.close();
-  await claims?.stop();
-  await emulator?.stop();
-  process.exit(0);
-}
-
 process.stdin.resume();
-process.stdin.on('end', () => void stop());
+process.stdin.on('end', () => void stop(0));
+
+async function start() {
+  const db = await pgliteDb();
+  cleanups.push(() => db.close());
+  await prepareDatabase(db);
+  const [firstId = 'me', ...otherIds] = memberIds;
+  let groupId;
+  if (!seed) {
+    for (const id of [firstId, ...otherIds]) {
+      await db.query('INSERT INTO profile (id, first_name, last_name) VALUES ($1, $2, $3)', [
+        id,
+        `First ${id}`,
+        `Last ${id}`,
+      ]);
+    }
+    const [group] = await db.query(
+      'INSERT INTO "group" (name, created_by) VALUES ($1, $2) RETURNING id',
+      ['Speakers', firstId],
+    );
+    groupId = group.id;
+  }
+  const member = actAs ?? seed?.members[0]?.id ?? firstId;
+
+  let emulator;
+  let verifier = fakeTokenMembers(member);
+  if (flags.has('--auth')) {
+    emulator = await startAuthEmulator({ projectId: PROJECT_ID });
+    cleanups.push(() => emulator.stop());
+    const claims = startClaimsWatcher({
+      projectId: PROJECT_ID,
+      emulatorHost: emulator.hostAndPort,
+    });
+    cleanups.push(() => claims.stop());
+    verifier = reporting(
+      createTokenVerifier({ mode: 'emulator', projectId: PROJECT_ID, listeningHost: '127.0.0.1' }),
+    );
+  }
+
+  const server = await startServer({
+    verifier,
+    db,
+    ...(seed ? { seed } : {}),
+    testControls: flags.has('--test-controls'),
+  });
+  cleanups.push(() => server.close());
+  const accounts =
+    emulator && seed
+      ? (
+          await createDemoAccounts({
+            projectId: PROJECT_ID,
+            members: seed.members,
+            password: PASSWORD,
+          })
+        ).map((account, i) => ({ ...account, id: seed.members[i]?.id }))
+      : [];
+
+  report({
+    url: server.url,
+    socketUrl: server.socketUrl,
+    member,
+    members: seed ? seed.members.map((m) => m.id) : [firstId, ...otherIds],
+    ...(groupId ? { groupId } : {}),
+    ...(emulator
+      ? {
+          authEmulatorUrl: emulator.url,
+          projectId: PROJECT_ID,
+          password: PASSWORD,
+          accounts: accounts.length > 0 ? accounts : undefined,
+        }
+      : {}),
+  });
+}
+
+start().catch(async (failure) => {
+  process.stderr.write(`the stand-in could not start: ${failure?.stack ?? failure}\n`);
+  await stop(1);
+});

@@ -109,7 +109,15 @@ const httpSteps: Step[] = [
       order_by: [{ created_at: 'asc' }],
     }),
   },
-  { document: d.ProfileDocument, variables: () => ({ id: ME }) },
+  {
+    document: d.ProfileDocument,
+    variables: () => ({ id: ME }),
+    keep: (data, ids) => {
+      const groups = rows((data.profile_by_pk as Answer | null)?.groups);
+      const course = groups.map((g) => (g.group as Answer).course_id).find((id) => id != null);
+      ids.course = course == null ? '' : String(course);
+    },
+  },
   {
     document: d.ProfilesDocument,
     variables: () => ({
@@ -525,10 +533,13 @@ const subscriptionSteps: Step[] = [
       limit: 10,
     }),
   },
-  { document: d.LeaderboardCourseDataDocument, variables: () => ({ course_id: 1 }) },
+  {
+    document: d.LeaderboardCourseDataDocument,
+    variables: (ids) => ({ course_id: Number(need(ids, 'course')) }),
+  },
   {
     document: d.LeaderboardProfileDataDocument,
-    variables: () => ({ course_id: 1, profile_id: ME }),
+    variables: (ids) => ({ course_id: Number(need(ids, 'course')), profile_id: ME }),
   },
 ];
 
