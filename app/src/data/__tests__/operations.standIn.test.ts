@@ -491,7 +491,14 @@ const httpSteps: Step[] = [
 ];
 
 const subscriptionSteps: Step[] = [
-  { document: d.LatestPostsDocument, variables: () => ({ where: { is_deleted: { _eq: false } } }) },
+  {
+    document: d.LatestPostsDocument,
+    // The live list is handed its ordering too, which the document does not declare.
+    variables: () => ({
+      where: { is_deleted: { _eq: false } },
+      order_by: [{ created_at: 'desc' }],
+    }),
+  },
   {
     document: d.CurrentPostDocument,
     variables: (ids) => ({ id: need(ids, 'otherPost'), commentsWhere: {} }),
