@@ -13,9 +13,12 @@ import { MainNavigator } from '../main';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { ModalRouteName } from './ModalStackParamList';
 
+// Every card is transparent, so the screens below it stay drawn behind its backdrop.
+const CARD: StackNavigationOptions = { ...modalOptions, detachPreviousScreen: false };
+
 /** A full-screen viewer: a card with a floating, empty header for its close button. */
 export const VIEWER_CARD: StackNavigationOptions = {
-  ...modalOptions,
+  ...CARD,
   headerShown: true,
   headerTransparent: true,
   title: '',
@@ -23,7 +26,7 @@ export const VIEWER_CARD: StackNavigationOptions = {
 
 /** A recorder: the card without the darkened backdrop, and no header button of its own. */
 export const RECORDER_CARD: StackNavigationOptions = {
-  ...modalOptions,
+  ...CARD,
   cardOverlayEnabled: false,
   headerTransparent: true,
   headerLeft: () => null,
@@ -31,7 +34,7 @@ export const RECORDER_CARD: StackNavigationOptions = {
 };
 
 /** A prompt: a card without a header. */
-export const PROMPT_CARD: StackNavigationOptions = { ...modalOptions, headerShown: false };
+export const PROMPT_CARD: StackNavigationOptions = { ...CARD, headerShown: false };
 
 export type ModalRoute = {
   name: ModalRouteName;

@@ -96,7 +96,12 @@ const MAIN_STACK: [RouteName, object | undefined, Record<string, unknown>][] = [
   [Routes.LeaderboardNavigator, { courseId: 'c' }, { headerShown: false }],
 ];
 
-const CARD = { presentation: 'modal', gestureEnabled: true, cardOverlayEnabled: true };
+const CARD = {
+  presentation: 'modal',
+  gestureEnabled: true,
+  cardOverlayEnabled: true,
+  detachPreviousScreen: false,
+};
 const VIEWER = { ...CARD, headerShown: true, headerTransparent: true, title: '' };
 const RECORDER = { ...CARD, cardOverlayEnabled: false, headerTransparent: true, title: '' };
 const PROMPT = { ...CARD, headerShown: false };
