@@ -12,7 +12,7 @@ import { useTranslation } from '../../foundation/texts';
 import { Palette, Spacing, Typography } from '../../foundation/theme';
 import { screenOrientation } from '../../platform/orientation';
 import { YoutubePlayer } from '../../platform/youtube-player';
-import { useNavigate } from '../../shell/navigation';
+import { useNavigate } from '../../shell/navigation/useNavigate';
 import { toWatchUrl, useYoutubeLink, YoutubePreview } from './useYoutubeLink';
 
 const PREVIEW_HEIGHT = 210;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '../../foundation/routes';
 import { useTranslation } from '../../foundation/texts';
-import { useHeaderOptions } from '../../shell/navigation';
+import { useHeaderOptions } from '../../shell/navigation/header';
 import { NewVideoOptions } from './NewVideoOptions';
 import type { RewardRedeeming } from './RewardRedeeming';
 

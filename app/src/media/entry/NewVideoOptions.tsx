@@ -6,7 +6,7 @@ import { Images, useLocalAssets } from '../../foundation/images';
 import { Routes } from '../../foundation/routes';
 import { useTranslation } from '../../foundation/texts';
 import { Palette, Spacing } from '../../foundation/theme';
-import { useNavigate } from '../../shell/navigation';
+import { useNavigate } from '../../shell/navigation/useNavigate';
 import { useOpenLivePresentationFlow } from '../live/useOpenLivePresentationFlow';
 import { useCheckSufficientStorage } from '../utils/useCheckSufficientStorage';
 import { useVideoLibrary } from '../utils/useVideoLibrary';

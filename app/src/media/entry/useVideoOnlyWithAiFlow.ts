@@ -7,7 +7,7 @@ import { useSomethingWentWrong } from '../../foundation/screen';
 import { useTranslation } from '../../foundation/texts';
 import { useToast } from '../../foundation/toasts';
 import { showAlert } from '../../platform/alert';
-import { useNavigate } from '../../shell/navigation';
+import { useNavigate } from '../../shell/navigation/useNavigate';
 import { Permissions } from '../utils/Permissions';
 import { usePermission } from '../utils/usePermission';
 

@@ -15,7 +15,7 @@ import { PostAnalyticsVariants } from '../../foundation/constants';
 import { Routes } from '../../foundation/routes';
 import { useTranslation } from '../../foundation/texts';
 import { showAlert } from '../../platform/alert';
-import { useNavigate } from '../../shell/navigation';
+import { useNavigate } from '../../shell/navigation/useNavigate';
 import { VideoRecorder, type VideoRecorderHandle } from '../capture/recorder/VideoRecorder';
 import { useMaxDuration } from '../capture/useMaxDuration';
 import { useStopwatch } from '../capture/useStopwatch';

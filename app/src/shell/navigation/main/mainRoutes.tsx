@@ -6,6 +6,8 @@ import { Tip_Type_Enum } from '../../../data/enums';
 import { Routes } from '../../../foundation/routes';
 import { Palette } from '../../../foundation/theme';
 import { NewVideo } from '../../../media/capture/NewVideo';
+import { EditYoutubeVideoSource, SharingOptions } from '../../../media/entry';
+import { LivePresentationDescription, NewLivePresentation } from '../../../media/live';
 import { PostTranscription } from '../../../media/playback/transcription';
 import { EditThumbnail } from '../../../media/thumbnail/EditThumbnail';
 import { TermsAndPrivacy } from '../../auth';
@@ -67,10 +69,10 @@ function blackOverContent(key?: string) {
 export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: Routes.BottomTabNavigator, component: BottomTabNavigator, options: () => TRANSPARENT },
   { name: Routes.NewVideo, component: NewVideo, options: overVideo() },
-  { name: Routes.NewLivePresentation, component: RoutePlaceholder, options: overVideo() },
+  { name: Routes.NewLivePresentation, component: NewLivePresentation, options: overVideo() },
   {
     name: Routes.EditYoutubeVideoSource,
-    component: RoutePlaceholder,
+    component: EditYoutubeVideoSource,
     options: titled('editDescription.link'),
   },
   {
@@ -90,7 +92,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   },
   {
     name: Routes.SharingOptions,
-    component: RoutePlaceholder,
+    component: SharingOptions,
     options: titled('sharingOptions.options'),
   },
   {
@@ -170,7 +172,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: Routes.HowToUse, component: Tutorial },
   {
     name: Routes.LivePresentationDescription,
-    component: RoutePlaceholder,
+    component: LivePresentationDescription,
     options: blackOverContent('livePresentation.header'),
   },
   { name: Routes.LinkedInInfo, component: LinkedInInfo, options: titled('linkedInInfo.header') },

@@ -9,6 +9,7 @@ import { useEffect, useRef } from 'react';
 import { Routes } from '../../../foundation/routes';
 import { useTranslation } from '../../../foundation/texts';
 import { Palette, Typography } from '../../../foundation/theme';
+import { NewVideoNavigator } from '../../../media/entry';
 import { More } from '../../more';
 import { useCheckAvailableUpdate } from '../../prompts';
 import { registerNestedRoutes } from '../nestedRoutes';
@@ -99,7 +100,7 @@ export function BottomTabNavigator() {
       />
       <Tabs.Screen
         name={Routes.NewVideoTab}
-        component={RoutePlaceholder}
+        component={NewVideoNavigator}
         options={{
           title: t('newVideo.newVideo'),
           tabBarButton: ({ style, 'aria-selected': focused }: BottomTabBarButtonProps) => (

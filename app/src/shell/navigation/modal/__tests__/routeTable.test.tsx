@@ -13,9 +13,14 @@ jest.mock('../../../../platform/orientation', () =>
 jest.mock('../../../../platform/audio', () => require('../../../../platform/audio/fake'));
 jest.mock('../../../../platform/camera', () => require('../../../../platform/camera/fake'));
 
-// The camera screen opens its framing hint a second after it opens; off, so that the hint
-// does not cover the routes opened after it.
-beforeEach(() => AsyncStorage.setItem('@VIDEO_FRAMING_REMIND_STORAGE_KEY', 'false'));
+// The camera screens open their hints a second after they open; off, so that the hints do
+// not cover the routes opened after them.
+beforeEach(() =>
+  AsyncStorage.multiSet([
+    ['@VIDEO_FRAMING_REMIND_STORAGE_KEY', 'false'],
+    ['@LIVE_STORAGE_KEY', 'false'],
+  ]),
+);
 
 const DARK_TITLE = expect.objectContaining({ color: Palette.black100 });
 const LIGHT = {

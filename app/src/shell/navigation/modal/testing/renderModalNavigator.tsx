@@ -14,6 +14,7 @@ import type { GraphqlClient } from '../../../../data/client';
 import { UserContainer } from '../../../../data/session';
 import type { RouteName } from '../../../../foundation/routes';
 import { fakeIdentity } from '../../../../platform/identity/fake';
+import { ToastContainer } from '../../../root/placeholders';
 import { navigate, navigationRef } from '../../navigationRef';
 import { ModalNavigator } from '../ModalNavigator';
 
@@ -60,7 +61,9 @@ export async function renderModalNavigator({
         <ApolloProvider client={client}>
           <ActionSheetProvider>
             <NavigationContainer ref={navigationRef}>
-              <ModalNavigator />
+              <ToastContainer>
+                <ModalNavigator />
+              </ToastContainer>
             </NavigationContainer>
           </ActionSheetProvider>
         </ApolloProvider>

@@ -69,7 +69,8 @@ describe('tabs', () => {
     const label = () => screen.getByText('New video');
     expect(label()).toHaveStyle({ color: Palette.black100 });
     await fireEvent.press(label());
-    expect(app.current()).toBe(Routes.NewVideoTab);
+    // The tab's own stack shows the post-type chooser.
+    expect(app.current()).toBe(Routes.NewVideoOptions);
     expect(label()).toHaveStyle({ color: Palette.blue100 });
   });
 
