@@ -88,8 +88,21 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     else if (!cohort.queued) {
       cohort.queued = true;
       queue.push(cohort);
-      pump();
+      schedulePump();
     }
+  }
+
+  // Runs start from the event loop, never straight from the end of the run before: an embedded
+  // database answers within the same turn, and a long chain of live queries would otherwise keep
+  // incoming requests (the writes among them) waiting until every query had run.
+  let pumpScheduled = false;
+  function schedulePump(): void {
+    if (pumpScheduled) return;
+    pumpScheduled = true;
+    setImmediate(() => {
+      pumpScheduled = false;
+      pump();
+    });
   }
 
   function pump(): void {
@@ -106,7 +119,7 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
           cohort.again = false;
           markDirty(cohort);
         }
-        pump();
+        schedulePump();
         if (running === 0 && queue.length === 0) {
           const waiting = idle;
           idle = [];

@@ -5,10 +5,13 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
 import { fixedSession } from '../../src/auth/session.ts';
+import { pgliteDb } from '../../src/db/pglite.ts';
+import { prepareDatabase } from '../../src/db/prepare.ts';
+import { createEngine } from '../../src/engine/index.ts';
 import { anonymousSession, userSession } from '../../src/engine/session.ts';
 import { listen } from '../../src/http/server.ts';
 import { attachLiveSockets, createLiveQueries } from '../../src/live/index.ts';
-import type { LiveQueries, LiveSockets, SocketAuth } from '../../src/live/index.ts';
+import type { LiveQueries, LiveSink, LiveSockets, SocketAuth } from '../../src/live/index.ts';
 import { fixtureOperations } from '../helpers/documents.ts';
 import type { TestEngine } from '../helpers/engine.ts';
 import { testEngine } from '../helpers/engine.ts';
@@ -67,6 +70,15 @@ function connect(kind: (typeof clientKinds)[number], token: string): LiveClient 
 async function commit(sql: string, tables: string[], params: unknown[] = []): Promise<void> {
   await t.db.query(sql, params);
   live.notify(tables);
+}
+
+/** A sink for live queries run without a socket, for subscriptions that must never fail or end. */
+function liveSink(next: (data: Record<string, unknown>) => void): LiveSink {
+  return {
+    next,
+    error: (error) => assert.fail(error.message),
+    complete: () => assert.fail('a subscription does not complete'),
+  };
 }
 
 function data(delivery: Delivery | undefined): Record<string, unknown> {
@@ -166,11 +178,7 @@ test('a write made outside the engine arrives with the poll', async () => {
     const subscription = polled.start(
       { query: doc('profilePostCount'), variables: { id: 'bob' } },
       userSession('bob'),
-      {
-        next: (d) => got.push(d),
-        error: (e) => assert.fail(e.message),
-        complete: () => assert.fail('a subscription does not complete'),
-      },
+      liveSink((d) => got.push(d)),
     );
     await polled.settled();
     assert.equal(got.length, 1);
@@ -224,4 +232,32 @@ test('a request the engine refuses answers with its error and leaves the socket 
   const once = client.subscribe('query { profile_by_pk(id: "ann") { first_name } }');
   assert.deepEqual(data((await once.wait(1))[0]), { profile_by_pk: { first_name: 'Ann' } });
   good.stop();
+});
+
+test('live queries on the embedded database leave the event loop free for requests between runs', async () => {
+  // The embedded database answers within the same turn of the event loop, so only the live
+  // queries themselves can let a waiting request (a write) in.
+  const db = await pgliteDb();
+  await prepareDatabase(db);
+  const embedded = createLiveQueries(createEngine(db), { pollMs: 0 });
+  try {
+    let delivered = 0;
+    const sink = liveSink(() => (delivered += 1));
+    for (let i = 0; i < 40; i += 1) {
+      embedded.start(
+        { query: doc('profilePostCount'), variables: { id: `m${i}` } },
+        userSession('ann'),
+        sink,
+      );
+    }
+    const seenByTimer = await new Promise<number>((resolve) =>
+      setTimeout(() => resolve(delivered), 0),
+    );
+    await embedded.settled();
+    assert.equal(delivered, 40);
+    assert.ok(seenByTimer < 40, `a timer waited for all ${seenByTimer} runs`);
+  } finally {
+    embedded.close();
+    await db.close();
+  }
 });
