@@ -179,5 +179,9 @@ export function appStackEnv({ graphqlUrl, authEmulatorHost, projectId }) {
     // The emulator takes any key; a hosted project would need its own.
     EXPO_PUBLIC_FIREBASE_API_KEY: process.env.FIREBASE_API_KEY || 'demo-api-key',
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: authEmulatorHost,
+    // The app waits for the claim the server reads, so both take the same setting.
+    ...(process.env.HASURA_CLAIMS_NAMESPACE
+      ? { EXPO_PUBLIC_HASURA_CLAIMS_NAMESPACE: process.env.HASURA_CLAIMS_NAMESPACE }
+      : {}),
   };
 }
