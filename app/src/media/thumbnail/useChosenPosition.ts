@@ -18,17 +18,26 @@ export function useChosenPosition(uri: string, startPosition: number, clampToDur
   const seekTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const sourceTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
+  const seekTo = useCallback((target: number) => {
+    setSeekTarget(target);
+    clearTimeout(seekTimer.current);
+    seekTimer.current = setTimeout(() => setSeekTarget(null), SEEK_HOLD_MS);
+  }, []);
+
   const durationKnown = useRef(false);
   const onDurationChange = useCallback(
     (reported: number) => {
       setDuration(reported);
       if (durationKnown.current) return;
       durationKnown.current = true;
-      // A new video shorter than the default start has its start at its end.
-      if (clampToDuration) setPosition((chosen) => Math.min(chosen, reported));
+      // A new video shorter than the default start starts at its end, the player with it.
+      if (clampToDuration && reported < startPosition) {
+        setPosition(reported);
+        seekTo(reported);
+      }
       sourceTimer.current = setTimeout(() => setFrameSource(uri), FRAME_SOURCE_DELAY_MS);
     },
-    [clampToDuration, uri],
+    [clampToDuration, seekTo, startPosition, uri],
   );
 
   // Built anew for every duration, as the player's reports for another length are stale.
@@ -42,11 +51,9 @@ export function useChosenPosition(uri: string, startPosition: number, clampToDur
     (framePosition: number) => {
       onPositionChange.cancel();
       setPosition(framePosition);
-      setSeekTarget(framePosition);
-      clearTimeout(seekTimer.current);
-      seekTimer.current = setTimeout(() => setSeekTarget(null), SEEK_HOLD_MS);
+      seekTo(framePosition);
     },
-    [onPositionChange],
+    [onPositionChange, seekTo],
   );
 
   useEffect(

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { emitLoad, emitStatus } from '../../../platform/video/fake';
+import { emitLoad, emitStatus, surfaceProps } from '../../../platform/video/fake';
 import { productAnalyticsCalls } from '../../../platform/product-analytics/fake';
 import { usePost, type UsePostOptions } from '../../upload/post';
 import { EditThumbnail } from '../EditThumbnail';
@@ -123,6 +123,8 @@ describe('choosing the position', () => {
     await loadVideo(5000);
     // The test window is 750 wide: thirteen frames, six each side, none past the end.
     expect(frames()).toEqual([0, 1000, 2000, 3000, 4000, 5000]);
+    // The player shows the chosen frame too.
+    expect(surfaceProps().positionMillis).toBe(5000);
     expect(submit()).toHaveTextContent('Next');
 
     await act(async () => fireEvent.press(submit()));
