@@ -196,7 +196,7 @@ describe('the roads that share here', () => {
 
     await act(async () => post.options?.onCreated?.({ id: 'new-post' } as never));
     expect(screen.getByTestId('screen-BottomTabNavigator')).toBeTruthy();
-    expect(navigation.getRootState().routes).toHaveLength(1);
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
   });
 
   it('lets the member share again after giving up a failed assistant-only upload', async () => {
