@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { startStack } from '../lib/stack.mjs';
+
+let stack;
+let browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+const SCREEN_TIMEOUT = 30_000;
+
+async function signIn(page, email, password) {
+  await page.getByTestId('signInScreen').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('passwordInput').fill(password);
+  await page.getByTestId('submit').click();
+}
+
+async function pressInDialog(page, text) {
+  const dialog = page.getByTestId('alertDialog');
+  await dialog.getByText(text, { exact: true }).click({ timeout: SCREEN_TIMEOUT });
+}
+
+/** The positions of the frames in the thumbnail strip, in the order they are drawn. */
+async function framePositions(page) {
+  const ids = await page
+    .locator('[data-testid^="thumbnail-"]')
+    .evaluateAll((frames) => frames.map((frame) => frame.getAttribute('data-testid')));
+  return ids.map((id) => Number(id.slice('thumbnail-'.length)));
+}
+
+/** The position of the chosen frame: the one drawn taller than its neighbours. */
+async function chosenPosition(page) {
+  return page.evaluate(() => {
+    const frames = [...document.querySelectorAll('[data-testid^="thumbnail-"]')];
+    const chosen = frames.find((frame) => frame.getBoundingClientRect().height > 80);
+    return chosen ? Number(chosen.getAttribute('data-testid').slice('thumbnail-'.length)) : null;
+  });
+}
+
+test('a member records a few seconds with the camera, picks a still frame and goes on', async () => {
+  const { page, context, blocked, pageErrors } = await openPage(browser, stack.appUrl);
+  const [account] = stack.accounts;
+  await signIn(page, account.email, stack.password);
+  await page.getByTestId('skip').click({ timeout: SCREEN_TIMEOUT });
+
+  await page.getByText('New video', { exact: true }).click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('recordOption').click({ timeout: SCREEN_TIMEOUT });
+
+  // A browser has no photo library: the camera says so, then records all the same.
+  await pressInDialog(page, 'Cancel');
+  await page.getByText('Video framing', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('Got it', { exact: true }).click();
+
+  const record = page.getByTestId('recordButton');
+  await page.getByTestId('recordButtonDot').waitFor({ timeout: SCREEN_TIMEOUT });
+  await record.click();
+  await page.getByTestId('recordButtonSquare').waitFor();
+  await page.getByText('00:03/10:00', { exact: true }).waitFor({ timeout: 10_000 });
+  await record.click();
+
+  // The thumbnail step: a short video starts at its end, with frames a second apart before it.
+  await page.getByText('Video and thumbnail', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.locator('[data-testid^="thumbnail-"]').first().waitFor({ timeout: SCREEN_TIMEOUT });
+  const positions = await framePositions(page);
+  assert.ok(positions.length >= 3, `frames: ${positions}`);
+  assert.ok(
+    positions.every((position, index) => index === 0 || position - positions[index - 1] === 1000),
+  );
+  // A video shorter than ten seconds starts at its end, where the last frame stands.
+  const end = positions[positions.length - 1];
+  assert.ok(end > 2000 && end < 6000, `the recording's end: ${end}`);
+  assert.equal(await chosenPosition(page), end);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="thumbnail-"] img').length > 0,
+    null,
+    { timeout: SCREEN_TIMEOUT },
+  );
+
+  const first = positions[0];
+  await page.getByTestId(`thumbnail-${first}`).click();
+  await page.waitForFunction(
+    (position) => {
+      const frame = document.querySelector(`[data-testid="thumbnail-${position}"]`);
+      return frame !== null && frame.getBoundingClientRect().height > 80;
+    },
+    first,
+    { timeout: 5_000 },
+  );
+  await page.getByTestId('editThumbnailSubmit').click();
+
+  const description = page
+    .getByTestId('placeholder-EditDescription')
+    .or(page.getByTestId('EditDescriptionScreen'))
+    .first();
+  await description.waitFor({ timeout: SCREEN_TIMEOUT });
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(blocked, []);
+  await context.close();
+});
