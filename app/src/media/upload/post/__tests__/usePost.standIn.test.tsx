@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import type { ReactNode } from 'react';
 
+import { nodeFetch, send } from '../../../../../test-utils/nodeHttp';
 import { createGraphqlCache } from '../../../../data/cache';
 import { declaredVariablesLink } from '../../../../data/client/declaredVariablesLink';
 import { PostDocument, type PostQuery } from '../../../../data/generated/graphql';
@@ -39,43 +40,6 @@ function mockNodeUploadTask(
       sending?.destroy();
     },
   };
-}
-
-// The test environment's own fetch does not reach the network; this one speaks plain HTTP.
-function send(url: string, init: { method?: string; body?: string; headers?: object } = {}) {
-  return new Promise<{ status: number; body: Buffer; type: string }>((done, fail) => {
-    const sending = request(url, { method: init.method ?? 'GET', headers: { ...init.headers } });
-    sending.on('response', (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        done({
-          status: res.statusCode ?? 0,
-          body: Buffer.concat(chunks),
-          type: String(res.headers['content-type'] ?? ''),
-        }),
-      );
-    });
-    sending.on('error', fail);
-    sending.end(init.body);
-  });
-}
-
-async function nodeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const answer = await send(String(input), {
-    method: init?.method,
-    body: typeof init?.body === 'string' ? init.body : undefined,
-    headers: init?.headers as object,
-  });
-  const text = answer.body.toString('utf8');
-  return {
-    status: answer.status,
-    ok: answer.status >= 200 && answer.status < 300,
-    headers: {
-      get: (name: string) => (name.toLowerCase() === 'content-type' ? answer.type : null),
-    },
-    text: async () => text,
-  } as unknown as Response;
 }
 
 jest.mock('../../../../platform/upload-task', () => ({ createUploadTask: mockNodeUploadTask }));
