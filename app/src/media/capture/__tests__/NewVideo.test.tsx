@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert } from 'react-native';
 
-import { failFakeRecording, fakeCamera, resetFakeCamera } from '../../../platform/camera/fake';
+import {
+  failFakeRecording,
+  fakeCamera,
+  finishFakeRecording,
+  resetFakeCamera,
+} from '../../../platform/camera/fake';
 import { appAnalyticsCalls } from '../../../platform/app-analytics/fake';
 import { orientationCalls } from '../../../platform/orientation/fake';
 import * as permissions from '../../../platform/permissions';
@@ -161,6 +166,18 @@ describe('recording a post', () => {
 
     expect(fakeCamera.stops).toBe(1);
     expect(screen.getByTestId('screen-EditThumbnail')).toBeTruthy();
+  });
+
+  it('closes at once on Back during a recording, and drops that recording', async () => {
+    await openNewVideo();
+    await record(2);
+    await act(async () => fireEvent.press(screen.getByTestId('recorderBack')));
+    await act(async () => finishFakeRecording());
+    await advance(0);
+
+    expect(screen.getByTestId('screen-Review')).toBeTruthy();
+    expect(screen.queryByTestId('screen-EditThumbnail')).toBeNull();
+    expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();
   });
 
   it('stops the clock, resets the screen and tells the member when the recording fails', async () => {

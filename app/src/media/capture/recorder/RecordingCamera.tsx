@@ -90,6 +90,15 @@ export function RecordingCamera({
   useEffect(() => {
     callbacks.current = { onRecordingCompleted, onRecordingError };
   });
+  // Leaving the screen ends a running recording, which the member then no longer wants:
+  // its file is neither saved nor passed on.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -97,10 +106,12 @@ export function RecordingCamera({
       startRecording() {
         surface.current?.startRecording({
           onRecordingFinished(path) {
+            if (!mounted.current) return;
             setRecording(false);
             callbacks.current.onRecordingCompleted?.(path);
           },
           onRecordingError(error) {
+            if (!mounted.current) return;
             setRecording(false);
             callbacks.current.onRecordingError?.(error);
           },
