@@ -1,3 +1,4 @@
+import { type ProgressBeat, startProgressBeat } from './progressBeat';
 import type { CreateUploadTask, UploadTaskResult } from './types';
 
 export type {
@@ -14,6 +15,7 @@ export const createUploadTask: CreateUploadTask = (url, fileUri, options, onProg
   let cancelled = false;
   let current: XMLHttpRequest | undefined;
   let endWithoutResult: (() => void) | undefined;
+  let beat: ProgressBeat | undefined;
 
   function readFile(): Promise<Blob | null> {
     return new Promise((resolve, reject) => {
@@ -40,7 +42,7 @@ export const createUploadTask: CreateUploadTask = (url, fileUri, options, onProg
       endWithoutResult = () => resolve(null);
       xhr.open(options.httpMethod, url);
       xhr.upload.onprogress = (event) => {
-        onProgress({
+        beat?.report({
           bytesSent: event.loaded,
           totalBytes: event.lengthComputable ? event.total : body.size,
         });
@@ -49,7 +51,10 @@ export const createUploadTask: CreateUploadTask = (url, fileUri, options, onProg
       xhr.onabort = () => resolve(null);
       xhr.onerror = () => reject(new Error('Upload failed: network error'));
       xhr.ontimeout = () => reject(new Error('Upload failed: timed out'));
+      // Follows every one of the four ends above.
+      xhr.onloadend = () => beat?.stop();
       xhr.send(body);
+      beat = startProgressBeat({ bytesSent: 0, totalBytes: body.size }, onProgress);
     });
   }
 
@@ -61,6 +66,7 @@ export const createUploadTask: CreateUploadTask = (url, fileUri, options, onProg
     },
     async cancel() {
       cancelled = true;
+      beat?.stop();
       current?.abort();
       // An abort after the answer has arrived fires no event; settle an open promise anyway.
       endWithoutResult?.();
