@@ -68,4 +68,32 @@ describe('native upload task', () => {
     );
     await expect(task.start()).rejects.toThrow('no network');
   });
+
+  it('repeats the last progress while the system is quiet, and stops when the upload ends', async () => {
+    jest.useFakeTimers();
+    let finish: (value: unknown) => void = () => undefined;
+    nativeTask(() => new Promise((resolve) => (finish = resolve)));
+    const onProgress = jest.fn();
+    const task = createUploadTask(
+      'https://x/up',
+      'file:///a.mp4',
+      { httpMethod: 'PUT' },
+      onProgress,
+    );
+    const callback = jest.mocked(createFileSystemUploadTask).mock.calls.at(-1)?.[3] as Callback;
+    const started = task.start();
+
+    callback({ totalBytesSent: 4, totalBytesExpectedToSend: 10 });
+    jest.advanceTimersByTime(1000);
+    // The report itself, then one repeat for every quiet quarter second.
+    expect(onProgress).toHaveBeenCalledTimes(5);
+    expect(onProgress).toHaveBeenLastCalledWith({ bytesSent: 4, totalBytes: 10 });
+
+    finish({ status: 200, body: '', headers: {} });
+    await expect(started).resolves.toEqual({ status: 200 });
+    jest.advanceTimersByTime(5000);
+    callback({ totalBytesSent: 10, totalBytesExpectedToSend: 10 });
+    expect(onProgress).toHaveBeenCalledTimes(5);
+    jest.useRealTimers();
+  });
 });
