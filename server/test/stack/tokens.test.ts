@@ -146,22 +146,25 @@ describe('in emulator mode', () => {
     }
   });
 
-  test('a member write over HTTP reaches a live subscriber', async () => {
+  test('a member write over HTTP reaches a live subscriber of each subprotocol', async () => {
     const token = unsigned(claimsFor('priya'));
-    const client = legacyClient(server.socketUrl, `Bearer ${token}`);
-    try {
-      const feed = client.subscribe('subscription { profile_by_pk(id: "priya") { goal } }');
-      await feed.wait(1);
-      const answer = await post(
-        server,
-        token,
-        `mutation { insert_profile_one(object: {first_name: "Priya", goal: "be heard"},
-           on_conflict: {constraint: profile_pkey, update_columns: [first_name, goal]}) { id } }`,
-      );
-      assert.deepEqual(answer.errors, undefined);
-      await feed.waitFor((d) => 'data' in d && JSON.stringify(d.data).includes('be heard'));
-    } finally {
-      await client.close();
+    for (const [i, connect] of [legacyClient, transportClient].entries()) {
+      const client = connect(server.socketUrl, `Bearer ${token}`);
+      try {
+        const feed = client.subscribe('subscription { profile_by_pk(id: "priya") { goal } }');
+        await feed.wait(1);
+        const goal = `be heard ${i}`;
+        const answer = await post(
+          server,
+          token,
+          `mutation { insert_profile_one(object: {first_name: "Priya", goal: "${goal}"},
+             on_conflict: {constraint: profile_pkey, update_columns: [first_name, goal]}) { id } }`,
+        );
+        assert.deepEqual(answer.errors, undefined);
+        await feed.waitFor((d) => 'data' in d && JSON.stringify(d.data).includes(goal));
+      } finally {
+        await client.close();
+      }
     }
   });
 });
