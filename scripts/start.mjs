@@ -47,6 +47,9 @@ void stack.exited.then(() => {
 const env = {
   ...process.env,
   ...appStackEnv(stack),
+  // Error reporting and product analytics stay off unless their keys are given.
+  EXPO_PUBLIC_SENTRY_DSN: process.env.SENTRY_DSN ?? '',
+  EXPO_PUBLIC_AMPLITUDE_API_KEY: process.env.AMPLITUDE_API_KEY ?? '',
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
