@@ -1,35 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
-import { startStack } from '../lib/stack.mjs';
+import { pressInDialog, SCREEN_TIMEOUT, startJourneys } from '../lib/journey.mjs';
+import { openNewVideo, signIn, skipTutorial } from '../lib/member.mjs';
 
-let stack;
-let browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-const SCREEN_TIMEOUT = 30_000;
-
-async function signIn(page, email, password) {
-  await page.getByTestId('signInScreen').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('emailInput').fill(email);
-  await page.getByTestId('passwordInput').fill(password);
-  await page.getByTestId('submit').click();
-}
-
-async function pressInDialog(page, text) {
-  const dialog = page.getByTestId('alertDialog');
-  await dialog.getByText(text, { exact: true }).click({ timeout: SCREEN_TIMEOUT });
-}
+const journey = startJourneys();
 
 /** The positions of the frames in the thumbnail strip, in the order they are drawn. */
 async function framePositions(page) {
@@ -49,12 +24,12 @@ async function chosenPosition(page) {
 }
 
 test('a member records a few seconds with the camera, picks a still frame and goes on', async () => {
-  const { page, context, blocked, pageErrors } = await openPage(browser, stack.appUrl);
-  const [account] = stack.accounts;
-  await signIn(page, account.email, stack.password);
-  await page.getByTestId('skip').click({ timeout: SCREEN_TIMEOUT });
+  const { page, context, blocked, pageErrors } = await journey.open();
+  const [account] = journey.stack.accounts;
+  await signIn(page, account.email, journey.stack.password);
+  await skipTutorial(page);
 
-  await page.getByText('New video', { exact: true }).click({ timeout: SCREEN_TIMEOUT });
+  await openNewVideo(page);
   await page.getByTestId('recordOption').click({ timeout: SCREEN_TIMEOUT });
 
   // A browser has no photo library: the camera says so, then records all the same.

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
-import { startStack } from '../lib/stack.mjs';
+import { SCREEN_TIMEOUT, startJourneys } from '../lib/journey.mjs';
+import { openNewVideo, signIn, skipTutorial } from '../lib/member.mjs';
 
-let stack;
-let browser;
+const journey = startJourneys();
 
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-const SCREEN_TIMEOUT = 30_000;
 const TILES = [
   'liveOption',
   'recordOption',
@@ -27,13 +15,6 @@ const TILES = [
   'prizeOption',
 ];
 
-async function signIn(page, email, password) {
-  await page.getByTestId('signInScreen').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('emailInput').fill(email);
-  await page.getByTestId('passwordInput').fill(password);
-  await page.getByTestId('submit').click();
-}
-
 // The browser build marks only a disabled button.
 function shareButton(page, disabled) {
   const state = disabled ? '[aria-disabled="true"]' : ':not([aria-disabled="true"])';
@@ -41,12 +22,12 @@ function shareButton(page, disabled) {
 }
 
 test('a member opens the centre tab, sees the six ways to start a post and shares a YouTube link', async () => {
-  const { page, context, blocked, pageErrors } = await openPage(browser, stack.appUrl);
-  const [account] = stack.accounts;
-  await signIn(page, account.email, stack.password);
-  await page.getByTestId('skip').click({ timeout: SCREEN_TIMEOUT });
+  const { page, context, blocked, pageErrors } = await journey.open();
+  const [account] = journey.stack.accounts;
+  await signIn(page, account.email, journey.stack.password);
+  await skipTutorial(page);
 
-  await page.getByText('New video', { exact: true }).click({ timeout: SCREEN_TIMEOUT });
+  await openNewVideo(page);
   await page.getByText('Choose a post type', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
   for (const tile of TILES) await page.getByTestId(tile).waitFor();
   const shown = await page

@@ -1,52 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
-import { startStack } from '../lib/stack.mjs';
+import { pressInDialog, SCREEN_TIMEOUT, startJourneys } from '../lib/journey.mjs';
+import {
+  fillProfileForm,
+  newAddress,
+  openTab,
+  signIn,
+  signUp,
+  skipTutorial,
+} from '../lib/member.mjs';
 
-let stack;
-let browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-const SCREEN_TIMEOUT = 30_000;
-
-async function signIn(page, email, password) {
-  await page.getByTestId('signInScreen').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('emailInput').fill(email);
-  await page.getByTestId('passwordInput').fill(password);
-  await page.getByTestId('submit').click();
-}
-
-async function signUp(page, email, password) {
-  await page.getByTestId('signInScreen').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('signInSwitch').click();
-  await page.getByTestId('signUpScreen').waitFor();
-  await page.getByTestId('emailInput').fill(email);
-  await page.getByTestId('passwordInput').fill(password);
-  await page.getByTestId('passwordConfirmInput').fill(password);
-  await page.getByTestId('termsCheckBox').click();
-  await page.getByTestId('submit').click();
-}
+const journey = startJourneys();
 
 /** On to the More tab, by default past the tutorial that a fresh browser shows after sign-in. */
 async function openMoreTab(page, { fromTutorial = true } = {}) {
-  if (fromTutorial) await page.getByTestId('skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('MoreTabButton').click({ timeout: SCREEN_TIMEOUT });
+  if (fromTutorial) await skipTutorial(page);
+  await openTab(page, 'More');
   await page.getByTestId('deleteAccountButton').waitFor({ timeout: SCREEN_TIMEOUT });
-}
-
-async function pressInDialog(page, text) {
-  const dialog = page.getByTestId('alertDialog');
-  await dialog.getByText(text, { exact: true }).click();
 }
 
 /** Every key and value the app left in the browser's key-value storage. */
@@ -57,9 +28,9 @@ async function storedEntries(page) {
 }
 
 test('signing out from the More tab lands on sign-in with nothing of the member kept', async () => {
-  const [account] = stack.accounts;
-  const { page, context, pageErrors } = await openPage(browser, stack.appUrl);
-  await signIn(page, account.email, stack.password);
+  const [account] = journey.stack.accounts;
+  const { page, context, pageErrors } = await journey.open();
+  await signIn(page, account.email, journey.stack.password);
   await openMoreTab(page);
   const [firstName] = account.name.split(' ');
   // Before: the record and the cached profile are in storage.
@@ -89,15 +60,17 @@ test('signing out from the More tab lands on sign-in with nothing of the member 
 });
 
 test('a deleted account does not come back when signing in with it again', async () => {
-  const email = `deleted-${Date.now()}@example.test`;
+  const email = newAddress('deleted');
   const password = 'secret123';
-  const { page, context, pageErrors } = await openPage(browser, stack.appUrl);
+  const { page, context, pageErrors } = await journey.open();
   await signUp(page, email, password);
-  await page.getByTestId('firstNameInput').fill('Dana', { timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('lastNameInput').fill('Leaving');
-  await page.getByTestId('goalInput').fill('Try the app');
-  await page.getByTestId('submit').click();
-  await page.getByTestId('skip').click({ timeout: SCREEN_TIMEOUT });
+  const form = await fillProfileForm(page, {
+    firstName: 'Dana',
+    lastName: 'Leaving',
+    goal: 'Try the app',
+  });
+  await form.getByTestId('submit').click();
+  await skipTutorial(page);
   // A member without a photo is reminded to add one first.
   await page.getByTestId('profileImageModalButton').click({ timeout: SCREEN_TIMEOUT });
   await openMoreTab(page, { fromTutorial: false });
@@ -120,9 +93,9 @@ test('a deleted account does not come back when signing in with it again', async
 });
 
 test('the tips open from the More tab and a tip expands', async () => {
-  const [account] = stack.accounts;
-  const { page, context, pageErrors } = await openPage(browser, stack.appUrl);
-  await signIn(page, account.email, stack.password);
+  const [account] = journey.stack.accounts;
+  const { page, context, pageErrors } = await journey.open();
+  await signIn(page, account.email, journey.stack.password);
   await openMoreTab(page);
 
   await page.getByText('Tips & Advice', { exact: true }).click();

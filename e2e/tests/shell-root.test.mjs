@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
-import { startStack } from '../lib/stack.mjs';
+import { SCREEN_TIMEOUT, startJourneys } from '../lib/journey.mjs';
 
-let stack;
-let browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const journey = startJourneys();
 
 // The splash may be up for only a moment, so the page notes each screen marker the first time
 // it appears, in order, from before the app's first script runs.
@@ -35,10 +23,10 @@ async function screensSeen(page) {
 }
 
 test('a fresh browser shows the splash, then the sign-in screen', async () => {
-  const { page, context, blocked, pageErrors } = await openPage(browser, stack.appUrl, {
+  const { page, context, blocked, pageErrors } = await journey.open('', {
     initScript: recordScreens,
   });
-  await page.getByTestId('signInScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('signInScreen').waitFor({ timeout: SCREEN_TIMEOUT });
   assert.deepEqual(await screensSeen(page), ['splash', 'signInScreen']);
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(blocked, []);
@@ -46,12 +34,11 @@ test('a fresh browser shows the splash, then the sign-in screen', async () => {
 });
 
 test('the password-reset link opens the new-password screen once the splash has gone', async () => {
-  const { page, context, pageErrors } = await openPage(
-    browser,
-    `${stack.appUrl}/signIn?mode=resetPassword&oobCode=reset-code-1&lang=en`,
+  const { page, context, pageErrors } = await journey.open(
+    '/signIn?mode=resetPassword&oobCode=reset-code-1&lang=en',
     { initScript: recordScreens },
   );
-  await page.getByTestId('passwordResetScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('passwordResetScreen').waitFor({ timeout: SCREEN_TIMEOUT });
   assert.deepEqual(await screensSeen(page), ['splash', 'signInScreen', 'passwordResetScreen']);
   assert.deepEqual(pageErrors, []);
   await context.close();

@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
-import { startStack } from '../lib/stack.mjs';
+import { startJourneys } from '../lib/journey.mjs';
+import {
+  fillProfileForm,
+  newAddress,
+  openNewVideo,
+  openTab,
+  signUp,
+  skipTutorial,
+} from '../lib/member.mjs';
 
-let stack;
-let browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-const SCREEN_TIMEOUT = 30_000;
+const journey = startJourneys();
 
 // A 2 by 2 PNG, as a member's photo file.
 const PHOTO = Buffer.from(
@@ -25,26 +19,10 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-async function waitForScreen(page, testId) {
-  const screen = page.getByTestId(testId).first();
-  await screen.waitFor({ timeout: SCREEN_TIMEOUT });
-  return screen;
-}
-
-async function signUp(page, email, password) {
-  await (await waitForScreen(page, 'signInScreen')).getByTestId('signInSwitch').click();
-  const screen = await waitForScreen(page, 'signUpScreen');
-  await screen.getByTestId('emailInput').fill(email);
-  await screen.getByTestId('passwordInput').fill(password);
-  await screen.getByTestId('passwordConfirmInput').fill(password);
-  await screen.getByTestId('termsCheckBox').click();
-  await screen.getByTestId('submit').click();
-}
-
 // What the engine holds for the member, read with their own token.
 async function storedProfile(email, password) {
   const signIn = await fetch(
-    `${stack.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    `${journey.stack.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
     {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -52,7 +30,7 @@ async function storedProfile(email, password) {
     },
   );
   const { idToken, localId } = await signIn.json();
-  const answer = await fetch(stack.graphqlUrl, {
+  const answer = await fetch(journey.stack.graphqlUrl, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
     body: JSON.stringify({
@@ -67,18 +45,18 @@ async function storedProfile(email, password) {
 }
 
 test('a new member fills in the profile with a photo, walks through the tutorial and reaches the tabs', async () => {
-  const { page, context, blocked, pageErrors } = await openPage(browser, stack.appUrl);
-  const email = `stacks-${Date.now()}@example.test`;
+  const { page, context, blocked, pageErrors } = await journey.open();
+  const email = newAddress('stacks');
   await signUp(page, email, 'stacks-secret');
 
-  const form = page.getByTestId('profileFormScreen').filter({ has: page.getByTestId('submit') });
-  await form.waitFor({ timeout: SCREEN_TIMEOUT });
-  await form.getByTestId('firstNameInput').fill(' Ada ');
-  await form.getByTestId('lastNameInput').fill('Quill');
-  await form.getByTestId('linkedinInput').fill('linkedin.com/in/ada-quill');
-  await form.getByTestId('jobTitleInput').fill('Engineer');
-  await form.getByTestId('companyInput').fill('Loom');
-  await form.getByTestId('goalInput').fill('Speak up at meetings');
+  const form = await fillProfileForm(page, {
+    firstName: ' Ada ',
+    lastName: 'Quill',
+    linkedin: 'linkedin.com/in/ada-quill',
+    jobTitle: 'Engineer',
+    company: 'Loom',
+    goal: 'Speak up at meetings',
+  });
 
   // The photo comes from a file, through the take-or-choose menu.
   await form.getByTestId('photoPickerButton').click();
@@ -91,17 +69,9 @@ test('a new member fills in the profile with a photo, walks through the tutorial
   await form.getByTestId('submit').click();
   await uploaded;
 
-  // Skip sits in the tutorial's header, beside the screen.
-  await waitForScreen(page, 'tutorial');
-  await page.getByTestId('skip').click();
-
-  for (const tab of ['Community', 'Learning', 'Profile', 'More']) {
-    const button = page.getByTestId(`${tab}TabButton`);
-    await button.waitFor({ timeout: SCREEN_TIMEOUT });
-    await button.click();
-    await page.locator(`[data-testid="${tab}TabButton"][aria-selected="true"]`).waitFor();
-  }
-  await page.getByText('New video', { exact: true }).click();
+  await skipTutorial(page);
+  for (const tab of ['Community', 'Learning', 'Profile', 'More']) await openTab(page, tab);
+  await openNewVideo(page);
   // A member with a photo is not reminded to add one.
   assert.equal(await page.getByTestId('profileImageModalButton').count(), 0);
 
