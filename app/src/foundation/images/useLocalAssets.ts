@@ -13,7 +13,8 @@ async function resolvePicture(resource: PictureResource | undefined): Promise<Pi
   try {
     if (resource === undefined) throw new Error('There is no picture to load');
     const [asset] = await Asset.loadAsync(resource);
-    const source = { uri: asset?.localUri ?? '' };
+    // In the browser an asset is served from its address and has no local copy.
+    const source = { uri: asset?.localUri ?? asset?.uri ?? '' };
     resolvedSources.set(resource, source);
     return source;
   } catch (error) {

@@ -39,6 +39,14 @@ beforeEach(() => {
 });
 
 describe('useLocalAssets', () => {
+  it('takes the served address of a picture that has no local copy, as in the browser', async () => {
+    loadAsync.mockResolvedValueOnce([
+      { localUri: null, uri: 'http://127.0.0.1/logo.png' } as Asset,
+    ]);
+    const { result } = await renderHook(() => useLocalAssets(150));
+    await waitFor(() => expect(result.current).toEqual({ uri: 'http://127.0.0.1/logo.png' }));
+  });
+
   it('gives the empty address until resolved, and a later consumer the address at once', async () => {
     const first = await renderHook(() => useLocalAssets(101));
     expect(first.result.current).toEqual({ uri: '' });
