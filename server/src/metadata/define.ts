@@ -18,8 +18,8 @@ function parseDefault(text: string): ColumnDefault {
   return { literal: text };
 }
 
-function parseColumn(name: string, spec: string): Column {
-  const tokens = spec.split(/\s+/);
+function parseColumn(name: string, notation: string): Column {
+  const tokens = notation.split(/\s+/);
   let typeToken = tokens.shift() ?? '';
   const nullable = typeToken.endsWith('?');
   if (nullable) typeToken = typeToken.slice(0, -1);
@@ -39,7 +39,7 @@ function parseColumn(name: string, spec: string): Column {
     if (token === '=') column.default = parseDefault(tokens.shift() ?? '');
     else if (token === '->') references = tokens.shift();
     else if (token === 'touch') column.touchOnUpdate = true;
-    else throw new Error(`column ${name}: cannot read "${spec}"`);
+    else throw new Error(`column ${name}: cannot read "${notation}"`);
   }
   if (references) column.references = references;
   return column;
@@ -57,28 +57,37 @@ function keysOf(unique: Record<string, string[]> = {}): Key[] {
   return Object.entries(unique).map(([name, columns]) => ({ name, columns }));
 }
 
-export function table(name: string, spec: TableSpec): Table {
-  const columns = Object.entries(spec.columns).map(([column, text]) => parseColumn(column, text));
-  const pkColumns = spec.pk === undefined ? (spec.columns.id ? ['id'] : null) : spec.pk;
+export function table(name: string, definition: TableSpec): Table {
+  const columns = Object.entries(definition.columns).map(([column, text]) =>
+    parseColumn(column, text),
+  );
+  const pkColumns =
+    definition.pk === undefined ? (definition.columns.id ? ['id'] : null) : definition.pk;
   return {
     name,
     columns,
     ...(pkColumns ? { primaryKey: { name: `${name}_pkey`, columns: pkColumns } } : {}),
-    uniqueKeys: keysOf(spec.unique),
-    relationships: spec.rels ?? [],
+    uniqueKeys: keysOf(definition.unique),
+    relationships: definition.rels ?? [],
   };
 }
 
 /** A view: every column is nullable, as the engine reports view columns. */
 export function view(
   name: string,
-  spec: { columns: Record<string, string>; sql: string; rels?: Relationship[] },
+  definition: { columns: Record<string, string>; sql: string; rels?: Relationship[] },
 ): Table {
-  const columns = Object.entries(spec.columns).map(([column, text]) => ({
+  const columns = Object.entries(definition.columns).map(([column, text]) => ({
     ...parseColumn(column, text),
     nullable: true,
   }));
-  return { name, columns, uniqueKeys: [], relationships: spec.rels ?? [], viewSql: spec.sql };
+  return {
+    name,
+    columns,
+    uniqueKeys: [],
+    relationships: definition.rels ?? [],
+    viewSql: definition.sql,
+  };
 }
 
 export function enumTable(

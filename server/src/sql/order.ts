@@ -56,11 +56,11 @@ function terms(ctx: SqlContext, table: Table, alias: string, entries: OrderBy): 
       table.relationships.some((r) => `${r.name}_aggregate` === key)
     ) {
       const related = relatedRows(ctx, table, alias, key.slice(0, -'_aggregate'.length));
-      for (const [fn, spec] of Object.entries(value as Record<string, unknown>)) {
+      for (const [fn, ordering] of Object.entries(value as Record<string, unknown>)) {
         if (fn === 'count') {
-          found.push({ expr: `(SELECT count(*) ${related.from})`, direction: direction(spec) });
+          found.push({ expr: `(SELECT count(*) ${related.from})`, direction: direction(ordering) });
         } else if (aggregateFunctions.has(fn)) {
-          for (const [col, dir] of Object.entries(spec as Record<string, unknown>)) {
+          for (const [col, dir] of Object.entries(ordering as Record<string, unknown>)) {
             if (!related.target.columns.some((c) => c.name === col))
               throw new EngineError(ErrorCode.ValidationFailed, `no column ${col}`);
             found.push({
