@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 import type { Db } from '../src/db/types.ts';
 import { createEngine, execute } from '../src/engine/index.ts';
 import { userSession } from '../src/engine/session.ts';
-import { fixtureOperations } from '../test/helpers/documents.ts';
+import { appOperations } from '../test/helpers/documents.ts';
 import { testDatabase } from '../test/helpers/database.ts';
 
 const ROUNDS = 60;
@@ -64,7 +64,7 @@ async function main(): Promise<void> {
     },
   };
   const engine = createEngine(recording);
-  const posts = fixtureOperations().find((op) => op.name === 'posts');
+  const posts = appOperations().find((op) => op.name === 'posts');
   if (!posts) throw new Error('no posts document');
   const member = 'm7';
   const request = {

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { buildSchema, GraphQLEnumType, validate } from 'graphql';
 
 import { schemaFile, schemaText } from '../src/schema/print.ts';
-import { fixtureOperations } from './helpers/documents.ts';
+import { appOperations } from './helpers/documents.ts';
 
 const printed = readFileSync(schemaFile, 'utf8');
 const schema = buildSchema(printed);
@@ -15,8 +15,9 @@ test('the committed schema.graphql is what the metadata prints (run npm run prin
 });
 
 test("the app's operation documents validate against the printed schema", () => {
-  const operations = fixtureOperations();
-  assert.equal(operations.length, 86);
+  const operations = appOperations();
+  // At least the operations the app had when this was written: none may go unread.
+  assert.ok(operations.length >= 86, `only ${operations.length} operations were read`);
   const failures = operations.flatMap((op) =>
     validate(schema, op.document).map((error) => `${op.name}: ${error.message}`),
   );

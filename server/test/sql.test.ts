@@ -337,7 +337,7 @@ test('injection attempts through every value position change nothing', async () 
 });
 
 test("every query and subscription of the app's documents runs", async () => {
-  const { fixtureOperations } = await import('./helpers/documents.ts');
+  const { appOperations } = await import('./helpers/documents.ts');
   const sample: Record<string, unknown> = {
     uuid: '00000000-0000-4000-8000-0000000000a1',
     String: 'ann',
@@ -345,7 +345,7 @@ test("every query and subscription of the app's documents runs", async () => {
     Boolean: false,
   };
   const failures: string[] = [];
-  for (const op of fixtureOperations()) {
+  for (const op of appOperations()) {
     const definition = op.document.definitions[0];
     if (definition?.kind !== 'OperationDefinition' || definition.operation === 'mutation') continue;
     const variables: Record<string, unknown> = {};

@@ -1,6 +1,8 @@
-// Reads the app's operation documents kept as fixtures and prepares each operation as the client
+// Reads the app's own operation and fragment documents and prepares each operation as the client
 // sends it: with the fragments it reaches, and without the cache-only directives and fields.
+// Reading them where the app keeps them means a changed document is tested as it now stands.
 import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Kind, parse, print, visit } from 'graphql';
@@ -11,13 +13,22 @@ import type {
   OperationDefinitionNode,
 } from 'graphql';
 
-const folder = fileURLToPath(new URL('../fixtures/documents/', import.meta.url));
+const dataFolder = fileURLToPath(new URL('../../../app/src/data/', import.meta.url));
+
+function graphqlFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true })
+    .flatMap((entry) => {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) return graphqlFiles(path);
+      return entry.name.endsWith('.graphql') ? [path] : [];
+    })
+    .sort();
+}
 
 function readAll(): DefinitionNode[] {
-  return readdirSync(folder)
-    .filter((name) => name.endsWith('.graphql'))
-    .sort()
-    .flatMap((name) => parse(readFileSync(folder + name, 'utf8')).definitions);
+  const files = ['operations', 'fragments'].flatMap((name) => graphqlFiles(join(dataFolder, name)));
+  if (files.length === 0) throw new Error(`no operation documents under ${dataFolder}`);
+  return files.flatMap((path) => parse(readFileSync(path, 'utf8')).definitions);
 }
 
 function stripClientParts(doc: DocumentNode): DocumentNode {
@@ -27,9 +38,9 @@ function stripClientParts(doc: DocumentNode): DocumentNode {
   });
 }
 
-export type FixtureOperation = { name: string; document: DocumentNode; text: string };
+export type AppOperation = { name: string; document: DocumentNode; text: string };
 
-export function fixtureOperations(): FixtureOperation[] {
+export function appOperations(): AppOperation[] {
   const definitions = readAll();
   const fragments = new Map(
     definitions

@@ -7,11 +7,11 @@ import { createFileStore } from '../../src/files/store.ts';
 import type { FileStore } from '../../src/files/store.ts';
 import { createActions } from '../../src/actions/index.ts';
 import { write } from '../../src/mutations/index.ts';
-import { fixtureOperations } from './documents.ts';
+import { appOperations } from './documents.ts';
 import type { TestEngine } from './engine.ts';
 import { testEngine } from './engine.ts';
 
-const documents = new Map(fixtureOperations().map((op) => [op.name, op.text]));
+const documents = new Map(appOperations().map((op) => [op.name, op.text]));
 
 export function op(name: string): string {
   const text = documents.get(name);

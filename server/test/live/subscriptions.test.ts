@@ -12,14 +12,14 @@ import { anonymousSession, userSession } from '../../src/engine/session.ts';
 import { listen } from '../../src/http/server.ts';
 import { attachLiveSockets, createLiveQueries } from '../../src/live/index.ts';
 import type { LiveQueries, LiveSink, LiveSockets, SocketAuth } from '../../src/live/index.ts';
-import { fixtureOperations } from '../helpers/documents.ts';
+import { appOperations } from '../helpers/documents.ts';
 import type { TestEngine } from '../helpers/engine.ts';
 import { testEngine } from '../helpers/engine.ts';
 import { clientKinds, legacyClient } from './clients.ts';
 import type { Delivery, LiveClient } from './clients.ts';
 
 const community = readFileSync(new URL('../fixtures/community.sql', import.meta.url), 'utf8');
-const operations = new Map(fixtureOperations().map((op) => [op.name, op.text]));
+const operations = new Map(appOperations().map((op) => [op.name, op.text]));
 const doc = (name: string) => operations.get(name) as string;
 
 const POST_A1 = '00000000-0000-4000-8000-0000000000a1';

@@ -7,10 +7,10 @@ import { userSession } from '../../src/engine/session.ts';
 import { demoCommunity, smallCommunity } from '../../src/seed/demoCommunity.ts';
 import { loadCommunity } from '../../src/seed/load.ts';
 import { workSql } from '../../src/work/index.ts';
-import { fixtureOperations } from '../helpers/documents.ts';
+import { appOperations } from '../helpers/documents.ts';
 import { testDatabase } from '../helpers/database.ts';
 
-const operations = new Map(fixtureOperations().map((op) => [op.name, op.text]));
+const operations = new Map(appOperations().map((op) => [op.name, op.text]));
 let db: Db;
 const stored = new Map<string, Buffer>();
 const files = {
