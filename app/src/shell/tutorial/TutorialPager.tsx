@@ -44,6 +44,9 @@ export function TutorialPager({
   const { onScroll, scrollValue } = useScrollValue(true);
   // The app is held in portrait, so the width of the first drawing serves for good.
   const [width] = useState(() => Dimensions.get('window').width);
+  // Each page takes the list's height: a browser wraps list items in boxes that do not stretch,
+  // which would leave the picture with no height at all.
+  const [height, setHeight] = useState<number>();
   const [position] = useState(() => Animated.divide(scrollValue, width));
   const swipeProgress = useMemo(
     () => pages.map((_, index) => Animated.subtract(position, index)),
@@ -69,6 +72,8 @@ export function TutorialPager({
       <Animated.FlatList
         ref={ref}
         testID="tutorialPager"
+        style={styles.list}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         data={pages}
         keyExtractor={pageKey}
         horizontal
@@ -82,7 +87,7 @@ export function TutorialPager({
         onMomentumScrollEnd={onMomentumScrollEnd}
         renderItem={({ item, index }) => (
           <TutorialPageItem
-            style={{ width }}
+            style={height === undefined ? { width } : { width, height }}
             page={item}
             swipeProgress={swipeProgress[index] ?? position}
           />
@@ -95,5 +100,6 @@ export function TutorialPager({
 
 const styles = StyleSheet.create({
   pager: { flex: 1, justifyContent: 'space-between' },
+  list: { flex: 1 },
   dots: { marginTop: Spacing.xxl },
 });
