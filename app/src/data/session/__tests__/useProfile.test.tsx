@@ -9,6 +9,11 @@ import {
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import {
+  aggregateCount,
+  profileQueryAnswer,
+  profileRow,
+} from '../../../../test-utils/profileAnswers';
 import { fakeIdentity } from '../../../platform/identity/fake';
 import { createGraphqlCache } from '../../cache';
 import { Role_Enum } from '../../enums';
@@ -20,11 +25,6 @@ import { useProfile } from '../useProfile';
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 
-function count<T extends string>(typename: T, value: number) {
-  const fields = `${typename}_fields` as const;
-  return { __typename: typename, aggregate: { __typename: fields, count: value } };
-}
-
 function profileAnswer(
   id: string,
   {
@@ -33,28 +33,10 @@ function profileAnswer(
     connections = 5,
   }: { role?: Role_Enum; posts?: number; connections?: number } = {},
 ): ProfileQuery {
-  return {
-    profile_by_pk: {
-      __typename: 'profile',
-      id,
-      first_name: 'Ada',
-      last_name: 'Quill',
-      job_title: null,
-      company: null,
-      linkedin_link: null,
-      ai_review_enabled: false,
-      goal: 'Speak up',
-      role,
-      photo: null,
-      profile_stats: null,
-      last_achievement: [],
-      last_elearning_achievement: [],
-      posts: count('post_aggregate', posts),
-      groups: [],
-    },
-    connections: count('connection_aggregate', connections),
-    posts: count('post_aggregate', posts),
-  };
+  return profileQueryAnswer(
+    profileRow(id, { role, posts: aggregateCount('post_aggregate', posts) }),
+    { connections, posts },
+  );
 }
 
 // Queries are answered from `answers` by profile id; subscriptions stay open so that a test
@@ -121,13 +103,13 @@ describe('useProfile', () => {
     await waitFor(() => expect(result.current.data?.profile_by_pk?.id).toBe('m1'));
     expect(result.current).toMatchObject({ connectionNumber: 5, postNumber: 3 });
 
-    await server.deliver('profilePostCount', { posts: count('post_aggregate', 4) });
+    await server.deliver('profilePostCount', { posts: aggregateCount('post_aggregate', 4) });
     expect(result.current).toMatchObject({ connectionNumber: 5, postNumber: 4 });
     await server.deliver('profileConnectionsAggregate', {
-      connections: count('connection_aggregate', 6),
+      connections: aggregateCount('connection_aggregate', 6),
     });
     // A post deleted by its author comes in through the live count alone.
-    await server.deliver('profilePostCount', { posts: count('post_aggregate', 2) });
+    await server.deliver('profilePostCount', { posts: aggregateCount('post_aggregate', 2) });
     expect(result.current).toMatchObject({ connectionNumber: 6, postNumber: 2 });
     expect(server.sent.filter((op) => op.operationName === 'profile')).toHaveLength(1);
   });

@@ -1,31 +1,22 @@
-import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { createRef, useEffect } from 'react';
 import { Pressable } from 'react-native';
 
+import {
+  type ProfileRow,
+  profileQueryAnswer,
+  profileRow,
+} from '../../../../test-utils/profileAnswers';
+import { renderWithNavigation } from '../../../../test-utils/renderWithNavigation';
 import { createGraphqlCache } from '../../../data/cache';
-import type { ProfileQuery } from '../../../data/generated/graphql';
-import { type UserRecord, UserContainer, useUser } from '../../../data/session';
 import { Routes } from '../../../foundation/routes';
 import { fakeIdentity } from '../../../platform/identity/fake';
-import { profileRow } from '../../auth/test-utils/renderAuthStack';
 import { EditProfile } from '../EditProfile';
 import { LinkedInInfo } from '../LinkedInInfo';
 
-type ProfileRow = NonNullable<ProfileQuery['profile_by_pk']>;
-
 export const MEMBER_ID = 'member-1';
-
-function count(typename: string, value: number) {
-  return { __typename: typename, aggregate: { __typename: `${typename}_fields`, count: value } };
-}
 
 /** The member's stored profile: a student with a photo and the assistant coach on. */
 export function storedProfile(fields: Partial<ProfileRow> = {}): ProfileRow {
@@ -59,13 +50,7 @@ function createStandIn({ profile = storedProfile(), failures = {} }: ServerOptio
     if (failure) return { errors: [new GraphQLError(failure.failure)] };
     switch (name) {
       case 'profile':
-        return {
-          data: {
-            profile_by_pk: profile,
-            connections: count('connection_aggregate', 0),
-            posts: count('post_aggregate', 0),
-          },
-        };
+        return { data: profileQueryAnswer(profile) };
       case 'uploadFile': {
         files += 1;
         const id = `file-${files}`;
@@ -134,33 +119,13 @@ export async function renderProfileForm({ route = 'EditProfile', ...server }: Re
   fakeIdentity.reset();
   fakeIdentity.restoreSession(MEMBER_ID);
   const { client, sent } = createStandIn(server);
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  const user: { current?: UserRecord } = {};
-
-  function UserProbe() {
-    const { user: record, restored } = useUser();
-    useEffect(() => {
-      if (restored) user.current = record;
-    }, [record, restored]);
-    return null;
-  }
-
-  const view = await render(
-    <UserContainer>
-      <UserProbe />
-      <ApolloProvider client={client}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'Home' }, { name: route }] }}
-        >
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name={route} component={EditProfile} />
-            <Stack.Screen name={Routes.LinkedInInfo} component={LinkedInInfo} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
-    </UserContainer>,
+  const view = await renderWithNavigation(
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name={route} component={EditProfile} />
+      <Stack.Screen name={Routes.LinkedInInfo} component={LinkedInInfo} />
+    </Stack.Navigator>,
+    { client, initialState: { index: 1, routes: [{ name: 'Home' }, { name: route }] } },
   );
   // The form, or what stands in its place when the profile cannot be read.
   await view.findByTestId(server.failures?.profile ? 'profileFormScreen' : 'submit');
@@ -168,12 +133,9 @@ export async function renderProfileForm({ route = 'EditProfile', ...server }: Re
   return {
     ...view,
     sent,
-    user,
     updates: () =>
       sent.filter((op) => op.operationName === 'updateProfile').map((op) => op.variables.data),
     uploads: () => sent.filter((op) => op.operationName === 'uploadFile'),
-    /** The route names of the stack, bottom first. */
-    stack: () => navigation.current?.getRootState()?.routes.map((entry) => entry.name) ?? [],
-    goBack: () => act(async () => navigation.current?.goBack()),
+    goBack: () => act(async () => view.navigation.current?.goBack()),
   };
 }

@@ -2,8 +2,8 @@ import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { profileQueryAnswer, profileRow } from '../../../../test-utils/profileAnswers';
 import { createGraphqlCache } from '../../../data/cache';
-import { profileRow } from '../../auth/test-utils/renderAuthStack';
 import { Routes } from '../../../foundation/routes';
 import {
   MEMBER_ID,
@@ -37,10 +37,6 @@ describe('isProfileImageReminderDue', () => {
   });
 });
 
-function count(typename: string) {
-  return { __typename: typename, aggregate: { __typename: `${typename}_fields`, count: 0 } };
-}
-
 // The stand-in's answer to "profile": a member with or without a photo.
 function profileClient(photoUrl: string | null) {
   const link = new ApolloLink(
@@ -48,13 +44,11 @@ function profileClient(photoUrl: string | null) {
       new Observable((observer) => {
         if (operation.operationName !== 'profile') return;
         observer.next({
-          data: {
-            profile_by_pk: profileRow(MEMBER_ID, {
+          data: profileQueryAnswer(
+            profileRow(MEMBER_ID, {
               photo: photoUrl ? { __typename: 'file', id: 'photo-1', url: photoUrl } : null,
             }),
-            connections: count('connection_aggregate'),
-            posts: count('post_aggregate'),
-          },
+          ),
         });
         observer.complete();
       }),
