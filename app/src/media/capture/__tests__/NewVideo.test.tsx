@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert } from 'react-native';
 
+import { shownParams } from '../../../../test-utils/ParamsScreen';
 import {
   failFakeRecording,
   fakeCamera,
@@ -17,11 +18,7 @@ import { CreatePostFlow } from '../../../shell/navigation/main';
 import { VIDEO_FRAMING_REMIND_STORAGE_KEY } from '../hints/hintFlags';
 import { NewVideo, type NewVideoProps } from '../NewVideo';
 import { getNewVideoMode, type NewVideoParams } from '../NewVideoParams';
-import {
-  cameraNavigation,
-  renderCameraScreen,
-  shownParams,
-} from '../test-utils/renderCameraScreen';
+import { cameraNavigation, renderCameraScreen } from '../test-utils/renderCameraScreen';
 
 jest.mock('../../../platform/camera', () => require('../../../platform/camera/fake'));
 jest.mock('../../../platform/orientation', () => require('../../../platform/orientation/fake'));
@@ -35,18 +32,9 @@ jest.mock('expo-media-library/legacy', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   saveToLibraryAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../../../platform/permissions', () => {
-  const granted = async () => ({ granted: true });
-  return {
-    getCameraPermission: jest.fn(granted),
-    requestCameraPermission: jest.fn(granted),
-    getMicrophonePermission: jest.fn(granted),
-    requestMicrophonePermission: jest.fn(granted),
-    getMediaLibraryPermission: jest.fn(granted),
-    requestMediaLibraryPermission: jest.fn(granted),
-    openAppSettings: jest.fn(async () => undefined),
-  };
-});
+jest.mock('../../../platform/permissions', () =>
+  require('../../../../test-utils/grantedPermissions'),
+);
 
 const mocked = jest.mocked(permissions);
 let alert: jest.SpyInstance;

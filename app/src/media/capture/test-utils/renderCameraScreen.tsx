@@ -1,29 +1,18 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
+import { ParamsScreen } from '../../../../test-utils/ParamsScreen';
 import { UploadModalProvider } from '../../upload/modal';
 import { VideoFramingModal } from '../hints/VideoFramingModal';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 export const cameraNavigation = createNavigationContainerRef<ParamListBase>();
-
-/** Shows its route name and parameters, so tests can read where a screen went and with what. */
-function ParamsScreen() {
-  const { name, params } = useRoute();
-  return <Text testID={`screen-${name}`}>{JSON.stringify(params ?? {})}</Text>;
-}
-
-export function shownParams(text: string | undefined): Record<string, unknown> {
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
-}
 
 /**
  * Opens `Screen` under `name` over a "Review" screen (a receiver of recordings with its own

@@ -32,7 +32,9 @@ jest.mock('expo-image-picker', () => ({
     assets: [{ uri: 'file:///library/talk.mp4' }, { uri: 'file:///library/other.mp4' }],
   })),
 }));
-jest.mock('../../../platform/permissions', () => require('../test-utils/grantedPermissions'));
+jest.mock('../../../platform/permissions', () =>
+  require('../../../../test-utils/grantedPermissions'),
+);
 
 const MEMBER = 'member-1';
 const LOW_STORAGE = 100 * 1024 * 1024;

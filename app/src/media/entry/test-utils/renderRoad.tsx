@@ -1,14 +1,13 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
 
+import { ParamsScreen } from '../../../../test-utils/ParamsScreen';
 import { ToastProvider, type ToastContextValue } from '../../../foundation/toasts';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -29,11 +28,6 @@ const TARGETS = [
   'GoLiveModal',
   'VideoFramingModal',
 ] as const;
-
-function ParamsScreen() {
-  const { name, params } = useRoute();
-  return <Text testID={`screen-${name}`}>{JSON.stringify(params ?? {})}</Text>;
-}
 
 export function createToasts(): ToastContextValue & { shown: string[] } {
   const shown: string[] = [];

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { currentRoute, renderRoad } from '../../entry/test-utils/renderRoad';
-import * as permissions from '../../entry/test-utils/grantedPermissions';
+import * as permissions from '../../../../test-utils/grantedPermissions';
 import { LivePresentationDescription } from '../LivePresentationDescription';
 import {
   getLivePresentationReminder,
@@ -11,7 +11,7 @@ import {
 } from '../livePresentationReminder';
 
 jest.mock('../../../platform/permissions', () =>
-  require('../../entry/test-utils/grantedPermissions'),
+  require('../../../../test-utils/grantedPermissions'),
 );
 
 beforeEach(() => {

@@ -27,7 +27,7 @@ jest.mock('../../../platform/product-analytics', () =>
 );
 jest.mock('../../../platform/app-analytics', () => require('../../../platform/app-analytics/fake'));
 jest.mock('../../../platform/permissions', () =>
-  require('../../entry/test-utils/grantedPermissions'),
+  require('../../../../test-utils/grantedPermissions'),
 );
 jest.mock('expo-media-library/legacy', () => ({
   saveToLibraryAsync: jest.fn(async () => undefined),

@@ -1,13 +1,13 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
+import { ParamsScreen, shownParams } from '../../../../test-utils/ParamsScreen';
 import { emitLoad, emitStatus, surfaceProps } from '../../../platform/video/fake';
 import { productAnalyticsCalls } from '../../../platform/product-analytics/fake';
 import { usePost, type UsePostOptions } from '../../upload/post';
@@ -26,11 +26,6 @@ jest.mock('../../upload/post', () => ({ usePost: jest.fn() }));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
-
-function ParamsScreen() {
-  const { name, params } = useRoute();
-  return <Text testID={`screen-${name}`}>{JSON.stringify(params ?? {})}</Text>;
-}
 
 const REWARD = {
   rewardId: 'reward-1',
@@ -112,7 +107,7 @@ function submit() {
 }
 
 function shown(name: string) {
-  return JSON.parse(screen.getByTestId(`screen-${name}`).props.children) as Record<string, unknown>;
+  return shownParams(screen.getByTestId(`screen-${name}`).props.children);
 }
 
 describe('choosing the position', () => {
