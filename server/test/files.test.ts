@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
+import type { ClientRequest } from 'node:http';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -54,13 +55,14 @@ async function newFile(name = 'talk.mp4'): Promise<{ url: string; id: string; re
   return { url, id: file.id, readUrl: file.url };
 }
 
-function put(
+/** A PUT whose body the test sends itself; `answer` is its status, or 'no answer'. */
+function openPut(
   url: string,
-  body: Readable | Buffer,
   timeoutMs = 10_000,
-): Promise<number | 'no answer'> {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method: 'PUT' }, (res) => {
+): { req: ClientRequest; answer: Promise<number | 'no answer'> } {
+  const req = request(url, { method: 'PUT' });
+  const answer = new Promise<number | 'no answer'>((resolve, reject) => {
+    req.on('response', (res) => {
       res.resume();
       resolve(res.statusCode ?? 0);
     });
@@ -69,10 +71,22 @@ function put(
       resolve('no answer');
     });
     req.on('error', (error) => (req.destroyed ? resolve('no answer') : reject(error)));
-    if (Buffer.isBuffer(body)) req.end(body);
-    else body.pipe(req);
   });
+  return { req, answer };
 }
+
+function put(
+  url: string,
+  body: Readable | Buffer,
+  timeoutMs = 10_000,
+): Promise<number | 'no answer'> {
+  const { req, answer } = openPut(url, timeoutMs);
+  if (Buffer.isBuffer(body)) req.end(body);
+  else body.pipe(req);
+  return answer;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('uploads', () => {
   test('a PUT to a signed address stores the bytes under the file id and marks the record uploaded', async () => {
@@ -130,21 +144,76 @@ describe('uploads', () => {
   });
 
   test('the test settings make an upload fail, stall or hang', async () => {
+    const setMode = (setting: Record<string, unknown>) =>
+      fetch(new URL('/__test/upload-mode', standIn.url), {
+        method: 'POST',
+        body: JSON.stringify(setting),
+      }).then((r) => r.status);
     try {
       standIn.files.mode = UploadMode.Fail;
       assert.equal(await put((await newFile()).url, Buffer.from('x')), 500);
       standIn.files.mode = UploadMode.Stall;
-      const started = Date.now();
+      let started = Date.now();
       assert.equal(await put((await newFile()).url, Buffer.from('x')), 200);
       assert.ok(Date.now() - started >= 350);
-      const control = await fetch(new URL('/__test/upload-mode', standIn.url), {
-        method: 'POST',
-        body: JSON.stringify({ mode: UploadMode.Hang }),
-      });
-      assert.equal(control.status, 204);
+      // Another process may choose the stall's length, but only as whole milliseconds.
+      for (const stallMs of [-1, 1.5, '100', null, 3_600_000])
+        assert.equal(await setMode({ mode: UploadMode.Stall, stallMs }), 400, String(stallMs));
+      assert.equal(await setMode({ mode: UploadMode.Stall, stallMs: 50 }), 204);
+      started = Date.now();
+      assert.equal(await put((await newFile()).url, Buffer.from('x')), 200);
+      const stalled = Date.now() - started;
+      assert.ok(stalled >= 40 && stalled < 350, `stalled ${stalled} ms`);
+      assert.equal(await setMode({ mode: UploadMode.Hang }), 204);
+      assert.equal(standIn.files.stallMs, 400, 'a setting without a length restores the default');
       assert.equal(await put((await newFile()).url, Buffer.from('x'), 500), 'no answer');
     } finally {
       standIn.files.mode = UploadMode.Normal;
+    }
+  });
+
+  test('a stalled upload that ends late leaves the bytes of the retry that replaced it', async () => {
+    const cases = [
+      { stale: 'given up', ends: 'while the retry is still sending' },
+      { stale: 'completed', ends: 'after the retry succeeded' },
+    ] as const;
+    try {
+      for (const { stale, ends } of cases) {
+        const name = `${stale}, ending ${ends}`;
+        const file = await newFile();
+        standIn.files.mode = UploadMode.Stall;
+        standIn.files.stallMs = 600;
+        const arrived = new Promise((resolve) => standIn.server.once('request', resolve));
+        const first = openPut(file.url);
+        first.req.write('stale ');
+        if (stale === 'completed') first.req.end('bytes');
+        await arrived;
+        // Long enough for the first upload to have taken the stall.
+        await wait(100);
+        standIn.files.mode = UploadMode.Normal;
+        const retry = openPut(file.url);
+        retry.req.write('fresh ');
+        if (stale === 'given up') {
+          first.req.destroy();
+          // The first upload's stall ends and it fails while the retry is half sent.
+          await wait(700);
+          retry.req.end('bytes');
+          assert.equal(await retry.answer, 200, name);
+        } else {
+          retry.req.end('bytes');
+          assert.equal(await retry.answer, 200, name);
+          assert.equal(await first.answer, 409, name);
+        }
+        assert.equal(await fetch(file.readUrl).then((r) => r.text()), 'fresh bytes', name);
+        assert.deepEqual(
+          readdirSync(filesDir).filter((entry) => entry.endsWith('.part')),
+          [],
+          name,
+        );
+      }
+    } finally {
+      standIn.files.mode = UploadMode.Normal;
+      standIn.files.stallMs = 400;
     }
   });
 });

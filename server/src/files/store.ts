@@ -1,6 +1,7 @@
 // The upload endpoint (PUT of raw bytes to a signed address) and file serving (GET, with ranges so
 // players can seek). Bytes are kept under the file's id, which the server chose; the client's
 // file name never becomes part of a path. Test knobs make uploads fail, stall or hang.
+import { randomUUID } from 'node:crypto';
 import { createReadStream, createWriteStream, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { rename, rm, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -20,6 +21,9 @@ const UPLOAD_PATH = '/upload/';
 const READ_PATH = '/https-files/';
 const CONTROL_PATH = '/__test/upload-mode';
 const ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const DEFAULT_STALL_MS = 10_000;
+// A stall longer than this would outlast any test that asks for it.
+const MAX_STALL_MS = 10 * 60_000;
 
 const contentTypes: Record<string, string> = {
   mp4: 'video/mp4',
@@ -38,10 +42,12 @@ export type FileStoreOptions = {
   db: Queryable;
   signer: Signer;
   dir?: string;
+  /** How long a stalled upload takes nothing; 10 s unless set. */
   stallMs?: number;
   /**
    * Lets a test running elsewhere (the app's end-to-end journeys) choose how uploads are answered,
-   * by POST /__test/upload-mode with {"mode": "fail"}. Off unless asked for.
+   * by POST /__test/upload-mode with {"mode": "fail"}, or {"mode": "stall", "stallMs": 500} for a
+   * stall of its own length. Off unless asked for.
    */
   testControls?: boolean;
   /** Called when stored bytes changed a file record, so live queries can run again. */
@@ -55,6 +61,8 @@ export type FileStore = {
   readUrl(fileId: string): string;
   /** How the next uploads are answered, for the app's upload tests. */
   mode: UploadModeName;
+  /** How long the next stalled uploads take nothing. */
+  stallMs: number;
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
   /** Ends uploads kept hanging, and removes the files of a folder it made itself. */
   close(): void;
@@ -83,9 +91,16 @@ export function createFileStore(options: FileStoreOptions): FileStore {
   const dir = options.dir ?? mkdtempSync(join(tmpdir(), 'parlenza-files-'));
   mkdirSync(dir, { recursive: true });
   const hanging = new Set<ServerResponse>();
+  const defaultStallMs = options.stallMs ?? DEFAULT_STALL_MS;
+  // Each upload is numbered as it starts. A file keeps the bytes of the latest-started upload
+  // that completed, so a stale request that a retry replaced cannot put its bytes back later.
+  let started = 0;
+  const storedUpload = new Map<string, number>();
+  const storing = new Map<string, Promise<void>>();
   const store: FileStore = {
     origin: 'http://127.0.0.1',
     mode: UploadMode.Normal,
+    stallMs: defaultStallMs,
     uploadUrl(fileId) {
       const { expires, signature } = options.signer.sign(fileId);
       return `${store.origin}${UPLOAD_PATH}${fileId}?expires=${expires}&signature=${signature}`;
@@ -117,15 +132,21 @@ export function createFileStore(options: FileStoreOptions): FileStore {
   async function control(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
-    let mode: unknown;
+    let body: { mode?: unknown; stallMs?: unknown } = {};
     try {
-      mode = (JSON.parse(Buffer.concat(chunks).toString('utf8')) as { mode?: unknown }).mode;
+      body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as typeof body;
     } catch {
-      mode = undefined;
+      body = {};
     }
+    const { mode, stallMs } = body ?? {};
     if (!Object.values(UploadMode).includes(mode as UploadModeName))
       return refuse(res, 400, 'unknown mode');
+    const stall = stallMs === undefined ? defaultStallMs : stallMs;
+    if (typeof stall !== 'number' || !Number.isInteger(stall) || stall < 0 || stall > MAX_STALL_MS)
+      return refuse(res, 400, `stallMs must be whole milliseconds up to ${MAX_STALL_MS}`);
     store.mode = mode as UploadModeName;
+    // Each request states the whole setting, so a stall length never leaks into a later test.
+    store.stallMs = stall;
     res.writeHead(204);
     res.end();
   }
@@ -153,6 +174,7 @@ export function createFileStore(options: FileStoreOptions): FileStore {
       req.resume();
       return refuse(res, 404, 'no such file');
     }
+    const arrival = ++started;
     const mode = store.mode;
     if (mode === UploadMode.Fail) {
       req.resume();
@@ -161,18 +183,16 @@ export function createFileStore(options: FileStoreOptions): FileStore {
     if (mode === UploadMode.Stall) {
       // Take nothing for a while: the sender's progress stops, then the upload completes.
       req.pause();
-      await new Promise((r) => setTimeout(r, options.stallMs ?? 10_000));
+      await new Promise((r) => setTimeout(r, store.stallMs));
       req.resume();
     }
-    const partial = join(dir, `${fileId}.part`);
-    try {
-      await pipeline(req, createWriteStream(partial));
-    } catch {
-      await rm(partial, { force: true });
+    const stored = await receive(req, fileId, arrival);
+    if (stored === 'lost') {
+      if (!res.headersSent && !res.destroyed) refuse(res, 500, 'the upload could not be stored');
       return;
     }
-    await rename(partial, join(dir, fileId));
-    await options.db.query('UPDATE file SET is_uploaded = true WHERE id = $1', [fileId]);
+    if (stored === 'replaced')
+      return refuse(res, 409, 'a later upload of this file has replaced this one');
     options.onStored?.();
     if (mode === UploadMode.Hang) {
       hanging.add(res);
@@ -181,6 +201,47 @@ export function createFileStore(options: FileStoreOptions): FileStore {
     }
     res.writeHead(200, { 'content-type': 'text/plain' });
     res.end('ok');
+  }
+
+  /**
+   * Writes the body to a partial file of this request's own, then puts it in place in one rename,
+   * so a request that ends badly never touches the bytes of another request for the same file.
+   */
+  async function receive(
+    req: IncomingMessage,
+    fileId: string,
+    arrival: number,
+  ): Promise<'stored' | 'replaced' | 'lost'> {
+    const partial = join(dir, `${fileId}.${randomUUID()}.part`);
+    try {
+      await pipeline(req, createWriteStream(partial, { flags: 'wx' }));
+      return await oneAtATime(fileId, async () => {
+        if ((storedUpload.get(fileId) ?? 0) > arrival) return 'replaced';
+        await rename(partial, join(dir, fileId));
+        storedUpload.set(fileId, arrival);
+        await options.db.query('UPDATE file SET is_uploaded = true WHERE id = $1', [fileId]);
+        return 'stored';
+      });
+    } catch {
+      return 'lost';
+    } finally {
+      await rm(partial, { force: true });
+    }
+  }
+
+  /** Runs the uploads' last steps for one file in turn, so each sees where the previous left it. */
+  async function oneAtATime<T>(fileId: string, step: () => Promise<T>): Promise<T> {
+    const previous = storing.get(fileId) ?? Promise.resolve();
+    const result = previous.then(step);
+    const settled = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    storing.set(fileId, settled);
+    void settled.then(() => {
+      if (storing.get(fileId) === settled) storing.delete(fileId);
+    });
+    return result;
   }
 
   async function serve(req: IncomingMessage, res: ServerResponse, fileId: string): Promise<void> {
