@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createActions } from './actions/index.ts';
+import type { ActionOptions } from './actions/index.ts';
 import type { SessionResolver } from './auth/session.ts';
 import type { Db } from './db/types.ts';
 import type { Engine } from './engine/execute.ts';
@@ -26,6 +27,8 @@ export type StandInOptions = {
   stallMs?: number;
   /** Accept POST /__test/upload-mode, for end-to-end tests in another process. */
   testControls?: boolean;
+  /** The identity service's admin access, for account deletion. */
+  accounts?: ActionOptions['accounts'];
 };
 
 export type StandIn = {
@@ -39,10 +42,15 @@ export type StandIn = {
 };
 
 /** The engine with table writes and actions, over a file store for the signed addresses. */
-export function standInEngine(db: Db, files: FileStore, onCommit?: () => void): Engine {
+export function standInEngine(
+  db: Db,
+  files: FileStore,
+  onCommit?: () => void,
+  actionOptions: ActionOptions = {},
+): Engine {
   return createEngine(db, {
     write,
-    actions: createActions(files),
+    actions: createActions(files, actionOptions),
     ...(onCommit ? { onCommit } : {}),
   });
 }
@@ -58,7 +66,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     testControls: options.testControls === true,
     onStored: changed,
   });
-  const engine = standInEngine(options.db, files, changed);
+  const engine = standInEngine(
+    options.db,
+    files,
+    changed,
+    options.accounts ? { accounts: options.accounts } : {},
+  );
   const server = await listen(
     { engine, resolveSession: options.resolveSession, extra: files.handle },
     options.port ?? 0,

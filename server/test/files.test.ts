@@ -7,13 +7,16 @@ import { join } from 'node:path';
 import { Readable } from 'node:stream';
 import { after, before, describe, test } from 'node:test';
 
+import { createActions } from '../src/actions/index.ts';
 import { UploadMode } from '../src/files/store.ts';
+import { write } from '../src/mutations/index.ts';
 import { userSession } from '../src/engine/session.ts';
 import type { Session } from '../src/engine/session.ts';
 import type { StandIn } from '../src/standIn.ts';
 import { startStandIn } from '../src/standIn.ts';
 import type { Db } from '../src/db/types.ts';
 import { testDatabase } from './helpers/database.ts';
+import { testEngine } from './helpers/engine.ts';
 import { op } from './helpers/writes.ts';
 
 let db: Db;
@@ -319,6 +322,27 @@ describe('file actions', () => {
       assert.deepEqual(await db.query("SELECT id FROM device_token WHERE token = 't-other'"), []);
     } finally {
       session = userSession('owner');
+    }
+  });
+
+  test("a sign-in the identity service fails to delete keeps the member's data for a retry", async () => {
+    const unavailable = {
+      async deleteAccount() {
+        throw new Error('identity service unavailable');
+      },
+    };
+    const t = await testEngine({
+      write,
+      actions: createActions(standIn.files, { accounts: unavailable }),
+    });
+    try {
+      await t.db.query("INSERT INTO profile (id) VALUES ('leaver')");
+      const answer = await t.run(userSession('leaver'), op('deleteProfile'));
+      assert.ok('errors' in answer);
+      assert.equal(answer.errors[0]?.message, 'the sign-in account could not be deleted');
+      assert.equal((await t.db.query("SELECT id FROM profile WHERE id = 'leaver'")).length, 1);
+    } finally {
+      await t.close();
     }
   });
 });

@@ -1,5 +1,6 @@
 // The server actions: file records with signed upload addresses, YouTube file records, finishing
-// a live post, and deleting the member's own account.
+// a live post, and deleting the member's own account (with the sign-in account too, where the
+// server has the identity service's admin access).
 import { getArgumentValues } from 'graphql';
 
 import { NOW_UTC } from '../db/ddl.ts';
@@ -7,6 +8,7 @@ import { EngineError, ErrorCode } from '../engine/errors.ts';
 import type { FieldRun, FieldRunner } from '../engine/execute.ts';
 import { Role } from '../engine/session.ts';
 import type { FileStore } from '../files/store.ts';
+import type { IdentityAccounts } from '../identity/accounts.ts';
 import { permissionError } from '../mutations/context.ts';
 import { typeOfField } from '../sql/plan.ts';
 import { fileAnswer, objectAnswer } from './answer.ts';
@@ -25,7 +27,15 @@ function args(run: FieldRun): Record<string, unknown> {
 const actor = (run: FieldRun) =>
   run.session.role === Role.Admin ? null : (run.session.userId ?? null);
 
-export function createActions(store: FileStore): Record<string, FieldRunner> {
+export type ActionOptions = {
+  /** The identity service's admin access; without it a deletion removes the member's data only. */
+  accounts?: Pick<IdentityAccounts, 'deleteAccount'>;
+};
+
+export function createActions(
+  store: FileStore,
+  options: ActionOptions = {},
+): Record<string, FieldRunner> {
   async function createFile(
     run: FieldRun,
     name: string,
@@ -108,6 +118,15 @@ export function createActions(store: FileStore): Record<string, FieldRunner> {
       if (id === null)
         throw new EngineError(ErrorCode.ValidationFailed, 'delete_my_profile needs a member');
       await run.db.query('DELETE FROM profile WHERE id = $1', [id]);
+      // Last, inside the mutation's transaction: should the identity service fail, the member's
+      // data comes back and the member can try again, rather than keeping a sign-in without data.
+      if (options.accounts) {
+        try {
+          await options.accounts.deleteAccount(id);
+        } catch {
+          throw new EngineError(ErrorCode.Unexpected, 'the sign-in account could not be deleted');
+        }
+      }
       return objectAnswer(run, { result: true });
     },
   };

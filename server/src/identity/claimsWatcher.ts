@@ -1,10 +1,10 @@
 // Gives every new emulator account the engine's claims, as the production backend function
 // does on sign-up. The emulator has no sign-up hook, so this polls its account list instead;
 // the app meanwhile re-reads the token until the claims appear.
-import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
-import { getAuth, type Auth, type UserRecord } from 'firebase-admin/auth';
+import type { Auth, UserRecord } from 'firebase-admin/auth';
 
 import { memberClaims, readClaimsNamespace } from './claims.ts';
+import { openEmulatorAdmin } from './emulatorAdmin.ts';
 
 const DEFAULT_INTERVAL_MS = 300;
 const PAGE_SIZE = 1000;
@@ -25,30 +25,12 @@ export type ClaimsWatcher = {
   stop(): Promise<void>;
 };
 
-// firebase-admin finds the emulator only through FIREBASE_AUTH_EMULATOR_HOST, which it reads on
-// every request, so all watchers of one process must point at the same emulator.
-let watchersUsingVariable = 0;
-let appCount = 0;
-
 export function startClaimsWatcher(options: ClaimsWatcherOptions): ClaimsWatcher {
-  const current = process.env.FIREBASE_AUTH_EMULATOR_HOST;
-  if (current && current !== options.emulatorHost) {
-    throw new Error(
-      `FIREBASE_AUTH_EMULATOR_HOST already points at ${current}; one process serves one emulator`,
-    );
-  }
-  const setVariable = !current || watchersUsingVariable > 0;
-  if (setVariable) {
-    process.env.FIREBASE_AUTH_EMULATOR_HOST = options.emulatorHost;
-    watchersUsingVariable += 1;
-  }
-
+  const admin = openEmulatorAdmin(options.projectId, options.emulatorHost, 'claims-watcher');
   const namespace = options.claimsNamespace ?? readClaimsNamespace();
   const intervalMs = options.intervalMs ?? DEFAULT_INTERVAL_MS;
   const onError = options.onError ?? warn;
-  appCount += 1;
-  const app: App = initializeApp({ projectId: options.projectId }, `claims-watcher-${appCount}`);
-  const auth = getAuth(app);
+  const { auth } = admin;
 
   let stopped = false;
   let timer: NodeJS.Timeout | undefined;
@@ -73,11 +55,7 @@ export function startClaimsWatcher(options: ClaimsWatcherOptions): ClaimsWatcher
         stopped = true;
         clearTimeout(timer);
         await polling;
-        await deleteApp(app);
-        if (setVariable) {
-          watchersUsingVariable -= 1;
-          if (watchersUsingVariable === 0) delete process.env.FIREBASE_AUTH_EMULATOR_HOST;
-        }
+        await admin.close();
       })();
       return stopping;
     },

@@ -18,6 +18,12 @@
 //   error     -> answer { errors: [{ message: session.message,
 //                                    extensions: { path: '$', code: session.code } }] }
 // In production the same call takes { mode: 'jwks', projectId, jwksUrl } and checks signatures.
+//
+// With the emulator's admin access, account deletion also deletes the sign-in account:
+//   const accounts = emulatorAccounts({ projectId, emulatorHost: emulator.hostAndPort });
+//   ... startServer({ ..., accounts }) ...; await accounts.close();
+export { emulatorAccounts } from './accounts.ts';
+export type { IdentityAccounts } from './accounts.ts';
 export {
   DEFAULT_CLAIMS_NAMESPACE,
   MEMBER_ROLE,

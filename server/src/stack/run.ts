@@ -1,5 +1,6 @@
 // Runs the local stack until interrupted: the Auth emulator with its claims step, the stand-in
-// server seeded with the demo community, and demo sign-in accounts. `npm start` and the
+// server seeded with the demo community (deleting a member's account deletes their emulator
+// sign-in too), and demo sign-in accounts. `npm start` and the
 // end-to-end journeys start it; it prints one line starting with READY_LINE with what its parent
 // needs (addresses, project, accounts), then keeps running until SIGINT or SIGTERM.
 //   npx tsx server/src/stack/run.ts
@@ -8,8 +9,18 @@
 // DEMO_PASSWORD, LIVE_POLL_MS, HASURA_CLAIMS_NAMESPACE, JWKS_URL (check signed tokens against
 // these keys instead of running the emulator), UPLOAD_TEST_CONTROLS, DATABASE_URL, PGLITE_DIR.
 import { readConfig } from '../config.ts';
-import { createTokenVerifier, startAuthEmulator, startClaimsWatcher } from '../identity/index.ts';
-import type { AuthEmulator, ClaimsWatcher, TokenVerifier } from '../identity/index.ts';
+import {
+  createTokenVerifier,
+  emulatorAccounts,
+  startAuthEmulator,
+  startClaimsWatcher,
+} from '../identity/index.ts';
+import type {
+  AuthEmulator,
+  ClaimsWatcher,
+  IdentityAccounts,
+  TokenVerifier,
+} from '../identity/index.ts';
 import { createDemoAccounts } from '../seed/accounts.ts';
 import type { DemoAccount } from '../seed/accounts.ts';
 import { demoCommunity, smallCommunity } from '../seed/demoCommunity.ts';
@@ -51,12 +62,14 @@ const jwksUrl = process.env.JWKS_URL?.trim();
 
 let emulator: AuthEmulator | undefined;
 let claims: ClaimsWatcher | undefined;
+let identityAccounts: IdentityAccounts | undefined;
 let verifier: TokenVerifier;
 if (jwksUrl) {
   verifier = createTokenVerifier({ mode: 'jwks', projectId, jwksUrl });
 } else {
   emulator = await startAuthEmulator({ projectId, port: portSetting('AUTH_EMULATOR_PORT', 9099) });
   claims = startClaimsWatcher({ projectId, emulatorHost: emulator.hostAndPort });
+  identityAccounts = emulatorAccounts({ projectId, emulatorHost: emulator.hostAndPort });
   // Unsigned emulator tokens are taken only because the server listens on loopback alone.
   verifier = createTokenVerifier({ mode: 'emulator', projectId, listeningHost: config.host });
 }
@@ -71,6 +84,7 @@ const server = await startServer({
   ...(process.env.UPLOAD_SIGNING_SECRET
     ? { signingSecret: process.env.UPLOAD_SIGNING_SECRET }
     : {}),
+  ...(identityAccounts ? { accounts: identityAccounts } : {}),
 });
 const accounts =
   emulator && seed ? await createDemoAccounts({ projectId, members: seed.members, password }) : [];
@@ -89,6 +103,7 @@ async function stop(): Promise<void> {
   if (stopping) return;
   stopping = true;
   await server.close();
+  await identityAccounts?.close();
   await claims?.stop();
   await emulator?.stop();
   process.exit(0);

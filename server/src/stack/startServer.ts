@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { tokenSessions } from '../auth/tokenSessions.ts';
 import { openDatabase } from '../db/prepare.ts';
 import type { Db } from '../db/types.ts';
-import type { TokenVerifier } from '../identity/index.ts';
+import type { IdentityAccounts, TokenVerifier } from '../identity/index.ts';
 import { changeTrackingDb } from '../live/changes.ts';
 import { attachLiveSockets, createLiveQueries } from '../live/index.ts';
 import type { LiveQueries } from '../live/index.ts';
@@ -29,6 +29,11 @@ export type ServerOptions = {
   /** Lets end-to-end tests choose how uploads are answered. */
   testControls?: boolean;
   signingSecret?: string;
+  /**
+   * The identity service's admin access: deleting an account then deletes its sign-in as well.
+   * The caller opens and closes it.
+   */
+  accounts?: Pick<IdentityAccounts, 'deleteAccount'>;
 };
 
 export type RunningServer = {
@@ -63,6 +68,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     filesDir,
     testControls: options.testControls === true,
     ...(options.signingSecret ? { signingSecret: options.signingSecret } : {}),
+    ...(options.accounts ? { accounts: options.accounts } : {}),
   });
   live = createLiveQueries(standIn.engine, {
     ...(options.pollMs !== undefined ? { pollMs: options.pollMs } : {}),

@@ -10,27 +10,32 @@ import {
   getAuth,
   signInWithEmailAndPassword,
   type Auth,
+  type User,
 } from 'firebase/auth';
 
 import type { Db } from '../../src/db/types.ts';
 import { DEFAULT_CLAIMS_NAMESPACE } from '../../src/identity/claims.ts';
 import {
   createTokenVerifier,
+  emulatorAccounts,
   startAuthEmulator,
   startClaimsWatcher,
   type AuthEmulator,
   type ClaimsWatcher,
+  type IdentityAccounts,
 } from '../../src/identity/index.ts';
 import { createDemoAccounts } from '../../src/seed/accounts.ts';
 import { smallCommunity } from '../../src/seed/demoCommunity.ts';
 import { startServer, type RunningServer } from '../../src/stack/startServer.ts';
 import { testDatabase } from '../helpers/database.ts';
+import { op } from '../helpers/writes.ts';
 import { legacyClient } from '../live/clients.ts';
 
 const projectId = 'demo-stack-test';
 const community = smallCommunity();
 let emulator: AuthEmulator;
 let claims: ClaimsWatcher;
+let accounts: IdentityAccounts;
 let db: Db;
 let server: RunningServer;
 let app: FirebaseApp;
@@ -43,10 +48,12 @@ before(async () => {
     emulatorHost: emulator.hostAndPort,
     claimsNamespace: DEFAULT_CLAIMS_NAMESPACE,
   });
+  accounts = emulatorAccounts({ projectId, emulatorHost: emulator.hostAndPort });
   db = await testDatabase();
   server = await startServer({
     db,
     seed: community,
+    accounts,
     verifier: createTokenVerifier({
       mode: 'emulator',
       projectId,
@@ -63,6 +70,7 @@ after(async () => {
   await deleteApp(app);
   await server.close();
   await db.close();
+  await accounts.close();
   await claims.stop();
   await emulator.stop();
 });
@@ -99,19 +107,20 @@ test('a demo member signs in with the demo password and reads the seeded communi
   });
 });
 
-test("a new account's token carries the claims within 3 s and opens a live subscription", async () => {
-  const { user } = await createUserWithEmailAndPassword(auth, 'newcomer@parlenza.test', 'secret1');
+/** The account's token once the claims step has given it the engine's claims. */
+async function tokenWithClaims(user: User): Promise<string> {
   const started = Date.now();
-  let token = '';
   while (Date.now() - started < 3000) {
     const result = await user.getIdTokenResult(true);
-    if (result.claims[DEFAULT_CLAIMS_NAMESPACE]) {
-      token = result.token;
-      break;
-    }
+    if (result.claims[DEFAULT_CLAIMS_NAMESPACE]) return result.token;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  assert.ok(token, 'the claims arrived in time');
+  return assert.fail('the claims did not arrive within 3 s');
+}
+
+test("a new account's token carries the claims within 3 s and opens a live subscription", async () => {
+  const { user } = await createUserWithEmailAndPassword(auth, 'newcomer@parlenza.test', 'secret1');
+  const token = await tokenWithClaims(user);
   const client = legacyClient(server.socketUrl, `Bearer ${token}`);
   try {
     const feed = client.subscribe(
@@ -128,4 +137,25 @@ test("a new account's token carries the claims within 3 s and opens a live subsc
   } finally {
     await client.close();
   }
+});
+
+test('deleting the account deletes its sign-in too, so the same e-mail and password fail', async () => {
+  const email = 'leaving@parlenza.test';
+  const { user } = await createUserWithEmailAndPassword(auth, email, 'secret1');
+  const token = await tokenWithClaims(user);
+  const created = await graphql(
+    token,
+    'mutation { insert_profile_one(object: {first_name: "Lee", last_name: "Vance", goal: "go"}) { id } }',
+  );
+  assert.deepEqual(created.errors, undefined);
+
+  const deleted = { data: { delete_my_profile: { result: true } } };
+  assert.deepEqual(await graphql(token, op('deleteProfile')), deleted);
+  assert.deepEqual(await db.query('SELECT id FROM profile WHERE id = $1', [user.uid]), []);
+  await assert.rejects(signInWithEmailAndPassword(auth, email, 'secret1'), (error: unknown) => {
+    const { code } = error as { code?: string };
+    return code === 'auth/user-not-found' || code === 'auth/invalid-credential';
+  });
+  // The token lives on until it expires; asking again finds nothing left and still succeeds.
+  assert.deepEqual(await graphql(token, op('deleteProfile')), deleted);
 });
