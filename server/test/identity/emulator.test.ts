@@ -78,11 +78,13 @@ test('the claims step keeps the claims an account already has', async () => {
   const admin = initializeAdminApp({ projectId }, 'identity-test-admin');
   try {
     const adminAuth = getAdminAuth(admin);
-    const { uid } = await adminAuth.createUser({
-      email: 'coach@parlenza.test',
-      password: 'secret1',
-    });
-    await adminAuth.setCustomUserClaims(uid, { seeded: true });
+    // The account holds its claim from the start: set afterwards, a poll that read the account
+    // in between would write its claims over it, which is a race of the test, not the step.
+    const uid = 'coach-with-claims';
+    const imported = await adminAuth.importUsers([
+      { uid, email: 'coach@parlenza.test', customClaims: { seeded: true } },
+    ]);
+    assert.equal(imported.successCount, 1);
     let claims: Record<string, unknown> | undefined;
     for (let tries = 0; tries < 15 && !claims?.[DEFAULT_CLAIMS_NAMESPACE]; tries += 1) {
       await new Promise((resolve) => setTimeout(resolve, 200));
