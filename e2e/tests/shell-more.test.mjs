@@ -80,13 +80,14 @@ test('a deleted account does not come back when signing in with it again', async
   await pressInDialog(page, 'Delete');
   await page.getByTestId('signInScreen').waitFor({ timeout: SCREEN_TIMEOUT });
 
-  // Signing in again never brings the member back: the identity service refuses the account,
-  // or, where only the profile was deleted, the member starts again from an empty profile form.
+  // The deletion took the sign-in account too: signing in again is refused on the sign-in screen.
   await signIn(page, email, password);
-  const refused = page.getByTestId('authError').filter({ hasText: /\S/ });
-  const startedAgain = page.getByTestId('firstNameInput');
-  await refused.or(startedAgain).first().waitFor({ timeout: SCREEN_TIMEOUT });
-  if ((await startedAgain.count()) > 0) assert.equal(await startedAgain.inputValue(), '');
+  await page
+    .getByTestId('authError')
+    .filter({ hasText: /\S/ })
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(await page.getByTestId('signInScreen').count(), 1);
+  assert.equal(await page.getByTestId('firstNameInput').count(), 0);
   assert.equal(await page.getByTestId('MoreTabButton').count(), 0);
   assert.deepEqual(pageErrors, []);
   await context.close();
