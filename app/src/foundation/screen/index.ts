@@ -6,6 +6,7 @@ export { StatusBarStyle } from './statusBarStyles';
 export type { StatusBarStyleName } from './statusBarStyles';
 export { TabHeader } from './TabHeader';
 export type { TabHeaderProps } from './TabHeader';
+export { useHardwareBack } from './useHardwareBack';
 export { useScrollValue } from './useScrollValue';
 export type { ScrollValue } from './useScrollValue';
 export { useSomethingWentWrong } from './useSomethingWentWrong';

@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
 import { Routes } from '../../foundation/routes';
+import { useHardwareBack } from '../../foundation/screen';
 import type { AuthStackParamList } from '../navigation';
 
 /**
@@ -12,13 +12,5 @@ import type { AuthStackParamList } from '../navigation';
  */
 export function useBackToSignIn(): void {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.replace(Routes.SignIn);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useHardwareBack(useCallback(() => navigation.replace(Routes.SignIn), [navigation]));
 }

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStatusBar } from '../../../foundation/screen';
+import { useHardwareBack, useStatusBar } from '../../../foundation/screen';
 import { useTranslation } from '../../../foundation/texts';
 import { showAlert } from '../../../platform/alert';
 import type { CameraPosition } from '../../../platform/camera';
@@ -21,7 +21,6 @@ import { Permissions } from '../../utils/Permissions';
 import { usePermission } from '../../utils/usePermission';
 import { RecorderBack, RecorderTitle } from './RecorderHeader';
 import { RecordingCamera, type RecordingCameraHandle } from './RecordingCamera';
-import { useHardwareBack } from './useHardwareBack';
 import { useOpeningSettled } from './useOpeningSettled';
 
 const CAMERA_AND_MICROPHONE = [Permissions.CAMERA, Permissions.AUDIO_RECORDING] as const;

@@ -1,2 +1,0 @@
-// Browsers have no back key for the app to take: their own back button moves through history.
-export function useBackToSignIn(): void {}
