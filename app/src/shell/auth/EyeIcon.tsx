@@ -2,10 +2,13 @@ import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { Palette } from '../../foundation/theme';
 
-export type EyeIconProps = SvgProps;
+export type EyeIconProps = SvgProps & {
+  /** Struck through from top left to bottom right: the password is hidden. */
+  crossed?: boolean;
+};
 
-/** An open eye: the password is shown. */
-export function EyeIcon(props: EyeIconProps) {
+/** An open eye: the password is shown; crossed, it is hidden. */
+export function EyeIcon({ crossed = false, ...props }: EyeIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
@@ -15,6 +18,9 @@ export function EyeIcon(props: EyeIconProps) {
         strokeLinejoin="round"
       />
       <Circle cx={12} cy={12} r={3.25} stroke={Palette.black100} strokeWidth={1.5} />
+      {crossed ? (
+        <Path d="M3 3l18 18" stroke={Palette.black100} strokeWidth={1.5} strokeLinecap="round" />
+      ) : null}
     </Svg>
   );
 }

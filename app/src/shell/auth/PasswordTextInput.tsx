@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native'
 import { TextInput, type TextInputProps } from '../../foundation/forms';
 import { useTranslation } from '../../foundation/texts';
 import { Spacing } from '../../foundation/theme';
-import { CrossedEyeIcon } from './CrossedEyeIcon';
 import { EyeIcon } from './EyeIcon';
 
 export type PasswordTextInputProps = TextInputProps;
@@ -31,7 +30,7 @@ export function PasswordTextInput(props: PasswordTextInputProps) {
       onPress={toggle}
       style={styles.eye}
     >
-      {hidden ? <CrossedEyeIcon /> : <EyeIcon />}
+      <EyeIcon crossed={hidden} />
     </Pressable>
   );
 
