@@ -14,6 +14,7 @@ import type { FileStore } from './files/store.ts';
 import { createFileStore } from './files/store.ts';
 import { listen } from './http/server.ts';
 import { write } from './mutations/index.ts';
+import { pushOutboxRoute } from './work/pushOutbox.ts';
 
 export type StandInOptions = {
   db: Db;
@@ -25,7 +26,7 @@ export type StandInOptions = {
   filesDir?: string;
   /** How long a stalled test upload takes nothing. */
   stallMs?: number;
-  /** Accept POST /__test/upload-mode, for end-to-end tests in another process. */
+  /** Accept POST /__test/upload-mode and GET /__test/push-outbox, for end-to-end tests in another process. */
   testControls?: boolean;
   /** The identity service's admin access, for account deletion. */
   accounts?: ActionOptions['accounts'];
@@ -72,8 +73,14 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     changed,
     options.accounts ? { accounts: options.accounts } : {},
   );
+  const outbox = options.testControls === true ? pushOutboxRoute(options.db) : undefined;
   const server = await listen(
-    { engine, resolveSession: options.resolveSession, extra: files.handle },
+    {
+      engine,
+      resolveSession: options.resolveSession,
+      extra: async (req, res) =>
+        (outbox !== undefined && (await outbox(req, res))) || files.handle(req, res),
+    },
     options.port ?? 0,
   );
   const { port } = server.address() as AddressInfo;

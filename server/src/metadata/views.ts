@@ -29,6 +29,10 @@ const reviewViews = Object.entries(reviewKinds).map(([name, condition]) =>
 
 const postCount = 'SELECT count(*) FROM post WHERE author_id = p.id AND NOT is_deleted';
 const reviewCount = 'SELECT count(*) FROM comment WHERE author_id = p.id AND post_id IS NOT NULL';
+// A qualifying review has a text of 80 characters or more, an audio or a video part.
+const qualifyingCount = `SELECT count(*) FROM comment c LEFT JOIN text_comment t ON t.comment_id = c.id
+  WHERE c.author_id = p.id AND c.post_id IS NOT NULL
+    AND (c.type IN ('audio', 'video') OR (c.type = 'text' AND char_length(coalesce(t.text, '')) >= 80))`;
 
 // Views are created in this order, so a view comes after the views it reads.
 export const viewTables: Table[] = [
@@ -47,12 +51,24 @@ export const viewTables: Table[] = [
   ...reviewViews,
   view('profile_quiz_scores', {
     columns: { profile_id: 'text', quiz_score: 'int' },
-    // The score of a chapter is the right answers picked in the member's latest attempt.
-    sql: `SELECT a.profile_id, (count(*) FILTER (WHERE a.is_selected AND a.is_correct))::int AS quiz_score
-      FROM profile_quiz_answers a
-      WHERE a.attempt = (SELECT max(b.attempt) FROM profile_quiz_answers b
-                         WHERE b.profile_id = a.profile_id AND b.chapter_id = a.chapter_id)
-      GROUP BY a.profile_id`,
+    // The right answers picked in each chapter's best attempt, as the quiz screens count them: an
+    // attempt scores each question's share of its right answers picked, the best attempt is the
+    // highest-scoring one above 0 and the earliest of equals.
+    sql: `WITH questions AS (
+        SELECT profile_id, chapter_id, attempt,
+          count(*) FILTER (WHERE is_correct AND is_selected) AS picked,
+          (count(*) FILTER (WHERE is_correct AND is_selected))::numeric
+            / nullif(count(*) FILTER (WHERE is_correct), 0) AS share
+        FROM profile_quiz_answers GROUP BY profile_id, chapter_id, attempt, question_id
+      ), attempts AS (
+        SELECT profile_id, chapter_id, attempt, sum(picked) AS picked,
+          coalesce(sum(share), 0) / count(*) AS score
+        FROM questions GROUP BY profile_id, chapter_id, attempt
+      ), best AS (
+        SELECT DISTINCT ON (profile_id, chapter_id) profile_id, picked
+        FROM attempts WHERE score > 0 ORDER BY profile_id, chapter_id, score DESC, attempt
+      )
+      SELECT profile_id, sum(picked)::int AS quiz_score FROM best GROUP BY profile_id`,
     rels: [obj('profile', 'profile', { profile_id: 'id' })],
   }),
   view('leaderboard', {
@@ -65,7 +81,9 @@ export const viewTables: Table[] = [
       quiz_score: 'int',
       reviews: 'int',
     },
-    // Students of a course's groups, ranked by points; a member without points has place 0.
+    // Students of a course's groups, one point for each post, qualifying review given and right quiz
+    // answer; ranked by points, equal points sharing a place. A member without points has no place,
+    // so that the list (ordered by place) shows them after everyone who has.
     sql: `WITH members AS (
         SELECT DISTINCT g.course_id, gm.profile_id
         FROM "group" g JOIN group_member gm ON gm.group_id = g.id JOIN profile p ON p.id = gm.profile_id
@@ -73,12 +91,12 @@ export const viewTables: Table[] = [
       ), scores AS (
         SELECT m.course_id, m.profile_id,
           (${postCount.replace('p.id', 'm.profile_id')})::int AS posts,
-          (${reviewCount.replace('p.id', 'm.profile_id')})::int AS reviews,
+          (${qualifyingCount.replace('p.id', 'm.profile_id')})::int AS reviews,
           coalesce((SELECT s.quiz_score FROM profile_quiz_scores s WHERE s.profile_id = m.profile_id), 0) AS quiz_score
         FROM members m
       )
       SELECT course_id,
-        CASE WHEN posts + reviews + quiz_score = 0 THEN 0
+        CASE WHEN posts + reviews + quiz_score = 0 THEN NULL
              ELSE (rank() OVER (PARTITION BY course_id ORDER BY posts + reviews + quiz_score DESC))::int END AS place,
         posts + reviews + quiz_score AS points, posts, profile_id, quiz_score, reviews
       FROM scores`,

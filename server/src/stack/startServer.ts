@@ -17,6 +17,7 @@ import type { SeedResult } from '../seed/load.ts';
 import type { DemoCommunity } from '../seed/types.ts';
 import { startStandIn } from '../standIn.ts';
 import { alsoChanged, workSql } from '../work/index.ts';
+import { startScheduledWork } from '../work/schedule.ts';
 
 export type ServerOptions = {
   verifier: TokenVerifier;
@@ -26,7 +27,9 @@ export type ServerOptions = {
   db?: Db;
   seed?: DemoCommunity;
   pollMs?: number;
-  /** Lets end-to-end tests choose how uploads are answered. */
+  /** How often reminders and media expiry run. */
+  scheduleEveryMs?: number;
+  /** Lets end-to-end tests choose how uploads are answered and read the push outbox. */
   testControls?: boolean;
   signingSecret?: string;
   /**
@@ -75,6 +78,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     alsoChanged,
   });
   const sockets = attachLiveSockets(standIn.server, { live, authenticate: sessions.socket });
+  const running = live;
+  const scheduled = startScheduledWork(
+    db,
+    (tables) => running.notify(tables),
+    options.scheduleEveryMs,
+  );
 
   let seeded: SeedResult | undefined;
   if (options.seed) {
@@ -87,13 +96,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     });
   }
 
-  const running = live;
   return {
     url: standIn.url,
     socketUrl: standIn.url.replace('http', 'ws'),
     live: running,
     ...(seeded ? { seeded } : {}),
     async close() {
+      scheduled.stop();
       running.close();
       await sockets.close();
       await standIn.close();

@@ -1,7 +1,14 @@
 // Notification rows for the events the app lists: connection requests and acceptances, posts
-// shared with a member (directly or through a group) and reviews of a member's post. Nobody is
-// told of their own doing, and a member hears of one post once.
+// shared with a member (directly or through a group), prize posts sent to the prize's reviewers,
+// and reviews of a member's post. Nobody is told of their own doing, a service profile (the
+// assistant coach) is told nothing, and a member hears of one post once.
 export const notificationsSql = `
+CREATE FUNCTION work_should_notify(recipient text, sender text) RETURNS boolean
+LANGUAGE sql STABLE AS $$
+  SELECT recipient IS NOT NULL AND recipient IS DISTINCT FROM sender
+    AND EXISTS (SELECT 1 FROM profile WHERE id = recipient AND role <> 'service')
+$$;
+
 CREATE FUNCTION work_notify(recipient text, sender text, kind text) RETURNS uuid
 LANGUAGE plpgsql AS $$
 DECLARE
@@ -12,17 +19,31 @@ BEGIN
   RETURN created;
 END $$;
 
+-- A prize post asks its reviewers for their prize review; everyone else it is shared with is
+-- invited to review as for any post.
 CREATE FUNCTION work_notify_post(recipient text, shared uuid) RETURNS void LANGUAGE plpgsql AS $$
 DECLARE
   author text;
+  prize text;
 BEGIN
-  SELECT author_id INTO author FROM post WHERE id = shared AND NOT is_deleted;
-  IF NOT FOUND OR recipient = author OR EXISTS (
-    SELECT 1 FROM notification n JOIN post_notification d ON d.notification_id = n.id
-    WHERE n.to_id = recipient AND d.post_id = shared
+  SELECT p.author_id, r.reward INTO author, prize
+    FROM post p LEFT JOIN achievement_reward r ON r.id = p.reward_id
+    WHERE p.id = shared AND NOT p.is_deleted;
+  IF NOT FOUND OR NOT work_should_notify(recipient, author) OR EXISTS (
+    SELECT 1 FROM notification n
+    LEFT JOIN post_notification d ON d.notification_id = n.id
+    LEFT JOIN reward_notification w ON w.notification_id = n.id
+    WHERE n.to_id = recipient AND shared IN (d.post_id, w.post_id)
   ) THEN RETURN; END IF;
-  INSERT INTO post_notification (notification_id, post_id)
-    VALUES (work_notify(recipient, author, 'post'), shared);
+  IF prize IS NOT NULL AND EXISTS (
+    SELECT 1 FROM reward_reviewer WHERE reward = prize AND reviewer_id = recipient
+  ) THEN
+    INSERT INTO reward_notification (notification_id, post_id, reward)
+      VALUES (work_notify(recipient, author, 'reward'), shared, prize);
+  ELSE
+    INSERT INTO post_notification (notification_id, post_id)
+      VALUES (work_notify(recipient, author, 'post'), shared);
+  END IF;
 END $$;
 
 CREATE FUNCTION work_connection_changed() RETURNS trigger LANGUAGE plpgsql AS $$
@@ -49,17 +70,21 @@ BEGIN
   RETURN NULL;
 END $$;
 
+-- A new review's changes read "1". The review is remembered for the rest of the transaction, so
+-- the parts and slider values written with it are not taken for an edit.
 CREATE FUNCTION work_review_added() RETURNS trigger LANGUAGE plpgsql AS $$
 DECLARE
   reviewer text;
   reviewed uuid;
   author text;
 BEGIN
+  PERFORM set_config('work.new_reviews',
+    coalesce(current_setting('work.new_reviews', true), '') || ' ' || NEW.id, true);
   SELECT c.author_id, c.post_id, p.author_id INTO reviewer, reviewed, author
     FROM comment c JOIN post p ON p.id = c.post_id WHERE c.id = NEW.comment_id;
-  IF NOT FOUND OR reviewer = author THEN RETURN NULL; END IF;
-  INSERT INTO review_notification (notification_id, post_id, review_id)
-    VALUES (work_notify(author, reviewer, 'review'), reviewed, NEW.id);
+  IF NOT FOUND OR NOT work_should_notify(author, reviewer) THEN RETURN NULL; END IF;
+  INSERT INTO review_notification (notification_id, post_id, review_id, changes)
+    VALUES (work_notify(author, reviewer, 'review'), reviewed, NEW.id, '1');
   RETURN NULL;
 END $$;
 

@@ -260,9 +260,11 @@ describe('notifications', () => {
     );
     await db.query(`INSERT INTO feed ("A", "B") VALUES ($1, 'bob'), ($1, 'ann')`, [postId]);
     await db.query(`INSERT INTO group_post ("A", "B") VALUES ($1, $2)`, [group, postId]);
+    // Joining the group is news of its own; the post is told once.
+    const posts = async (member: string) => (await inbox(member)).filter((n) => n.type === 'post');
     const expected = [{ type: 'post', from_id: 'ann', detail: postId }];
-    assert.deepEqual(await inbox('bob'), expected);
-    assert.deepEqual(await inbox('eve'), expected);
+    assert.deepEqual(await posts('bob'), expected);
+    assert.deepEqual(await posts('eve'), expected);
     assert.deepEqual(await inbox('ann'), []);
   });
 
