@@ -61,10 +61,37 @@ before(async () => {
   ids.post = (post.insert_post_one as { id: string }).id;
   const cFiles = await postFiles(h, C);
   const cPost = await h.data(C, op('createPost'), {
-    shareWithProfiles: [{ B: A.userId }],
+    shareWithProfiles: [{ B: A.userId }, { B: B.userId }],
     shareWithGroups: [],
     ...cFiles,
   });
+  ids.cPost = (cPost.insert_post_one as { id: string }).id;
+  // C's review of A's post, which B may not see.
+  const hidden = await h.data(C, op('createReview'), {
+    comment: { type: 'unselected', type_prisma: 'unselected', post_id: ids.post },
+    chips: [{ chip: 'voice__pausing', count: 0.4 }],
+  });
+  ids.hiddenComment = (hidden.insert_review_one as { comment: { id: string } }).comment.id;
+  // B's own things: a review of C's post, a post, a group and a spare file.
+  const bReview = await h.data(B, op('createReview'), {
+    comment: { type: 'unselected', type_prisma: 'unselected', post_id: ids.cPost },
+    chips: [{ chip: 'voice__cadence', count: 0.5 }],
+  });
+  const bReviewRow = bReview.insert_review_one as { id: string; comment: { id: string } };
+  ids.bReview = bReviewRow.id;
+  ids.bComment = bReviewRow.comment.id;
+  const bFiles = await postFiles(h, B);
+  ids.bFile = bFiles.thumbnailId;
+  const bPost = await h.data(B, op('createPost'), {
+    shareWithProfiles: [],
+    shareWithGroups: [],
+    ...(await postFiles(h, B)),
+  });
+  ids.bPost = (bPost.insert_post_one as { id: string }).id;
+  const bGroup = await h.data(B, op('createGroup'), {
+    data: { name: 'B team', members: { data: [{ profile_id: B.userId }] } },
+  });
+  ids.bGroup = (bGroup.insert_group_one as { id: string }).id;
   const review = await h.data(A, op('createReview'), {
     comment: {
       type: 'unselected',
@@ -210,7 +237,11 @@ function attempts(): Attempt[] {
       op('addTextComment'),
       { data: { comment_id: ids.comment, text: 'B was here' } },
     ],
-    ["change A's chips with {}", op('updateChip'), { where: {}, data: { count: 0 } }],
+    [
+      "change A's chips by their review",
+      op('updateChip'),
+      { where: { review_id: { _eq: ids.review } }, data: { count: 0 } },
+    ],
     [
       "add a chip to A's review",
       op('addChipToReview'),
@@ -222,11 +253,161 @@ function attempts(): Attempt[] {
       },
     ],
     [
-      "delete A's chips with {}",
+      "delete A's chips by their review",
       op('addChipToReview'),
-      { insert_data: [], insert_skip: true, delete_data: {}, delete_skip: false },
+      {
+        insert_data: [],
+        insert_skip: true,
+        delete_data: { review_id: { _eq: ids.review } },
+        delete_skip: false,
+      },
     ],
     ["unregister A's device", op('unregisterDeviceToken'), { id: ids.token }],
+    ["read A's device tokens", '{ device_token { id token profile_id } }', {}],
+    [
+      "read A's device tokens through A's profile",
+      'query ($id: String!) { profile_by_pk(id: $id) { device_tokens { token } } }',
+      { id: A.userId },
+    ],
+    ["read A's post shared with others", op('post'), { id: ids.post }],
+    ["live-read A's post shared with others", op('currentPost'), { id: ids.post }],
+    ["list A's post among all posts", op('posts'), { where: { id: { _eq: ids.post } } }],
+    [
+      "count A's posts",
+      'query ($id: String!) { post_aggregate(where: {author_id: {_eq: $id}}) { aggregate { count } nodes { id } } }',
+      { id: A.userId },
+    ],
+    [
+      "read A's post through its audience rows",
+      'query ($id: String!) { feed(where: {B: {_eq: $id}}) { A post { id } } }',
+      { id: C.userId },
+    ],
+    ["read C's review of A's post", op('comment'), { id: ids.hiddenComment }],
+    [
+      'read the averages of posts one may not see',
+      '{ avg_review_chip(where: {avg_review: {posts: {author_id: {_eq: "member-a"}}}}) { count } }',
+      {},
+    ],
+    [
+      "read A's video file",
+      'query ($id: uuid!) { file_by_pk(id: $id) { id url } }',
+      { id: ids.file },
+    ],
+    [
+      "read C's pending request to A",
+      'query ($id: uuid!) { connection(where: {id: {_eq: $id}}) { id from_id } }',
+      { id: ids.requestByC },
+    ],
+    [
+      "count A's pending requests",
+      'query ($id: String!) { connection_aggregate(where: {to_id: {_eq: $id}, from_id: {_neq: "member-b"}}) { aggregate { count } } }',
+      { id: A.userId },
+    ],
+    [
+      "review A's post not shared with B",
+      op('createReview'),
+      {
+        comment: { type: 'unselected', type_prisma: 'unselected', post_id: ids.post },
+        chips: [],
+      },
+    ],
+    [
+      "reply under C's review of A's post",
+      op('createComment'),
+      {
+        data: {
+          type: 'text',
+          type_prisma: 'text',
+          parent_comment_id: ids.hiddenComment,
+          text_comment: { data: { text: 'hi' } },
+        },
+      },
+    ],
+    [
+      "react to C's review of A's post",
+      op('createReaction'),
+      { data: { emoji: '🔥', profile_id: B.userId, comment_id: ids.hiddenComment } },
+    ],
+    ...['NaN', 'Infinity', '1e300', -1000, 1.5].flatMap((count): Attempt[] => [
+      [
+        `set a chip of one's review of C's post to ${count}`,
+        op('updateChip'),
+        { where: { review_id: { _eq: ids.bReview } }, data: { count } },
+      ],
+      [
+        `add a chip of ${count} to one's review`,
+        op('addChipToReview'),
+        {
+          insert_data: [{ review_id: ids.bReview, chip: 'voice__pausing', count }],
+          insert_skip: false,
+          delete_data: {},
+          delete_skip: true,
+        },
+      ],
+    ]),
+    [
+      "post with A's video",
+      op('createPost'),
+      { shareWithProfiles: [], shareWithGroups: [], videoId: ids.file, thumbnailId: ids.bFile },
+    ],
+    [
+      "change one's post's thumbnail to A's file",
+      op('updatePost'),
+      { where: { id: ids.bPost }, data: { thumbnail_id: ids.file } },
+    ],
+    [
+      "take A's file as one's photo",
+      op('updateProfile'),
+      { data: { first_name: 'Bee', photo_id: ids.file } },
+    ],
+    [
+      "give one's review an audio part of A's file",
+      op('addAudioComment'),
+      { data: { comment_id: ids.bComment, audio_id: ids.file, duration: 1000 } },
+    ],
+    [
+      "join A's group",
+      op('insertGroupMembers'),
+      { data: [{ group_id: ids.group, profile_id: B.userId }] },
+    ],
+    [
+      "add C to A's group",
+      op('insertGroupMembers'),
+      { data: [{ group_id: ids.group, profile_id: C.userId }] },
+    ],
+    [
+      "join A's group together with C",
+      op('insertGroupMembers'),
+      {
+        data: [
+          { group_id: ids.group, profile_id: B.userId },
+          { group_id: ids.group, profile_id: C.userId },
+        ],
+      },
+    ],
+    [
+      "remove A from A's group",
+      op('deleteGroupMembers'),
+      { group_id: ids.group, profile_id: A.userId },
+    ],
+    [
+      "add C to one's group in A's name",
+      op('insertGroupMembers'),
+      { data: [{ group_id: ids.bGroup, profile_id: C.userId, invited_by: A.userId }] },
+    ],
+    ["post into A's group", op('addPostToGroups'), { data: [{ A: ids.group, B: ids.bPost }] }],
+    [
+      'grant oneself gold',
+      op('createProfileAchievement'),
+      { data: { profile_id: B.userId, achievement: 'achievement_gold' } },
+    ],
+    [
+      'grant oneself the e-learner badge without a quiz',
+      op('createProfileAchievement'),
+      {
+        data: { profile_id: B.userId, achievement: 'achievement_elearning_platinum', value: '100' },
+      },
+    ],
   ];
 }
 
@@ -286,4 +467,104 @@ test('the same requests by their rightful members go through', async () => {
     achievementRewardId: ids.reward,
   });
   assert.ok('errors' in twice);
+});
+
+test('a post, its review and its files are read by its audience and its author alone', async () => {
+  const read = async (session: typeof A) => {
+    const data = await h.data(
+      session,
+      `query ($post: uuid!, $comment: uuid!) {
+        post_by_pk(id: $post) { id video { id } thumbnail { id } shared_with { B } }
+        comment_by_pk(id: $comment) { id review { chips { count } } }
+      }`,
+      { post: ids.post, comment: ids.hiddenComment },
+    );
+    const post = data.post_by_pk as { video: unknown; thumbnail: unknown } | null;
+    return [
+      post !== null && post.video !== null && post.thumbnail !== null,
+      data.comment_by_pk !== null,
+    ];
+  };
+  // A wrote it, C has it directly; B sees it once it is shared with B's group.
+  assert.deepEqual(await read(A), [true, true]);
+  assert.deepEqual(await read(C), [true, true]);
+  assert.deepEqual(await read(B), [false, false]);
+  await h.data(A, op('insertGroupMembers'), {
+    data: [{ group_id: ids.group, profile_id: B.userId }],
+  });
+  assert.deepEqual(await read(B), [true, true]);
+  // Now a member, B adds C; B then leaves, and the creator removes C.
+  await h.data(B, op('insertGroupMembers'), {
+    data: [{ group_id: ids.group, profile_id: C.userId }],
+  });
+  assert.equal(
+    await h.value('SELECT invited_by FROM group_member WHERE profile_id = $1 AND group_id = $2', [
+      C.userId,
+      ids.group,
+    ]),
+    B.userId,
+  );
+  for (const [actor, member] of [
+    [B, B],
+    [A, C],
+  ] as const) {
+    const left = await h.data(actor, op('deleteGroupMembers'), {
+      group_id: ids.group,
+      profile_id: member.userId,
+    });
+    assert.equal((left.delete_group_member as { returning: unknown[] }).returning.length, 1);
+  }
+  assert.deepEqual(await read(B), [false, false]);
+});
+
+test('the e-learner badge is granted as far as the stored quiz answers earn it', async () => {
+  const [quiz] = await h.db.query<{
+    chapter: string;
+    question: string;
+    right: string;
+    wrong: string;
+  }>(
+    `WITH f AS (INSERT INTO file (name) VALUES ('lesson.png'), ('chapter.mp4') RETURNING id),
+     l AS (INSERT INTO lesson (name, position, thumbnail_id) SELECT 'L', 1, min(id::text)::uuid FROM f RETURNING id),
+     c AS (INSERT INTO chapter (name, position, duration, lesson_id, video_id)
+           SELECT 'C', 1, 60, l.id, (SELECT max(id::text)::uuid FROM f) FROM l RETURNING id),
+     q AS (INSERT INTO quiz_questions (chapter_id, position, question) SELECT id, 1, 'Q' FROM c RETURNING id, chapter_id),
+     a AS (INSERT INTO quiz_answers (question_id, position, answer, is_correct)
+           SELECT q.id, v.p, v.t, v.ok FROM q, (VALUES (1, 'yes', true), (2, 'no', false)) v(p, t, ok) RETURNING id, is_correct)
+     SELECT q.chapter_id AS chapter, q.id AS question,
+       (SELECT id FROM a WHERE is_correct) AS right, (SELECT id FROM a WHERE NOT is_correct) AS wrong FROM q`,
+  );
+  const { chapter, question, right, wrong } = quiz as NonNullable<typeof quiz>;
+  const answer = (attempt: number, pickRight: boolean, claimRight: boolean) => ({
+    data: [
+      {
+        profile_id: B.userId,
+        attempt,
+        chapter_id: chapter,
+        question_id: question,
+        answer_id: right,
+        is_selected: pickRight,
+        is_correct: true,
+      },
+      // A forged claim that the wrong answer is right earns nothing.
+      {
+        profile_id: B.userId,
+        attempt,
+        chapter_id: chapter,
+        question_id: question,
+        answer_id: wrong,
+        is_selected: !pickRight,
+        is_correct: claimRight,
+      },
+    ],
+  });
+  const badge = (value: string) =>
+    h.run(B, op('createProfileAchievement'), {
+      data: { profile_id: B.userId, achievement: 'achievement_elearning_silver', value },
+    });
+  await h.data(B, op('createProfileQuizAnswers'), answer(1, false, true));
+  assert.ok('errors' in (await badge('100')));
+  await h.data(B, op('createProfileQuizAnswers'), answer(2, true, false));
+  assert.ok('errors' in (await badge('101')));
+  assert.ok('data' in (await badge('100')));
 });

@@ -15,8 +15,13 @@ const sqlTypes = {
 
 export const NOW_UTC = "(now() AT TIME ZONE 'utc')";
 
+/** The SQL type a column is stored as. */
+export function sqlTypeOf(c: Column): string {
+  return typeof c.type === 'object' ? 'text' : sqlTypes[c.type];
+}
+
 function columnSql(c: Column): string {
-  const type = typeof c.type === 'object' ? 'text' : sqlTypes[c.type];
+  const type = sqlTypeOf(c);
   const parts = [quoteIdent(c.name), type];
   if (!c.nullable) parts.push('NOT NULL');
   if (c.default === 'now') parts.push(`DEFAULT ${NOW_UTC}`);

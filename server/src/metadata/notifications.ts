@@ -17,7 +17,8 @@ function detail(
   });
 }
 
-const detailNames = [
+/** The detail tables, one per kind of notification. */
+export const detailNames = [
   'comment_notification',
   'comment_thread_notification',
   'comment_reaction_notification',

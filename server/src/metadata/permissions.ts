@@ -1,7 +1,18 @@
 // What a signed-in member may read and write, as a deployment's permissions and column presets
 // would state it. Tables that are not listed under a kind of write cannot be written by members;
 // reading is open except where a row filter says otherwise.
+import type { SqlContext } from '../sql/context.ts';
 import type { BoolExp } from '../sql/plan.ts';
+import { RuleSql } from '../sql/plan.ts';
+import { elearningEarned } from './elearning.ts';
+import { detailNames } from './notifications.ts';
+import {
+  averageVisible,
+  commentVisible,
+  connectionVisible,
+  fileVisible,
+  postVisible,
+} from './visibility.ts';
 
 /** A row filter in terms of the acting member's id. */
 export type RowRule = (actor: string) => BoolExp;
@@ -19,7 +30,13 @@ export type InsertRule = {
   keepOmittedOnConflict?: string[];
 };
 
-export type UpdateRule = { columns: string[]; filter: RowRule; presets?: Record<string, unknown> };
+export type UpdateRule = {
+  columns: string[];
+  filter: RowRule;
+  presets?: Record<string, unknown>;
+  /** Every changed row must pass this afterwards. */
+  check?: RowRule;
+};
 export type DeleteRule = { filter: RowRule };
 
 export type TableRules = {
@@ -35,14 +52,54 @@ const own =
 const ownPost: RowRule = (actor) => ({ post: { author_id: { _eq: actor } } });
 const ownComment: RowRule = (actor) => ({ comment: { author_id: { _eq: actor } } });
 const actorPreset = (actor: string) => actor;
+const all =
+  (...rules: RowRule[]): RowRule =>
+  (actor) => ({ _and: rules.map((r) => r(actor)) });
 
-function commentPart(columns: string[]): TableRules {
+/** Every named file column is empty or holds a file the member owns. */
+function ownFiles(...relationships: string[]): RowRule {
+  return (actor) => ({
+    _and: relationships.map((rel) => ({
+      _or: [{ [`${rel}_id`]: { _is_null: true } }, { [rel]: { owner_id: { _eq: actor } } }],
+    })),
+  });
+}
+
+/** The comment holding a row is one the member may read. */
+const onVisibleComment: RowRule = (actor) => ({ comment: commentVisible(actor) });
+
+function commentPart(columns: string[], files: string[] = []): TableRules {
+  const check = all(ownComment, ownFiles(...files));
   return {
-    insert: { columns: ['comment_id', ...columns], check: ownComment },
-    update: { columns, filter: ownComment },
+    select: onVisibleComment,
+    insert: { columns: ['comment_id', ...columns], check },
+    update: { columns, filter: ownComment, check },
     delete: { filter: ownComment },
   };
 }
+
+// A slider's value lies between 0 and 1; NaN is above every number in SQL, so it fails too.
+const chipInRange: RowRule = () => ({ count: { _gte: 0, _lte: 1 } });
+const ownReviewChip: RowRule = (actor) => ({ review: { comment: { author_id: { _eq: actor } } } });
+
+/**
+ * A member adds others to a group they created or already belonged to before this write; members
+ * joining in the same write (the creator's own row of a new group) do not vouch for each other.
+ */
+const mayAddToGroup: RowRule = (actor) => ({
+  _or: [
+    { group: { created_by: { _eq: actor } } },
+    {
+      [RuleSql]: (ctx: SqlContext, alias: string) =>
+        `EXISTS (SELECT 1 FROM group_member earlier WHERE earlier.group_id = ${alias}.group_id ` +
+        `AND earlier.profile_id = ${ctx.param(actor)} AND earlier.joined_at < (now() AT TIME ZONE 'utc'))`,
+    },
+  ],
+});
+
+const inGroup = (actor: string): BoolExp => ({
+  _or: [{ created_by: { _eq: actor } }, { members: { profile_id: { _eq: actor } } }],
+});
 
 const profileColumns = [
   'first_name',
@@ -62,10 +119,12 @@ export const memberRules: Record<string, TableRules> = {
       columns: profileColumns,
       presets: { id: actorPreset },
       keepOmittedOnConflict: ['ai_review_enabled'],
+      check: ownFiles('photo'),
     },
-    update: { columns: profileColumns, filter: own('id') },
+    update: { columns: profileColumns, filter: own('id'), check: ownFiles('photo') },
   },
   connection: {
+    select: connectionVisible,
     insert: { columns: ['to_id'], presets: { from_id: actorPreset, status: () => 'pending' } },
     // Accepting sends no values: only the addressee of a pending request may, and it connects them.
     update: {
@@ -78,6 +137,7 @@ export const memberRules: Record<string, TableRules> = {
     },
   },
   device_token: {
+    select: own('profile_id'),
     insert: { columns: ['token'], presets: { profile_id: actorPreset } },
     delete: { filter: own('profile_id') },
   },
@@ -87,54 +147,92 @@ export const memberRules: Record<string, TableRules> = {
     delete: { filter: own('created_by') },
   },
   group_member: {
-    insert: { columns: ['group_id', 'profile_id', 'invited_by'] },
-    delete: { filter: () => ({}) },
+    insert: {
+      columns: ['group_id', 'profile_id'],
+      presets: { invited_by: actorPreset },
+      check: mayAddToGroup,
+    },
+    // The creator removes anyone and a member leaves, but nobody leaves a course's group.
+    delete: {
+      filter: (actor) => ({
+        group: { course_id: { _is_null: true } },
+        _or: [{ profile_id: { _eq: actor } }, { group: { created_by: { _eq: actor } } }],
+      }),
+    },
   },
   post: {
+    select: postVisible,
     insert: {
       columns: ['description', 'thumbnail_id', 'video_id', 'reward_id'],
       presets: { author_id: actorPreset },
+      check: ownFiles('video', 'thumbnail'),
     },
     update: {
       columns: ['description', 'thumbnail_id', 'is_deleted', 'updated_at'],
       filter: own('author_id'),
+      check: ownFiles('thumbnail'),
     },
     delete: { filter: own('author_id') },
   },
-  feed: { insert: { columns: ['A', 'B'], check: ownPost }, delete: { filter: ownPost } },
-  group_post: { insert: { columns: ['A', 'B'], check: ownPost }, delete: { filter: ownPost } },
+  feed: {
+    select: (actor) => ({ post: postVisible(actor) }),
+    insert: { columns: ['A', 'B'], check: ownPost },
+    delete: { filter: ownPost },
+  },
+  group_post: {
+    select: (actor) => ({ post: postVisible(actor) }),
+    insert: {
+      columns: ['A', 'B'],
+      check: (actor) => ({ ...ownPost(actor), group: inGroup(actor) }),
+    },
+    delete: { filter: ownPost },
+  },
   file: {
+    select: fileVisible,
     update: { columns: ['is_uploaded'], filter: own('owner_id') },
     delete: { filter: own('owner_id') },
   },
+  file_transcription: { select: (actor) => ({ file: fileVisible(actor) }) },
+  outdated_files: { select: own('owner_id') },
   comment: {
+    select: commentVisible,
+    // A review goes on a post the member may read, a reply under a comment they may read.
     insert: {
       columns: ['type', 'type_prisma', 'post_id', 'parent_comment_id'],
       presets: { author_id: actorPreset },
+      check: (actor) => ({
+        _or: [
+          { parent_comment_id: { _is_null: true }, post: postVisible(actor) },
+          { parent_comment: commentVisible(actor) },
+        ],
+      }),
     },
     update: { columns: ['type', 'type_prisma'], filter: own('author_id') },
     delete: { filter: own('author_id') },
   },
   text_comment: commentPart(['text']),
-  audio_comment: commentPart(['audio_id', 'duration']),
-  video_comment: commentPart(['video_id', 'thumbnail_id', 'duration']),
+  audio_comment: commentPart(['audio_id', 'duration'], ['audio']),
+  video_comment: commentPart(['video_id', 'thumbnail_id', 'duration'], ['video', 'thumbnail']),
   review: {
+    select: onVisibleComment,
     insert: { columns: ['comment_id'], check: ownComment },
     delete: { filter: ownComment },
   },
   review_chip: {
-    insert: {
-      columns: ['review_id', 'chip', 'count'],
-      check: (actor) => ({ review: { comment: { author_id: { _eq: actor } } } }),
-    },
-    update: {
-      columns: ['count'],
-      filter: (actor) => ({ review: { comment: { author_id: { _eq: actor } } } }),
-    },
-    delete: { filter: (actor) => ({ review: { comment: { author_id: { _eq: actor } } } }) },
+    select: (actor) => ({ review: onVisibleComment(actor) }),
+    insert: { columns: ['review_id', 'chip', 'count'], check: all(ownReviewChip, chipInRange) },
+    update: { columns: ['count'], filter: ownReviewChip, check: chipInRange },
+    delete: { filter: ownReviewChip },
   },
+  avg_review: { select: averageVisible },
+  avg_review_chip: { select: (actor) => ({ avg_review: averageVisible(actor) }) },
   comment_reaction: {
-    insert: { columns: ['comment_id', 'emoji'], actorColumns: ['profile_id'] },
+    select: onVisibleComment,
+    insert: {
+      columns: ['comment_id', 'emoji'],
+      actorColumns: ['profile_id'],
+      check: onVisibleComment,
+    },
     update: { columns: ['emoji'], filter: own('profile_id') },
     delete: { filter: own('profile_id') },
   },
@@ -144,12 +242,30 @@ export const memberRules: Record<string, TableRules> = {
     update: { columns: ['is_viewed'], filter: own('to_id') },
   },
   profile_quiz_answers: {
+    select: own('profile_id'),
     insert: {
       columns: ['answer_id', 'attempt', 'chapter_id', 'is_correct', 'is_selected', 'question_id'],
       actorColumns: ['profile_id'],
     },
   },
+  // The app grants a member only the e-learner badge, and only as far as their quiz score goes;
+  // every other level is the server's to give.
   profile_achievement: {
-    insert: { columns: ['achievement', 'value'], actorColumns: ['profile_id'] },
+    insert: {
+      columns: ['achievement', 'value'],
+      actorColumns: ['profile_id'],
+      check: () => ({ [RuleSql]: (ctx, alias) => elearningEarned(ctx, alias) }),
+    },
   },
+  ...notificationDetails(),
 };
+
+/** The detail rows of a notification go with it: to its addressee alone. */
+function notificationDetails(): Record<string, TableRules> {
+  return Object.fromEntries(
+    detailNames.map((name) => [
+      name,
+      { select: (actor: string) => ({ notification: { to_id: { _eq: actor } } }) },
+    ]),
+  );
+}

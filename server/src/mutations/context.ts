@@ -4,7 +4,8 @@ import { EngineError, ErrorCode } from '../engine/errors.ts';
 import type { FieldRun } from '../engine/execute.ts';
 import { rulesFor } from '../engine/permissions.ts';
 import type { Table } from '../metadata/index.ts';
-import type { TableRules } from '../metadata/permissions.ts';
+import type { RowRule, TableRules } from '../metadata/permissions.ts';
+import type { RowRef } from './rowRefs.ts';
 
 export type WriteContext = {
   run: FieldRun;
@@ -14,7 +15,7 @@ export type WriteContext = {
   /** Member rules of a table; undefined when the admin writes. */
   rules(table: Table): TableRules | undefined;
   /** Rows whose insert check runs once the whole root field is written. */
-  checks: { table: Table; ctid: string; rule: NonNullable<TableRules['insert']>['check'] }[];
+  checks: { table: Table; ref: RowRef; rule: RowRule }[];
   affected: number;
 };
 

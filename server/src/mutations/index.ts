@@ -8,6 +8,7 @@ import { writeContext } from './context.ts';
 import type { OnConflict } from './insert.ts';
 import { insertObject, runChecks } from './insert.ts';
 import { mutationResponse, oneRow } from './returning.ts';
+import type { RowRef } from './rowRefs.ts';
 import { runDelete, runUpdate } from './update.ts';
 
 export async function write(run: FieldRun, root: RootWrite): Promise<unknown> {
@@ -28,13 +29,13 @@ export async function write(run: FieldRun, root: RootWrite): Promise<unknown> {
       conflict,
     );
     await runChecks(w);
-    return oneRow(run, root.table, inserted?.ctid);
+    return oneRow(run, root.table, inserted?.ref);
   }
-  const ctids: string[] = [];
+  const refs: RowRef[] = [];
   for (const object of args.objects as Record<string, unknown>[]) {
     const inserted = await insertObject(w, root.table, object, conflict);
-    if (inserted) ctids.push(inserted.ctid);
+    if (inserted) refs.push(inserted.ref);
   }
   await runChecks(w);
-  return mutationResponse(run, root.table)(ctids, w.affected);
+  return mutationResponse(run, root.table)(refs, w.affected);
 }

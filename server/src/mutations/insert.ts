@@ -7,6 +7,9 @@ import { SqlContext } from '../sql/context.ts';
 import { quoteIdent } from '../sql/quote.ts';
 import { whereSql } from '../sql/where.ts';
 import { beforeInsert } from './hooks.ts';
+import type { RowRef } from './rowRefs.ts';
+import { refOf, refsSql } from './rowRefs.ts';
+import type { RowRule } from '../metadata/permissions.ts';
 import type { WriteContext } from './context.ts';
 import { CHECK_FAILED, notFound, permissionError } from './context.ts';
 
@@ -16,7 +19,7 @@ export type OnConflict = {
   where?: Record<string, unknown>;
 };
 type Nested = { data: unknown; on_conflict?: OnConflict };
-export type Inserted = { ctid: string; row: Row };
+export type Inserted = { ref: RowRef; row: Row };
 
 function conflictSql(
   w: WriteContext,
@@ -127,7 +130,7 @@ export async function insertObject(
   );
   if (!row) return null;
   w.affected += 1;
-  const ctid = String(row.__ctid);
+  const ref = refOf(table, row);
   for (const [rel, nested] of later) {
     const target = w.run.engine.md.table(rel.target);
     const link = Object.fromEntries(
@@ -137,21 +140,32 @@ export async function insertObject(
     for (const item of items)
       await insertObject(w, target, item as Record<string, unknown>, nested.on_conflict, link);
   }
-  if (rules?.insert?.check) w.checks.push({ table, ctid, rule: rules.insert.check });
-  return { ctid, row };
+  if (rules?.insert?.check) w.checks.push({ table, ref, rule: rules.insert.check });
+  return { ref, row };
+}
+
+/** Whether every referenced row passes the rule; rows are found again by their key. */
+export async function passRule(
+  w: WriteContext,
+  table: Table,
+  refs: RowRef[],
+  rule: RowRule,
+): Promise<boolean> {
+  if (refs.length === 0) return true;
+  const sql = new SqlContext(w.run.engine.md);
+  const written = refsSql(sql, table, 'a', refs);
+  const condition = whereSql(sql, table, 'a', rule(w.actor), false);
+  const [found] = await w.tx.query<{ failing: number }>(
+    `SELECT count(*)::int AS failing FROM ${quoteIdent(table.name)} a WHERE ${written.match} AND NOT coalesce((${condition}), false)`,
+    sql.params,
+  );
+  return found?.failing === 0;
 }
 
 /** Runs the insert checks of every row written, once all of them exist. */
 export async function runChecks(w: WriteContext): Promise<void> {
-  for (const { table, ctid, rule } of w.checks) {
-    if (!rule) continue;
-    const sql = new SqlContext(w.run.engine.md);
-    const condition = whereSql(sql, table, 'a', rule(w.actor));
-    const [found] = await w.tx.query(
-      `SELECT 1 AS ok FROM ${quoteIdent(table.name)} a WHERE a.ctid = ${sql.param(ctid)}::tid AND ${condition}`,
-      sql.params,
-    );
-    if (!found) throw permissionError(CHECK_FAILED);
+  for (const { table, ref, rule } of w.checks) {
+    if (!(await passRule(w, table, [ref], rule))) throw permissionError(CHECK_FAILED);
   }
   w.checks = [];
 }

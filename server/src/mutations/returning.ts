@@ -8,7 +8,8 @@ import type { Table } from '../metadata/index.ts';
 import { collectFields, namedObject, planRows, typeOfField } from '../sql/plan.ts';
 import { quoteIdent } from '../sql/quote.ts';
 import { conditions, rowJson } from '../sql/select.ts';
-import { ctidArray } from './context.ts';
+import type { RowRef } from './rowRefs.ts';
+import { refsSql } from './rowRefs.ts';
 
 const empty: SelectionSetNode = { kind: Kind.SELECTION_SET, selections: [] };
 
@@ -17,16 +18,16 @@ async function rowsJson(
   table: Table,
   type: GraphQLObjectType,
   set: SelectionSetNode,
-  ctids: string[],
+  refs: RowRef[],
 ) {
-  if (ctids.length === 0) return [];
+  if (refs.length === 0) return [];
   const sql = sqlContext(run);
   const alias = sql.alias();
   const selection = planRows(run.plan, table, type, set);
-  const list = sql.param(ctidArray(ctids));
-  const scope = () => [`${alias}.ctid = ANY(${list}::text::tid[])`];
+  const written = refsSql(sql, table, alias, refs);
+  const scope = () => [written.match];
   const [row] = await run.db.query<{ rows: unknown[] | null }>(
-    `SELECT json_agg(${rowJson(sql, selection, alias)} ORDER BY array_position(${list}::text::tid[], ${alias}.ctid)) AS rows ` +
+    `SELECT json_agg(${rowJson(sql, selection, alias)} ORDER BY ${written.position}) AS rows ` +
       `FROM ${quoteIdent(table.name)} ${alias} WHERE ${conditions(sql, table, alias, scope)}`,
     sql.params,
   );
@@ -37,23 +38,20 @@ async function rowsJson(
 export async function oneRow(
   run: FieldRun,
   table: Table,
-  ctid: string | undefined,
+  ref: RowRef | undefined,
 ): Promise<unknown> {
-  if (!ctid) return null;
+  if (!ref) return null;
   const type = namedObject(typeOfField(run.type, run.node.name.value));
-  const [row] = await rowsJson(run, table, type, run.node.selectionSet ?? empty, [ctid]);
+  const [row] = await rowsJson(run, table, type, run.node.selectionSet ?? empty, [ref]);
   return row ?? null;
 }
 
 /** Reads the rows for a `X_mutation_response` answer before they are gone, for deletes. */
-export type ResponseReader = (
-  ctids: string[],
-  affected: number,
-) => Promise<Record<string, unknown>>;
+export type ResponseReader = (refs: RowRef[], affected: number) => Promise<Record<string, unknown>>;
 
 export function mutationResponse(run: FieldRun, table: Table): ResponseReader {
   const responseType = namedObject(typeOfField(run.type, run.node.name.value));
-  return async (ctids, affected) => {
+  return async (refs, affected) => {
     const answer: Record<string, unknown> = {};
     for (const [key, nodes] of collectFields(run.plan, run.node.selectionSet ?? empty)) {
       const node = nodes[0] as FieldNode;
@@ -70,7 +68,7 @@ export function mutationResponse(run: FieldRun, table: Table): ResponseReader {
           table,
           namedObject(typeOfField(responseType, name)),
           set,
-          ctids,
+          refs,
         );
       }
     }

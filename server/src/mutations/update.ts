@@ -12,7 +12,9 @@ import { typeOfField } from '../sql/plan.ts';
 import { quoteIdent } from '../sql/quote.ts';
 import { conditions } from '../sql/select.ts';
 import type { WriteContext } from './context.ts';
-import { ctidArray, notFound, permissionError } from './context.ts';
+import { CHECK_FAILED, ctidArray, notFound, permissionError } from './context.ts';
+import { passRule } from './insert.ts';
+import { refOf } from './rowRefs.ts';
 import { mutationResponse, oneRow } from './returning.ts';
 
 function args(run: FieldRun): Record<string, unknown> {
@@ -29,18 +31,13 @@ function keyWhere(table: Table, values: Record<string, unknown>): BoolExp {
   return where;
 }
 
-/** Rows of `where` that the member may also change, as ctids. */
-function scopedWhere(
-  w: WriteContext,
-  table: Table,
-  kind: 'update' | 'delete',
-  where: BoolExp,
-): BoolExp {
+/** The member's rule for the rows of a write: only rows passing it are changed. */
+function writeRule(w: WriteContext, table: Table, kind: 'update' | 'delete'): BoolExp | undefined {
   const rules = w.rules(table);
-  if (!rules) return where;
+  if (!rules) return undefined;
   const rule = rules[kind];
   if (!rule) throw notFound(`${kind}_${table.name}`, 'mutation_root');
-  return { _and: [where, rule.filter(w.actor)] };
+  return rule.filter(w.actor);
 }
 
 /** A by-key write that matched nothing: refused when the row is there, null when it is not. */
@@ -87,16 +84,19 @@ export async function runUpdate(w: WriteContext, root: RootWrite): Promise<unkno
       ([c, v]) => `${quoteIdent(c)} = t0.${quoteIdent(c)} + ${sql.param(v)}`,
     ),
   ];
-  const scoped = scopedWhere(w, table, 'update', where);
-  const rows = await w.tx.query<{ ctid: string }>(
+  const rule = writeRule(w, table, 'update');
+  const rows = await w.tx.query(
     `UPDATE ${quoteIdent(table.name)} AS t0 SET ${assignments.join(', ')} ` +
-      `WHERE ${conditions(sql, table, 't0', () => [], scoped)} RETURNING t0.ctid::text AS ctid`,
+      `WHERE ${conditions(sql, table, 't0', () => [], where, rule)} RETURNING t0.ctid::text AS "__ctid", t0.*`,
     sql.params,
   );
-  const ctids = rows.map((r) => r.ctid);
+  const refs = rows.map((row) => refOf(table, row));
+  // Like an insert's check, the changed rows must still be rows the member may hold.
+  const check = rules?.update?.check;
+  if (check && !(await passRule(w, table, refs, check))) throw permissionError(CHECK_FAILED);
   if (byKey)
-    return ctids[0] ? oneRow(w.run, table, ctids[0]) : refuseIfPresent(w, table, where, 'update');
-  return mutationResponse(w.run, table)(ctids, ctids.length);
+    return refs[0] ? oneRow(w.run, table, refs[0]) : refuseIfPresent(w, table, where, 'update');
+  return mutationResponse(w.run, table)(refs, refs.length);
 }
 
 export async function runDelete(w: WriteContext, root: RootWrite): Promise<unknown> {
@@ -105,20 +105,20 @@ export async function runDelete(w: WriteContext, root: RootWrite): Promise<unkno
   const byKey = root.kind === 'delete_by_pk';
   const where = byKey ? keyWhere(table, a) : (a.where as BoolExp);
   const sql = sqlContext(w.run);
-  const scoped = scopedWhere(w, table, 'delete', where);
-  const rows = await w.tx.query<{ ctid: string }>(
-    `SELECT t0.ctid::text AS ctid FROM ${quoteIdent(table.name)} t0 WHERE ${conditions(sql, table, 't0', () => [], scoped)} FOR UPDATE`,
+  const rule = writeRule(w, table, 'delete');
+  const rows = await w.tx.query(
+    `SELECT t0.ctid::text AS "__ctid", t0.* FROM ${quoteIdent(table.name)} t0 WHERE ${conditions(sql, table, 't0', () => [], where, rule)} FOR UPDATE`,
     sql.params,
   );
-  const ctids = rows.map((r) => r.ctid);
-  if (byKey && ctids.length === 0) return refuseIfPresent(w, table, where, 'delete');
+  const refs = rows.map((row) => refOf(table, row));
+  if (byKey && refs.length === 0) return refuseIfPresent(w, table, where, 'delete');
   // The answer is read before the rows go, as the engine answers a delete.
   const answer = byKey
-    ? await oneRow(w.run, table, ctids[0])
-    : await mutationResponse(w.run, table)(ctids, ctids.length);
-  if (ctids.length > 0) {
+    ? await oneRow(w.run, table, refs[0])
+    : await mutationResponse(w.run, table)(refs, refs.length);
+  if (refs.length > 0) {
     await w.tx.query(`DELETE FROM ${quoteIdent(table.name)} WHERE ctid = ANY($1::text::tid[])`, [
-      ctidArray(ctids),
+      ctidArray(refs.map((r) => r.ctid)),
     ]);
   }
   return answer;

@@ -37,7 +37,7 @@ function relatedRows(ctx: SqlContext, table: Table, alias: string, name: string)
   const child = ctx.alias();
   const conditions = [joinSql(rel, alias, child)];
   const filter = ctx.readFilter(target);
-  if (filter) conditions.push(whereSql(ctx, target, child, filter));
+  if (filter) conditions.push(whereSql(ctx, target, child, filter, false));
   return {
     target,
     child,

@@ -17,8 +17,17 @@ import type {
 } from 'graphql';
 
 import type { Metadata, Relationship, Table } from '../metadata/index.ts';
+import type { SqlContext } from './context.ts';
 
-export type BoolExp = { [key: string]: unknown };
+/**
+ * A condition only the server's row rules can hold, written in SQL over the row's alias. Its key is
+ * a symbol, so no filter a client sends (parsed from JSON) can carry one.
+ */
+export const RuleSql: unique symbol = Symbol('rule sql');
+export type BoolExp = {
+  [key: string]: unknown;
+  [RuleSql]?: (ctx: SqlContext, alias: string) => string;
+};
 export type OrderBy = [string, unknown][];
 
 export type ListArgs = {

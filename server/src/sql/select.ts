@@ -39,10 +39,13 @@ export function conditions(
   alias: string,
   scope: Scope,
   where?: BoolExp,
+  /** A row rule of the write under way (rows the member may change), read like the read filter. */
+  rule?: BoolExp,
 ): string {
   const parts = scope(alias);
   const filter = ctx.readFilter(table);
-  if (filter) parts.push(whereSql(ctx, table, alias, filter));
+  if (filter) parts.push(whereSql(ctx, table, alias, filter, false));
+  if (rule) parts.push(whereSql(ctx, table, alias, rule, false));
   if (where) parts.push(whereSql(ctx, table, alias, where));
   return parts.length > 0 ? parts.join(' AND ') : 'TRUE';
 }

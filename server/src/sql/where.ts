@@ -4,6 +4,7 @@ import { EngineError, ErrorCode } from '../engine/errors.ts';
 import type { Relationship, Table } from '../metadata/index.ts';
 import type { SqlContext } from './context.ts';
 import type { BoolExp } from './plan.ts';
+import { RuleSql } from './plan.ts';
 import { quoteIdent } from './quote.ts';
 
 const binary: Record<string, string> = {
@@ -64,28 +65,43 @@ export function existsSql(
   rel: Relationship,
   parent: string,
   exp?: BoolExp,
+  filtered = true,
 ): string {
   const target = ctx.md.table(rel.target);
   const alias = ctx.alias();
   const conditions = [joinSql(rel, parent, alias)];
-  const filter = ctx.readFilter(target);
-  if (filter) conditions.push(whereSql(ctx, target, alias, filter));
-  if (exp) conditions.push(whereSql(ctx, target, alias, exp));
+  const filter = filtered ? ctx.readFilter(target) : undefined;
+  if (filter) conditions.push(whereSql(ctx, target, alias, filter, false));
+  if (exp) conditions.push(whereSql(ctx, target, alias, exp, filtered));
   return `EXISTS (SELECT 1 FROM ${quoteIdent(target.name)} ${alias} WHERE ${conditions.join(' AND ')})`;
 }
 
-export function whereSql(ctx: SqlContext, table: Table, alias: string, exp: BoolExp): string {
+/**
+ * A client's filter (`filtered`) sees related rows only as the role may read them. A row rule is
+ * written by the server and reads related rows as they are, as the engine's permissions do: rules
+ * that name each other (posts through their audience, the audience through its post) would
+ * otherwise never end.
+ */
+export function whereSql(
+  ctx: SqlContext,
+  table: Table,
+  alias: string,
+  exp: BoolExp,
+  filtered = true,
+): string {
   const parts: string[] = [];
+  const raw = exp[RuleSql];
+  if (raw) parts.push(raw(ctx, alias));
   for (const [key, value] of Object.entries(exp)) {
     if (value === undefined) continue;
     if (value === null)
       throw new EngineError(ErrorCode.ValidationFailed, `unexpected null value for "${key}"`);
     if (key === '_and' || key === '_or') {
-      const items = (value as BoolExp[]).map((item) => whereSql(ctx, table, alias, item));
+      const items = (value as BoolExp[]).map((item) => whereSql(ctx, table, alias, item, filtered));
       if (key === '_and') parts.push(all(items));
       else parts.push(items.length === 0 ? 'FALSE' : `(${items.join(' OR ')})`);
     } else if (key === '_not') {
-      parts.push(`NOT ${whereSql(ctx, table, alias, value as BoolExp)}`);
+      parts.push(`NOT ${whereSql(ctx, table, alias, value as BoolExp, filtered)}`);
     } else if (table.columns.some((c) => c.name === key)) {
       parts.push(
         ...comparisonSql(ctx, `${alias}.${quoteIdent(key)}`, value as Record<string, unknown>),
@@ -97,7 +113,7 @@ export function whereSql(ctx: SqlContext, table: Table, alias: string, exp: Bool
           ErrorCode.ValidationFailed,
           `field "${key}" not found in ${table.name}_bool_exp`,
         );
-      parts.push(existsSql(ctx, rel, alias, value as BoolExp));
+      parts.push(existsSql(ctx, rel, alias, value as BoolExp, filtered));
     }
   }
   return all(parts);

@@ -1,6 +1,6 @@
 // The member levels, earned one after the other by students: ready to go with a photo, bronze in
-// a group, silver at 5 posts, gold at 10 and platinum at 20 qualifying reviews (a text of at least
-// 80 characters, an audio or a video part). Gold and platinum each bring a prize review. A level
+// a group, silver at 5 posts, gold at 10 and platinum at 20 qualifying reviews given to others (a
+// text of at least 80 characters, an audio or a video part). Gold and platinum each bring a prize review. A level
 // once earned is kept.
 export const LEVEL_THRESHOLDS = { silverPosts: 5, goldReviews: 10, platinumReviews: 20 } as const;
 export const LONG_TEXT_LENGTH = 80;
@@ -36,10 +36,16 @@ BEGIN
   IF (SELECT count(*) FROM post WHERE author_id = member AND NOT is_deleted)
      < ${LEVEL_THRESHOLDS.silverPosts} THEN RETURN; END IF;
   PERFORM work_grant_level(member, 'achievement_silver', NULL);
-  SELECT count(*) INTO qualifying FROM comment c LEFT JOIN text_comment t ON t.comment_id = c.id
-    WHERE c.author_id = member AND c.post_id IS NOT NULL
-      AND (c.type IN ('audio', 'video')
-           OR (c.type = 'text' AND char_length(coalesce(t.text, '')) >= ${LONG_TEXT_LENGTH}));
+  -- Reviews given to others: a review row on another member's post, not a reply, holding a
+  -- video, an audio or a long text part (whatever its type says).
+  SELECT count(*) INTO qualifying FROM comment c
+    JOIN review r ON r.comment_id = c.id
+    JOIN post p ON p.id = c.post_id
+    WHERE c.author_id = member AND c.parent_comment_id IS NULL AND p.author_id <> member
+      AND (EXISTS (SELECT 1 FROM audio_comment a WHERE a.comment_id = c.id)
+           OR EXISTS (SELECT 1 FROM video_comment v WHERE v.comment_id = c.id)
+           OR EXISTS (SELECT 1 FROM text_comment t WHERE t.comment_id = c.id
+                      AND char_length(t.text) >= ${LONG_TEXT_LENGTH}));
   IF qualifying < ${LEVEL_THRESHOLDS.goldReviews} THEN RETURN; END IF;
   PERFORM work_grant_level(member, 'achievement_gold', 'reward_gold');
   IF qualifying < ${LEVEL_THRESHOLDS.platinumReviews} THEN RETURN; END IF;
@@ -74,5 +80,8 @@ CREATE TRIGGER work_levels AFTER INSERT OR UPDATE OF text ON text_comment
 CREATE TRIGGER work_levels AFTER INSERT ON audio_comment
   FOR EACH ROW EXECUTE FUNCTION work_levels_of_row();
 CREATE TRIGGER work_levels AFTER INSERT ON video_comment
+  FOR EACH ROW EXECUTE FUNCTION work_levels_of_row();
+-- The app writes a review's comment and its part before the review row itself.
+CREATE TRIGGER work_levels AFTER INSERT ON review
   FOR EACH ROW EXECUTE FUNCTION work_levels_of_row();
 `;

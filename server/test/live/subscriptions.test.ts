@@ -112,7 +112,8 @@ for (const kind of clientKinds) {
     });
 
     test('an aggregate and a by-key subscription deliver again when their rows change', async () => {
-      const client = connect(kind, 'ann');
+      // Cara counts her own posts and watches one that Ann shared with her.
+      const client = connect(kind, 'cara');
       const count = client.subscribe(doc('profilePostCount'), { id: 'cara' });
       const post = client.subscribe(doc('currentPost'), { id: POST_A1 });
       const countOf = (delivery: Delivery | undefined) =>

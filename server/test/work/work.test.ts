@@ -203,6 +203,22 @@ describe('member levels', () => {
     for (let i = 0; i < 3; i += 1) await review(member, target, { video: true });
     await review(member, target, { text: 'z'.repeat(79) });
     await review(member, target);
+    // Nor do forged ones: on one's own post, a reply, a type without its part.
+    await review(member, await post(member), { audio: true });
+    const reply = await one<{ id: string }>(
+      `INSERT INTO comment (author_id, post_id, parent_comment_id, type) VALUES ($1, $2, $3, 'audio') RETURNING id`,
+      [member, target, (await review('ann', target)).comment],
+    );
+    await db.query(`INSERT INTO review (comment_id) VALUES ($1)`, [reply.id]);
+    await db.query(
+      `INSERT INTO audio_comment (comment_id, audio_id, duration) VALUES ($1, $2, 1000)`,
+      [reply.id, await file()],
+    );
+    const bare = await one<{ id: string }>(
+      `INSERT INTO comment (author_id, post_id, type) VALUES ($1, $2, 'video') RETURNING id`,
+      [member, target],
+    );
+    await db.query(`INSERT INTO review (comment_id) VALUES ($1)`, [bare.id]);
     assert.equal((await levels(member)).length, 3);
 
     await review(member, target, { video: true });
