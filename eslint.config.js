@@ -22,6 +22,10 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
+    // The '@/' alias for app/src comes from the app's TypeScript paths.
+    settings: {
+      'import/resolver': { typescript: { project: 'app/tsconfig.json' }, node: true },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
