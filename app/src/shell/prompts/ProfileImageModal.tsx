@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Achievement_Enum } from '../../data/enums';
 import { Images, useLocalAssets } from '../../foundation/images';
-import { ModalReminder } from '../../foundation/prompts';
+import { ModalReminder, PromptCard } from '../../foundation/prompts';
 import { useTranslation } from '../../foundation/texts';
 import { Palette, Spacing, Typography } from '../../foundation/theme';
 import { Button, ProfilePicture } from '../../foundation/widgets';
@@ -19,41 +19,31 @@ export function ProfileImageModal() {
   const [doNotRemind, setDoNotRemind] = useDoNotRemindProfileImage();
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.card}>
-        <ProfilePicture
-          uri={examplePhoto.uri === '' ? null : examplePhoto}
-          size={PICTURE_SIZE}
-          achievement={Achievement_Enum.AchievementPlatinum}
-        />
-        <Text style={styles.description}>{t('profileImageModal.description')}</Text>
-        <ModalReminder
-          testID="profileImageModalCheckbox"
-          value={doNotRemind}
-          onChange={setDoNotRemind}
-          description={t('profileImageModal.doNotRemindMe')}
-        />
-        <Button
-          testID="profileImageModalButton"
-          title={t('profileImageModal.submit')}
-          rounded
-          style={styles.button}
-          onPress={() => navigation.goBack()}
-        />
-      </View>
-    </View>
+    <PromptCard>
+      <ProfilePicture
+        uri={examplePhoto.uri === '' ? null : examplePhoto}
+        size={PICTURE_SIZE}
+        achievement={Achievement_Enum.AchievementPlatinum}
+      />
+      <Text style={styles.description}>{t('profileImageModal.description')}</Text>
+      <ModalReminder
+        testID="profileImageModalCheckbox"
+        value={doNotRemind}
+        onChange={setDoNotRemind}
+        description={t('profileImageModal.doNotRemindMe')}
+      />
+      <Button
+        testID="profileImageModalButton"
+        title={t('profileImageModal.submit')}
+        rounded
+        style={styles.button}
+        onPress={() => navigation.goBack()}
+      />
+    </PromptCard>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
-  card: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: Palette.white100,
-    borderRadius: Spacing.l,
-    padding: Spacing.xl,
-  },
   description: {
     ...Typography.regular,
     color: Palette.black100,

@@ -1,15 +1,15 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { useRemindFlag } from '../../../foundation/prompts';
 import { Routes } from '../../../foundation/routes';
 import type { GoLiveModalParams } from './GoLiveModal';
 import { GO_LIVE_STORAGE_KEY } from './hintFlags';
-import { useHintFlag } from './useHintFlag';
 
 export function useGoLiveModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [shouldRemind, setShouldRemind, restoredShowGoLiveModalState] =
-    useHintFlag(GO_LIVE_STORAGE_KEY);
+    useRemindFlag(GO_LIVE_STORAGE_KEY);
 
   const checkShowGoLiveModal = useCallback(
     (params: GoLiveModalParams) => {

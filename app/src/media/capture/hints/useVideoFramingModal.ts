@@ -1,13 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { useRemindFlag } from '../../../foundation/prompts';
 import { Routes } from '../../../foundation/routes';
 import { VIDEO_FRAMING_REMIND_STORAGE_KEY } from './hintFlags';
-import { useHintFlag } from './useHintFlag';
 
 export function useVideoFramingModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [shouldRemind, setShouldRemind, restoredShowVideoFramingModalState] = useHintFlag(
+  const [shouldRemind, setShouldRemind, restoredShowVideoFramingModalState] = useRemindFlag(
     VIDEO_FRAMING_REMIND_STORAGE_KEY,
   );
 
