@@ -7,6 +7,7 @@ import type { GraphqlClient } from '../../data/client';
 import { UserContainer } from '../../data/session';
 import { NetworkPerformanceProvider } from '../../media/network';
 import { AlertHost } from '../../platform/alert';
+import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
 import { RootNavigator, navigationRef, type NavigatorAnalytics } from '../navigation';
 import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { navigationTheme } from './navigationTheme';
@@ -16,7 +17,6 @@ import {
   LoadingProvider,
   ReviewDraftsContextProvider,
   ShareAchievementModalContextProvider,
-  ShareFeedbackModalContextProvider,
   ToastContainer,
 } from './placeholders';
 

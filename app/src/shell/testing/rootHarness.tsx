@@ -14,6 +14,7 @@ import type { GraphqlClient } from '../../data/client';
 import { USER_STORAGE_KEY, UserContainer, type UserRecord } from '../../data/session';
 import { navigationRef } from '../navigation';
 import { ToastContainer } from '../root/placeholders';
+import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
 
 /** A client over a fresh cache whose server never answers, as when none is running. */
 export function createSilentClient(): GraphqlClient {
@@ -38,16 +39,22 @@ export type RootHarnessProps = {
   onStateChange?: () => void;
 };
 
-/** The providers the navigators rely on, with the app's own navigation reference. */
+/** The app-wide providers the navigators rely on, with the app's own navigation reference. */
 export function RootHarness({ children, client, onReady, onStateChange }: RootHarnessProps) {
   const [silentClient] = useState(createSilentClient);
   return (
     <UserContainer>
       <SafeAreaProvider>
         <ApolloProvider client={client ?? silentClient}>
-          <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-            <ToastContainer>{children}</ToastContainer>
-          </NavigationContainer>
+          <ShareFeedbackModalContextProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            >
+              <ToastContainer>{children}</ToastContainer>
+            </NavigationContainer>
+          </ShareFeedbackModalContextProvider>
         </ApolloProvider>
       </SafeAreaProvider>
     </UserContainer>

@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { type UseUserResult, type UserRecord, useUser } from '../../../data/session';
+import {
+  USER_STORAGE_KEY,
+  type UseUserResult,
+  type UserRecord,
+  useUser,
+} from '../../../data/session';
 import { fakeIdentity } from '../../../platform/identity/fake';
 import { emitLink, setInitialLink } from '../../../platform/incoming-links/fake';
 import { RootHarness, storeUserRecord } from '../../testing/rootHarness';
@@ -61,7 +66,13 @@ describe('RootNavigator', () => {
   it('shows the splash until the stored user record has been read', async () => {
     let finishRead: () => void = () => undefined;
     const read = jest.mocked(AsyncStorage.getItem);
-    read.mockImplementationOnce(() => new Promise((resolve) => (finishRead = () => resolve(null))));
+    const readStored = read.getMockImplementation();
+    // Only the user record's read waits; the other app-wide values are read as usual.
+    read.mockImplementation((key, ...rest) => {
+      if (key !== USER_STORAGE_KEY) return readStored?.(key, ...rest) ?? Promise.resolve(null);
+      read.mockImplementation(readStored);
+      return new Promise((resolve) => (finishRead = () => resolve(null)));
+    });
     await renderRoot();
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
 

@@ -1,6 +1,7 @@
 import type { AchievementFragment } from '../../../data/generated/graphql';
 import type { AnalyticsEventName } from '../../../foundation/analytics';
 import { Routes } from '../../../foundation/routes';
+import type { HighReviewModalParams, ReviewCommentModalParams } from '@/reviews/prompts';
 import type { MainStackParamList } from '../main';
 
 /** The learning flow a viewer was opened in. */
@@ -9,8 +10,6 @@ type PlaybackFlow = {
   chapterId?: string;
   chapterName?: string;
 };
-
-type ReviewCommentModalType = 'ReviewTooHigh' | 'NoMedia';
 
 /** The parameters each modal route is opened with. */
 export type ModalStackParamList = {
@@ -33,13 +32,7 @@ export type ModalStackParamList = {
   };
   [Routes.AudioRecorder]: { returnTo: string } | { uri: string };
   [Routes.AchievementInfoModal]: undefined;
-  [Routes.HighReviewModal]: {
-    returnTo: string;
-    title: string;
-    description: string;
-    buttons: object[];
-    showCheckbox: boolean;
-  };
+  [Routes.HighReviewModal]: HighReviewModalParams;
   [Routes.FeedbackModal]: undefined;
   [Routes.ShareAchievementModal]: {
     achievement: AchievementFragment;
@@ -50,7 +43,7 @@ export type ModalStackParamList = {
   };
   [Routes.SuccessShareAchievementModal]: undefined;
   [Routes.ProfileImageModal]: undefined;
-  [Routes.ReviewCommentModal]: { type: ReviewCommentModalType; score?: number };
+  [Routes.ReviewCommentModal]: ReviewCommentModalParams;
   [Routes.GoLiveModal]: { onClose: () => void };
   [Routes.ReactedProfilesModal]: { commentId: string };
   [Routes.VideoFramingModal]: undefined;

@@ -8,6 +8,8 @@ import { VideoFramingModal } from '../../../media/capture/hints/VideoFramingModa
 import { ExpandedPhoto } from '../../../media/playback/viewers/ExpandedPhoto';
 import { ExpandedVideo } from '../../../media/playback/viewers/ExpandedVideo';
 import { MissingOutModal, ProfileImageModal } from '../../prompts';
+import { FeedbackModal } from '@/reviews/feedback';
+import { HighReviewModal, ReviewCommentModal } from '@/reviews/prompts';
 import { modalOptions } from '../header';
 import { MainNavigator } from '../main';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
@@ -50,8 +52,8 @@ export const MODAL_ROUTES: readonly ModalRoute[] = [
   { name: Routes.ExpandedPlaylist, component: RoutePlaceholder, options: VIEWER_CARD },
   { name: Routes.AudioRecorder, component: AudioRecorder, options: RECORDER_CARD },
   { name: Routes.AchievementInfoModal, component: RoutePlaceholder, options: VIEWER_CARD },
-  { name: Routes.HighReviewModal, component: RoutePlaceholder, options: PROMPT_CARD },
-  { name: Routes.FeedbackModal, component: RoutePlaceholder, options: PROMPT_CARD },
+  { name: Routes.HighReviewModal, component: HighReviewModal, options: PROMPT_CARD },
+  { name: Routes.FeedbackModal, component: FeedbackModal, options: PROMPT_CARD },
   { name: Routes.ShareAchievementModal, component: RoutePlaceholder, options: PROMPT_CARD },
   {
     name: Routes.SuccessShareAchievementModal,
@@ -60,7 +62,7 @@ export const MODAL_ROUTES: readonly ModalRoute[] = [
     options: { ...PROMPT_CARD, animationTypeForReplace: 'pop' },
   },
   { name: Routes.ProfileImageModal, component: ProfileImageModal, options: PROMPT_CARD },
-  { name: Routes.ReviewCommentModal, component: RoutePlaceholder, options: PROMPT_CARD },
+  { name: Routes.ReviewCommentModal, component: ReviewCommentModal, options: PROMPT_CARD },
   { name: Routes.GoLiveModal, component: GoLiveModal, options: PROMPT_CARD },
   { name: Routes.ReactedProfilesModal, component: RoutePlaceholder, options: PROMPT_CARD },
   { name: Routes.VideoFramingModal, component: VideoFramingModal, options: PROMPT_CARD },

@@ -7,6 +7,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { Routes } from '../../../foundation/routes';
+import { useShareFeedbackModalContext } from '@/reviews/feedback';
 import { useTranslation } from '../../../foundation/texts';
 import { Palette, Typography } from '../../../foundation/theme';
 import { NewVideoNavigator } from '../../../media/entry';
@@ -18,11 +19,7 @@ import { useNavigate } from '../useNavigate';
 import { CommunityIcon, LearningIcon, MoreIcon, type TabIconProps } from './icons';
 import { KEYBOARD_SHOWN_MARGIN } from './keyboardMargin';
 import { NewVideoTabButton } from './NewVideoTabButton';
-import {
-  useBottomTabBarHeight,
-  useNewVideoOptions,
-  useShareFeedbackModalContext,
-} from './placeholders';
+import { useBottomTabBarHeight, useNewVideoOptions } from './placeholders';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { TAB_ROUTES } from './tabRoutes';
 import { useKeyboardShown } from './useKeyboardShown';

@@ -40,7 +40,6 @@ jest.mock('../placeholders', () => ({
   ...jest.requireActual('../placeholders'),
   EmojiReactionRootProvider: mockRecorder('EmojiReactionRootProvider'),
   LoadingProvider: mockRecorder('LoadingProvider'),
-  ShareFeedbackModalContextProvider: mockRecorder('ShareFeedbackModalContextProvider'),
   ShareAchievementModalContextProvider: mockRecorder('ShareAchievementModalContextProvider'),
   ReviewDraftsContextProvider: mockRecorder('ReviewDraftsContextProvider'),
   LeaderboardContextProvider: mockRecorder('LeaderboardContextProvider'),
@@ -56,6 +55,11 @@ function MockRootNavigatorProbe() {
   mockDrawn.push(`RootNavigator: ${useMockReach()} ${services.filter(Boolean).join(', ')}`);
   return <Text>root</Text>;
 }
+
+jest.mock('@/reviews/feedback', () => ({
+  ...jest.requireActual('@/reviews/feedback'),
+  ShareFeedbackModalContextProvider: mockRecorder('ShareFeedbackModalContextProvider'),
+}));
 
 jest.mock('../../navigation/RootNavigator', () => ({ RootNavigator: MockRootNavigatorProbe }));
 

@@ -11,7 +11,6 @@ export {
 } from './localNotifications';
 export { ReviewDraftsContextProvider } from './ReviewDraftsContextProvider';
 export { ShareAchievementModalContextProvider } from './ShareAchievementModalContextProvider';
-export { ShareFeedbackModalContextProvider } from './ShareFeedbackModalContextProvider';
 export { TextReviewTemplateProvider } from './TextReviewTemplateProvider';
 export { ToastContainer } from './ToastContainer';
 export { useAchievementUnlockNotices } from './useAchievementUnlockNotices';

@@ -15,6 +15,7 @@ import { UserContainer } from '../../../../data/session';
 import type { RouteName } from '../../../../foundation/routes';
 import { fakeIdentity } from '../../../../platform/identity/fake';
 import { ToastContainer } from '../../../root/placeholders';
+import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
 import { navigate, navigationRef } from '../../navigationRef';
 import { ModalNavigator } from '../ModalNavigator';
 
@@ -60,11 +61,13 @@ export async function renderModalNavigator({
       <SafeAreaProvider>
         <ApolloProvider client={client}>
           <ActionSheetProvider>
-            <NavigationContainer ref={navigationRef}>
-              <ToastContainer>
-                <ModalNavigator />
-              </ToastContainer>
-            </NavigationContainer>
+            <ShareFeedbackModalContextProvider>
+              <NavigationContainer ref={navigationRef}>
+                <ToastContainer>
+                  <ModalNavigator />
+                </ToastContainer>
+              </NavigationContainer>
+            </ShareFeedbackModalContextProvider>
           </ActionSheetProvider>
         </ApolloProvider>
       </SafeAreaProvider>

@@ -1,42 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
+
+import { createGraphqlCache } from '../../../../data/cache';
 import { Routes } from '../../../../foundation/routes';
 import { Palette } from '../../../../foundation/theme';
 import { needUpdate } from '../../../../platform/store-version';
 import { renderModalNavigator } from '../../modal/testing/renderModalNavigator';
+import { feedbackStatAnswer } from '@/reviews/feedback/testing/feedbackStatAnswer';
 
-// The feedback prompt's state, which the test turns due as the server's answer would.
-const mockCheckFeedback = jest.fn();
-const mockFeedback = {
-  due: false,
-  listeners: new Set<() => void>(),
-  subscribe(listener: () => void) {
-    mockFeedback.listeners.add(listener);
-    return () => mockFeedback.listeners.delete(listener);
-  },
-  turnDue() {
-    mockFeedback.due = true;
-    mockFeedback.listeners.forEach((listener) => listener());
-  },
-};
 let mockUnread = false;
 jest.mock('../placeholders', () => ({
   ...jest.requireActual('../placeholders'),
   useNotificationsView: () => ({ hasUnreadNotifications: mockUnread }),
-  useShareFeedbackModalContext: () => ({
-    shouldShowModal: require('react').useSyncExternalStore(
-      mockFeedback.subscribe,
-      () => mockFeedback.due,
-    ),
-    checkIfModalShouldAppear: mockCheckFeedback,
-  }),
 }));
 
 let log: jest.SpyInstance;
 beforeEach(() => {
   mockUnread = false;
-  mockFeedback.due = false;
-  mockCheckFeedback.mockClear();
   jest.mocked(needUpdate).mockReset().mockResolvedValue(null);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -130,13 +111,28 @@ describe('start-up prompts', () => {
     expect(app.current()).toBeUndefined();
   });
 
-  it('checks the feedback prompt once and opens it when it turns due', async () => {
-    const app = await renderModalNavigator();
-    expect(mockCheckFeedback).toHaveBeenCalledTimes(1);
+  it('checks the feedback prompt once and opens it when the counts make it due', async () => {
+    const counts = deferred<{ posts: number; comments: number }>();
+    const requests: string[] = [];
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          requests.push(operation.operationName);
+          if (operation.operationName !== 'feedbackStat') return;
+          void counts.promise.then(({ posts, comments }) => {
+            observer.next({ data: feedbackStatAnswer(posts, comments) });
+            observer.complete();
+          });
+        }),
+    );
+    const app = await renderModalNavigator({
+      client: new ApolloClient({ cache: createGraphqlCache(), link }),
+    });
+    expect(requests.filter((name) => name === 'feedbackStat')).toHaveLength(1);
     expect(app.current()).toBe(Routes.Community);
 
-    await act(async () => mockFeedback.turnDue());
-    expect(app.current()).toBe(Routes.FeedbackModal);
-    expect(mockCheckFeedback).toHaveBeenCalledTimes(1);
+    await act(async () => counts.resolve({ posts: 5, comments: 5 }));
+    await waitFor(() => expect(app.current()).toBe(Routes.FeedbackModal));
+    expect(requests.filter((name) => name === 'feedbackStat')).toHaveLength(1);
   });
 });

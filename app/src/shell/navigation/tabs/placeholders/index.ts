@@ -3,7 +3,3 @@
 export { useBottomTabBarHeight } from './useBottomTabBarHeight';
 export { useNewVideoOptions } from './useNewVideoOptions';
 export { useNotificationsView } from './useNotificationsView';
-export {
-  type ShareFeedbackModal,
-  useShareFeedbackModalContext,
-} from './useShareFeedbackModalContext';
