@@ -24,6 +24,7 @@ const ESM_PACKAGES = [
   '@firebase',
   '@amplitude',
   'react-native-toast-message',
+  '@miblanchard',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,0 +1,16 @@
+export { ChipInfo } from './ChipInfo';
+export type { ChipInfoProps } from './ChipInfo';
+export { ChipSlider } from './ChipSlider';
+export type { ChipSliderProps } from './ChipSlider';
+export type { ChipsDraft, DeleteDraftChip, UpdateDraftChip } from './ChipsDraft';
+export { chipSliderStart } from './chipSliderStart';
+export { categoryStarScore, formatChipStars, sumChipCounts, truncateTenths } from './chipValues';
+export type { CountedChip } from './chipValues';
+export { Rating } from './Rating';
+export type { RatingProps } from './Rating';
+export { RatingItem } from './RatingItem';
+export type { RatingItemProps } from './RatingItem';
+export type { RatedChip, RatingItemData } from './RatingItemData';
+export { RatingItems } from './RatingItems';
+export type { RatingItemsProps } from './RatingItems';
+export { SliderAboveThumb } from './SliderAboveThumb';
