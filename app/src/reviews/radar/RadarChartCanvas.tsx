@@ -15,7 +15,8 @@ export type RadarChartCanvasProps = {
 /** The chart's drawing, exactly as large as the measured area it fills. */
 export function RadarChartCanvas({ width, height, data, numberOfLevels }: RadarChartCanvasProps) {
   return (
-    <Canvas style={[StyleSheet.absoluteFill, { width, height }]} testID="radarChartCanvas">
+    // The browser's canvas takes one style object, not a list.
+    <Canvas style={{ ...styles.fill, width, height }} testID="radarChartCanvas">
       <RadarChartBackground
         width={width}
         height={height}
@@ -26,3 +27,7 @@ export function RadarChartCanvas({ width, height, data, numberOfLevels }: RadarC
     </Canvas>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', left: 0, top: 0 },
+});
