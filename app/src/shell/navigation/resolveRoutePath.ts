@@ -2,6 +2,7 @@ import { getParentNavigators } from './nestedRoutes';
 
 /** The parts of a navigation state (full or partial) that finding a route needs. */
 export type NavigatorState = {
+  key?: string;
   index?: number;
   routeNames?: readonly string[];
   routes: readonly { name: string; state?: NavigatorState }[];

@@ -5,12 +5,12 @@ import type { RouteName } from '../../foundation/routes';
 import { type RouteParams, buildNavigateAction } from './navigateTo';
 import type { NavigatorState } from './resolveRoutePath';
 
-type AnyNavigation = Omit<NavigationProp<ParamListBase>, 'getState'> & {
+export type AnyNavigation = Omit<NavigationProp<ParamListBase>, 'getState'> & {
   getState: () => NavigatorState | undefined;
 };
 
-// The screen's navigator and those above it, outermost first.
-function getChain(navigation: AnyNavigation): NavigatorState[] {
+/** The screen's navigator and those above it, outermost first. */
+export function getChain(navigation: AnyNavigation): NavigatorState[] {
   const chain: NavigatorState[] = [];
   let current: AnyNavigation | undefined = navigation;
   while (current) {
