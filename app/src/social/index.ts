@@ -1,0 +1,2 @@
+// Connections, groups and profiles, as the rest of the app uses them.
+export * from './members';
