@@ -1,2 +1,3 @@
 // Connections, groups and profiles, as the rest of the app uses them.
 export * from './members';
+export * from './queries';

@@ -22,7 +22,10 @@ export type GenerateClientOptions = {
 
 const socketLinks = new WeakMap<GraphqlClient, SocketLink>();
 
-function isSubscription(operation: { query: Parameters<typeof getMainDefinition>[0] }): boolean {
+/** Whether the operation is a subscription, which goes over the socket. */
+export function isSubscription(operation: {
+  query: Parameters<typeof getMainDefinition>[0];
+}): boolean {
   const definition = getMainDefinition(operation.query);
   return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
 }

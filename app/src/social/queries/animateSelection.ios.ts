@@ -1,0 +1,6 @@
+import { LayoutAnimation } from 'react-native';
+
+/** A single choice moves the rows smoothly on iOS. */
+export function animateSingleSelection(): void {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}

@@ -1,0 +1,2 @@
+/** A single choice changes the list without an animation on this platform. */
+export function animateSingleSelection(): void {}
