@@ -13,6 +13,8 @@ import { createSigner } from './files/signing.ts';
 import type { FileStore } from './files/store.ts';
 import { createFileStore } from './files/store.ts';
 import { listen } from './http/server.ts';
+import type { ServerLimits } from './limits.ts';
+import { DEFAULT_SERVER_LIMITS } from './limits.ts';
 import { write } from './mutations/index.ts';
 import { pushOutboxRoute } from './work/pushOutbox.ts';
 
@@ -30,6 +32,9 @@ export type StandInOptions = {
   testControls?: boolean;
   /** The identity service's admin access, for account deletion. */
   accounts?: ActionOptions['accounts'];
+  onAccountDeleted?: ActionOptions['onAccountDeleted'];
+  /** Request and upload sizes; the defaults when not given. */
+  limits?: ServerLimits;
 };
 
 export type StandIn = {
@@ -48,15 +53,18 @@ export function standInEngine(
   files: FileStore,
   onCommit?: () => void,
   actionOptions: ActionOptions = {},
+  limits: ServerLimits = DEFAULT_SERVER_LIMITS,
 ): Engine {
   return createEngine(db, {
     write,
     actions: createActions(files, actionOptions),
+    limits: limits.query,
     ...(onCommit ? { onCommit } : {}),
   });
 }
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
+  const limits = options.limits ?? DEFAULT_SERVER_LIMITS;
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((listener) => listener());
   const files = createFileStore({
@@ -66,18 +74,24 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     ...(options.stallMs !== undefined ? { stallMs: options.stallMs } : {}),
     testControls: options.testControls === true,
     onStored: changed,
+    maxUploadBytes: limits.maxUploadBytes,
   });
   const engine = standInEngine(
     options.db,
     files,
     changed,
-    options.accounts ? { accounts: options.accounts } : {},
+    {
+      ...(options.accounts ? { accounts: options.accounts } : {}),
+      ...(options.onAccountDeleted ? { onAccountDeleted: options.onAccountDeleted } : {}),
+    },
+    limits,
   );
   const outbox = options.testControls === true ? pushOutboxRoute(options.db) : undefined;
   const server = await listen(
     {
       engine,
       resolveSession: options.resolveSession,
+      maxBodyBytes: limits.maxBodyBytes,
       extra: async (req, res) =>
         (outbox !== undefined && (await outbox(req, res))) || files.handle(req, res),
     },

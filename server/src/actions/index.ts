@@ -30,6 +30,8 @@ const actor = (run: FieldRun) =>
 export type ActionOptions = {
   /** The identity service's admin access; without it a deletion removes the member's data only. */
   accounts?: Pick<IdentityAccounts, 'deleteAccount'>;
+  /** Told of every account deleted, so that its tokens are refused from then on. */
+  onAccountDeleted?: (userId: string) => void;
 };
 
 export function createActions(
@@ -127,6 +129,7 @@ export function createActions(
           throw new EngineError(ErrorCode.Unexpected, 'the sign-in account could not be deleted');
         }
       }
+      options.onAccountDeleted?.(id);
       return objectAnswer(run, { result: true });
     },
   };

@@ -26,9 +26,28 @@ function refusal(code: string, message: string): { error: EngineErrorJson } {
   return { error: { message, extensions: { path: '$', code } } };
 }
 
-export function engineSession(token: TokenSession): ResolvedSession {
+/** Accounts the server deleted: their tokens issued before the deletion no longer count. */
+export type DeletedAccounts = {
+  add(userId: string): void;
+  refuses(userId: string, issuedAt: number): boolean;
+};
+
+export function deletedAccounts(now: () => number = Date.now): DeletedAccounts {
+  const deletedAt = new Map<string, number>();
+  return {
+    add: (userId) => void deletedAt.set(userId, now()),
+    refuses(userId, issuedAt) {
+      const at = deletedAt.get(userId);
+      return at !== undefined && issuedAt <= at;
+    },
+  };
+}
+
+export function engineSession(token: TokenSession, deleted?: DeletedAccounts): ResolvedSession {
   if (token.kind === 'anonymous') return { session: anonymousSession };
   if (token.kind === 'error') return refusal(token.code, token.message);
+  if (deleted?.refuses(token.userId, token.issuedAt))
+    return refusal(ErrorCode.InvalidJwt, 'Could not verify JWT: the account has been deleted');
   // Members act in the member role only; a token naming another role (the admin role above
   // all) gets nothing, whoever wrote its claims.
   if (token.role !== Role.User) {
@@ -37,12 +56,15 @@ export function engineSession(token: TokenSession): ResolvedSession {
   return { session: userSession(token.userId), expiresAt: token.expiresAt };
 }
 
-export function tokenSessions(verifier: TokenVerifier): {
+export function tokenSessions(
+  verifier: TokenVerifier,
+  deleted?: DeletedAccounts,
+): {
   http: SessionResolver;
   socket: (authorization: string | undefined) => Promise<ResolvedSession>;
 } {
   const socket = async (authorization: string | undefined) =>
-    engineSession(await verifier.verify(authorization));
+    engineSession(await verifier.verify(authorization), deleted);
   return {
     socket,
     async http(headers: IncomingHttpHeaders) {

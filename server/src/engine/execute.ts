@@ -27,7 +27,10 @@ import {
 import { aggregateSql, listSql, objectSql } from '../sql/select.ts';
 import type { EngineErrorJson } from './errors.ts';
 import { EngineError, ErrorCode, fromDatabaseError } from './errors.ts';
-import { readFilter } from './permissions.ts';
+import { introspect, isIntrospection } from './introspection.ts';
+import type { QueryLimits } from './limits.ts';
+import { checkQueryLength, checkQuerySize, DEFAULT_QUERY_LIMITS } from './limits.ts';
+import { readableThrough, readFilter } from './permissions.ts';
 import type { RootWrite, Roots } from './roots.ts';
 import type { Session } from './session.ts';
 import { Role } from './session.ts';
@@ -59,6 +62,8 @@ export type Engine = {
   actions: Record<string, FieldRunner>;
   /** Called after every mutation that committed, so live queries can run again. */
   onCommit?: () => void;
+  /** How large one request may be; the defaults when not given. */
+  limits?: QueryLimits;
 };
 
 export type OperationKind = 'query' | 'mutation' | 'subscription';
@@ -69,13 +74,17 @@ export type PreparedOperation = {
   run(): Promise<Record<string, unknown>>;
 };
 
-function parseRequest(request: GraphQLRequest): {
+function parseRequest(
+  request: GraphQLRequest,
+  limits: QueryLimits,
+): {
   document: DocumentNode;
   operation: OperationDefinitionNode;
 } {
   if (typeof request.query !== 'string') {
     throw new EngineError(ErrorCode.ParseFailed, "the key 'query' was not present", '$');
   }
+  checkQueryLength(request.query, limits);
   let document: DocumentNode;
   try {
     document = parse(request.query);
@@ -163,7 +172,7 @@ export function readSql(run: FieldRun, sql: SqlContext): string | undefined {
 }
 
 export function sqlContext(run: Pick<FieldRun, 'engine' | 'session'>): SqlContext {
-  return new SqlContext(run.engine.md, (table) => readFilter(table, run.session));
+  return new SqlContext(run.engine.md, (table) => readFilter(table, run.session), readableThrough);
 }
 
 /** Runs read root fields together: one statement answers them all. */
@@ -177,6 +186,7 @@ async function runReads(runs: FieldRun[], db: Queryable): Promise<unknown[]> {
 
 async function runField(run: FieldRun): Promise<unknown> {
   const name = run.node.name.value;
+  if (isIntrospection(name)) return introspect(run);
   const action = run.engine.actions[name];
   if (action) return action(run);
   const write = run.engine.roots.writes.get(name);
@@ -193,19 +203,34 @@ async function runField(run: FieldRun): Promise<unknown> {
   return value;
 }
 
+/** Variables must be an object (or absent); a JSON text of one is read, anything else refused. */
+function variablesOf(value: unknown): Record<string, unknown> {
+  if (value === undefined || value === null) return {};
+  let variables: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      variables = JSON.parse(value);
+    } catch {
+      variables = undefined;
+    }
+  }
+  if (typeof variables !== 'object' || variables === null || Array.isArray(variables))
+    throw new EngineError(ErrorCode.ParseFailed, 'variables must be an object', '$.variables');
+  return variables as Record<string, unknown>;
+}
+
 export function prepare(
   engine: Engine,
   request: GraphQLRequest,
   session: Session,
 ): PreparedOperation {
-  const { document, operation } = parseRequest(request);
+  const limits = engine.limits ?? DEFAULT_QUERY_LIMITS;
+  const { document, operation } = parseRequest(request, limits);
+  checkQuerySize(document, limits);
   const errors = validate(engine.schema, document);
   if (errors.length > 0)
     throw new EngineError(ErrorCode.ValidationFailed, errors[0]?.message ?? 'invalid', '$');
-  const raw =
-    request.variables && typeof request.variables === 'object'
-      ? (request.variables as Record<string, unknown>)
-      : {};
+  const raw = variablesOf(request.variables);
   const plan = planContext(engine, document, operation, raw);
   const kind = operation.operation as OperationKind;
   const type =
@@ -217,7 +242,10 @@ export function prepare(
   if (!type) throw new EngineError(ErrorCode.ValidationFailed, `no ${kind} root`, '$');
   const fields = [...collectFields(plan, operation.selectionSet)];
   if (session.role === Role.Anonymous) {
-    const first = fields.find(([, nodes]) => nodes[0]?.name.value !== '__typename');
+    const first = fields.find(([, nodes]) => {
+      const name = nodes[0]?.name.value ?? '';
+      return name !== '__typename' && !isIntrospection(name);
+    });
     if (first) {
       const name = first[1][0]?.name.value;
       throw new EngineError(

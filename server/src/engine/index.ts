@@ -5,7 +5,7 @@ import { engineSchema } from '../schema/build.ts';
 import type { Engine } from './execute.ts';
 import { rootFields } from './roots.ts';
 
-export type EngineParts = Partial<Pick<Engine, 'write' | 'actions' | 'onCommit'>>;
+export type EngineParts = Partial<Pick<Engine, 'write' | 'actions' | 'onCommit' | 'limits'>>;
 
 export function createEngine(db: Db, parts: EngineParts = {}): Engine {
   return {

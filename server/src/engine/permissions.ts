@@ -1,10 +1,15 @@
 // The acting role's rules for one table.
-import type { Table } from '../metadata/index.ts';
+import type { Relationship, Table } from '../metadata/index.ts';
 import type { TableRules } from '../metadata/permissions.ts';
-import { memberRules } from '../metadata/permissions.ts';
+import { memberRules, readableRelationships } from '../metadata/permissions.ts';
 import type { BoolExp } from '../sql/plan.ts';
 import type { Session } from './session.ts';
 import { Role } from './session.ts';
+
+/** Relationships along which a readable row's related rows are readable by the same rules. */
+export function readableThrough(table: Table, rel: Relationship): boolean {
+  return readableRelationships.has(`${table.name}.${rel.name}`);
+}
 
 export function readFilter(table: Table, session: Session): BoolExp | undefined {
   if (session.role === Role.Admin) return undefined;

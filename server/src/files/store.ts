@@ -3,10 +3,11 @@
 // file name never becomes part of a path. Test knobs make uploads fail, stall or hang.
 import { randomUUID } from 'node:crypto';
 import { createReadStream, createWriteStream, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { rename, rm, stat } from 'node:fs/promises';
+import { readdir, rename, rm, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
 import type { Queryable } from '../db/types.ts';
@@ -52,6 +53,8 @@ export type FileStoreOptions = {
   testControls?: boolean;
   /** Called when stored bytes changed a file record, so live queries can run again. */
   onStored?: () => void;
+  /** Bytes of one upload; a larger one is refused (413) and nothing of it is kept. */
+  maxUploadBytes?: number;
 };
 
 export type FileStore = {
@@ -64,6 +67,8 @@ export type FileStore = {
   /** How long the next stalled uploads take nothing. */
   stallMs: number;
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
+  /** Removes the bytes of files whose record is gone or marked deleted. */
+  sweep(): Promise<void>;
   /** Ends uploads kept hanging, and removes the files of a folder it made itself. */
   close(): void;
 };
@@ -84,6 +89,11 @@ function parseRange(header: string, size: number): [number, number] | 'bad' | un
   }
   return start > end || start >= size ? 'bad' : [start, end];
 }
+
+class UploadTooLarge extends Error {}
+
+// A client still sending an oversized upload after its answer is cut off this much later.
+const DRAIN_MS = 5_000;
 
 export function createFileStore(options: FileStoreOptions): FileStore {
   // A folder made here holds this run's files only and goes when the store closes.
@@ -121,6 +131,20 @@ export function createFileStore(options: FileStoreOptions): FileStore {
         return true;
       }
       return false;
+    },
+    async sweep() {
+      const stored = (await readdir(dir)).filter((name) => ID.test(name));
+      if (stored.length === 0) return;
+      const kept = await options.db.query<{ id: string }>(
+        'SELECT id::text AS id FROM file WHERE id = ANY($1::text::uuid[]) AND NOT is_deleted',
+        [`{${stored.join(',')}}`],
+      );
+      const keep = new Set(kept.map((row) => row.id));
+      for (const name of stored) {
+        if (keep.has(name) || storing.has(name)) continue;
+        await rm(join(dir, name), { force: true });
+        storedUpload.delete(name);
+      }
     },
     close() {
       for (const res of hanging) res.destroy();
@@ -174,6 +198,8 @@ export function createFileStore(options: FileStoreOptions): FileStore {
       req.resume();
       return refuse(res, 404, 'no such file');
     }
+    const limit = options.maxUploadBytes ?? Infinity;
+    if (Number(req.headers['content-length'] ?? 0) > limit) return refuseTooLarge(req, res, limit);
     const arrival = ++started;
     const mode = store.mode;
     if (mode === UploadMode.Fail) {
@@ -186,7 +212,8 @@ export function createFileStore(options: FileStoreOptions): FileStore {
       await new Promise((r) => setTimeout(r, store.stallMs));
       req.resume();
     }
-    const stored = await receive(req, fileId, arrival);
+    const stored = await receive(req, fileId, arrival, limit);
+    if (stored === 'too large') return refuseTooLarge(req, res, limit);
     if (stored === 'lost') {
       if (!res.headersSent && !res.destroyed) refuse(res, 500, 'the upload could not be stored');
       return;
@@ -207,14 +234,31 @@ export function createFileStore(options: FileStoreOptions): FileStore {
    * Writes the body to a partial file of this request's own, then puts it in place in one rename,
    * so a request that ends badly never touches the bytes of another request for the same file.
    */
+  /** Answers before the body has all come: the rest is dropped, for a short while. */
+  function refuseTooLarge(req: IncomingMessage, res: ServerResponse, limit: number): void {
+    req.removeAllListeners('data');
+    req.resume();
+    res.setHeader('connection', 'close');
+    res.once('finish', () => setTimeout(() => req.destroy(), DRAIN_MS).unref());
+    refuse(res, 413, `the file is larger than ${limit} bytes`);
+  }
+
   async function receive(
     req: IncomingMessage,
     fileId: string,
     arrival: number,
-  ): Promise<'stored' | 'replaced' | 'lost'> {
+    limit: number,
+  ): Promise<'stored' | 'replaced' | 'lost' | 'too large'> {
     const partial = join(dir, `${fileId}.${randomUUID()}.part`);
+    let size = 0;
+    const counted = new Transform({
+      transform(chunk: Buffer, _encoding, done) {
+        size += chunk.length;
+        done(size > limit ? new UploadTooLarge() : null, chunk);
+      },
+    });
     try {
-      await pipeline(req, createWriteStream(partial, { flags: 'wx' }));
+      await pipeline(req, counted, createWriteStream(partial, { flags: 'wx' }));
       return await oneAtATime(fileId, async () => {
         if ((storedUpload.get(fileId) ?? 0) > arrival) return 'replaced';
         await rename(partial, join(dir, fileId));
@@ -222,8 +266,8 @@ export function createFileStore(options: FileStoreOptions): FileStore {
         await options.db.query('UPDATE file SET is_uploaded = true WHERE id = $1', [fileId]);
         return 'stored';
       });
-    } catch {
-      return 'lost';
+    } catch (failure) {
+      return failure instanceof UploadTooLarge ? 'too large' : 'lost';
     } finally {
       await rm(partial, { force: true });
     }

@@ -8,25 +8,48 @@ import { EngineError, ErrorCode } from '../engine/errors.ts';
 import type { Engine } from '../engine/execute.ts';
 import { execute } from '../engine/execute.ts';
 
-const MAX_BODY = 10 * 1024 * 1024;
+const DEFAULT_MAX_BODY = 10 * 1024 * 1024;
+// A client still sending an oversized body after its answer is cut off this much later.
+const DRAIN_MS = 5_000;
 
 export type HttpOptions = {
   engine: Engine;
   resolveSession: SessionResolver;
+  /** Bytes of one request body; 10 MB unless set. */
+  maxBodyBytes?: number;
   /** Other routes (file uploads and downloads); answers false when the request is not its own. */
   extra?: (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * The body as text. One over the limit is refused as soon as it is known to be (from its declared
+ * length or once that much has come); the rest is read and dropped, so that the client gets the
+ * answer rather than a reset connection, for a short while only.
+ */
+function readBody(req: IncomingMessage, res: ServerResponse, limit: number): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
+    const refuse = () => {
+      refused = true;
+      chunks.length = 0;
+      res.setHeader('connection', 'close');
+      res.once('finish', () => setTimeout(() => req.destroy(), DRAIN_MS).unref());
+      reject(
+        new EngineError(
+          ErrorCode.ParseFailed,
+          `the request body is larger than ${limit} bytes`,
+          '$',
+        ),
+      );
+    };
+    if (Number(req.headers['content-length'] ?? 0) > limit) refuse();
     req.on('data', (chunk: Buffer) => {
+      if (refused) return;
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new EngineError(ErrorCode.ParseFailed, 'request body too large', '$'));
-        req.destroy();
-      } else chunks.push(chunk);
+      if (size > limit) refuse();
+      else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
@@ -65,7 +88,7 @@ export function graphqlHandler(options: HttpOptions): RequestListener {
       if (req.method !== 'POST') return send(res, 405, { error: 'only POST is supported' });
       let request: unknown;
       try {
-        request = JSON.parse(await readBody(req));
+        request = JSON.parse(await readBody(req, res, options.maxBodyBytes ?? DEFAULT_MAX_BODY));
       } catch (error) {
         const failure =
           error instanceof EngineError

@@ -29,6 +29,8 @@ export type Session =
       allowedRoles: readonly string[];
       /** When the token stops being valid (ms since the epoch); sockets end then. */
       expiresAt: number;
+      /** When the token was issued (ms since the epoch); 0 when it does not say. */
+      issuedAt: number;
     }
   | { kind: 'anonymous'; role: string }
   | { kind: 'error'; code: AuthErrorCode; message: string };
@@ -162,7 +164,15 @@ function sessionFromClaims(payload: JWTPayload, namespace: string): Session {
   }
   // decode() required exp, so it is a number here.
   const expiresAt = (payload.exp ?? 0) * 1000;
-  return { kind: 'member', role, userId, allowedRoles: allowedRoles as string[], expiresAt };
+  const issuedAt = (payload.iat ?? 0) * 1000;
+  return {
+    kind: 'member',
+    role,
+    userId,
+    allowedRoles: allowedRoles as string[],
+    expiresAt,
+    issuedAt,
+  };
 }
 
 function refusal(failure: unknown): Session {

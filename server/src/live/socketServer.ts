@@ -34,17 +34,35 @@ export type LiveSocketOptions = {
   path?: string;
   keepAliveMs?: number;
   initTimeoutMs?: number;
+  /** Bytes of one message; a longer one closes the socket (1009). The ws default unless set. */
+  maxPayload?: number;
+  /** Operations running at once on one socket. */
+  maxSubscriptionsPerSocket?: number;
+  /** Sockets one member may hold open at once. */
+  maxSocketsPerMember?: number;
 };
 
 export type LiveSockets = {
+  /** Ends what a member's sockets run, as for an expired token: their account is gone. */
+  refuseMember(userId: string): void;
   /** Closes every socket and stops taking new ones. */
   close(): Promise<void>;
 };
 
+export const DELETED_ACCOUNT_ERROR: EngineErrorJson = {
+  message: 'Could not verify JWT: the account has been deleted',
+  extensions: { path: '$', code: ErrorCode.InvalidJwt },
+};
+
+/** What a socket tells the server it serves. */
+type Connection = { userId?: string; refuse(error: EngineErrorJson): void };
+
 export function attachLiveSockets(server: Server, options: LiveSocketOptions): LiveSockets {
   const path = options.path ?? '/v1/graphql';
+  const byMember = new Map<string, Set<Connection>>();
   const sockets = new WebSocketServer({
     noServer: true,
+    ...(options.maxPayload !== undefined ? { maxPayload: options.maxPayload } : {}),
     // Either subprotocol the client offers; a client naming none gets the legacy one.
     handleProtocols: (offered) =>
       offered.has(Subprotocol.Transport)
@@ -59,11 +77,29 @@ export function attachLiveSockets(server: Server, options: LiveSocketOptions): L
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
       return;
     }
-    sockets.handleUpgrade(req, socket, head, (ws) => serveConnection(ws, options));
+    sockets.handleUpgrade(req, socket, head, (ws) => serveConnection(ws, options, members));
   }
   server.on('upgrade', onUpgrade);
 
+  const members: Members = {
+    join(userId, connection) {
+      const held = byMember.get(userId) ?? new Set();
+      if (held.size >= (options.maxSocketsPerMember ?? Infinity)) return false;
+      held.add(connection);
+      byMember.set(userId, held);
+      return true;
+    },
+    leave(userId, connection) {
+      const held = byMember.get(userId);
+      held?.delete(connection);
+      if (held?.size === 0) byMember.delete(userId);
+    },
+  };
+
   return {
+    refuseMember(userId) {
+      for (const connection of byMember.get(userId) ?? []) connection.refuse(DELETED_ACCOUNT_ERROR);
+    },
     close() {
       server.off('upgrade', onUpgrade);
       for (const client of sockets.clients) client.terminate();
@@ -72,7 +108,13 @@ export function attachLiveSockets(server: Server, options: LiveSocketOptions): L
   };
 }
 
-function serveConnection(ws: WebSocket, options: LiveSocketOptions): void {
+type Members = {
+  /** False when the member already holds as many sockets as allowed. */
+  join(userId: string, connection: Connection): boolean;
+  leave(userId: string, connection: Connection): void;
+};
+
+function serveConnection(ws: WebSocket, options: LiveSocketOptions, members: Members): void {
   const protocol: Protocol = protocolFor(ws.protocol);
   const operations = new Map<string, LiveSubscription>();
   let auth: SocketAuth | undefined;
@@ -97,14 +139,17 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions): void {
     operations.clear();
   }
 
-  function expire(): void {
-    auth = { error: EXPIRED_TOKEN_ERROR };
+  // The token no longer holds: every operation ends with the refusal, and so does every later one.
+  function refuse(error: EngineErrorJson): void {
+    auth = { error };
     for (const [id, operation] of operations) {
       operation.stop();
-      send(protocol.error(id, EXPIRED_TOKEN_ERROR));
+      send(protocol.error(id, error));
     }
     operations.clear();
   }
+  const expire = () => refuse(EXPIRED_TOKEN_ERROR);
+  const connection: Connection = { refuse };
 
   function watchExpiry(expiresAt: number): void {
     const wait = expiresAt - Date.now();
@@ -127,6 +172,14 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions): void {
       auth = await options.authenticate(authorization);
     } catch (failure) {
       auth = { error: fromDatabaseError(failure).toJSON() };
+    }
+    const userId = 'session' in auth ? auth.session.userId : undefined;
+    if (userId !== undefined) {
+      if (!members.join(userId, connection)) {
+        ws.close(4429, 'Too many sockets for this member');
+        return;
+      }
+      connection.userId = userId;
     }
     // A socket whose token is refused stays open, so that each of its operations can carry the
     // refusal to the caller the way the engine words it.
@@ -154,6 +207,15 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions): void {
     }
     if ('error' in auth) {
       send(protocol.error(id, auth.error));
+      return;
+    }
+    if (operations.size >= (options.maxSubscriptionsPerSocket ?? Infinity)) {
+      send(
+        protocol.error(id, {
+          message: `at most ${options.maxSubscriptionsPerSocket} operations may run at once on one socket`,
+          extensions: { path: '$', code: ErrorCode.ValidationFailed },
+        }),
+      );
       return;
     }
     try {
@@ -212,6 +274,7 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions): void {
     chain = chain.then(() => handle(text)).catch(() => ws.close(1011, 'Internal error'));
   });
   ws.on('close', () => {
+    if (connection.userId !== undefined) members.leave(connection.userId, connection);
     clearTimeout(initTimer);
     clearTimeout(expiryTimer);
     clearInterval(keepAlive);

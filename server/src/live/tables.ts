@@ -2,6 +2,7 @@
 // table it reads in a FROM or JOIN, row filters of the acting role included. A view stands for
 // the tables its definition reads, so a write to any of them re-runs the query.
 import type { Db, Queryable, Row } from '../db/types.ts';
+import { GUARD_TABLES } from '../db/guards.ts';
 import type { Metadata } from '../metadata/index.ts';
 
 const READ_TABLE = /\b(?:FROM|JOIN)\s+"((?:[^"]|"")+)"/g;
@@ -35,9 +36,15 @@ export function baseTables(md: Metadata): Map<string, ReadonlySet<string>> {
   return resolved;
 }
 
-/** The tables named as read in one SQL statement. */
+const GUARD_CALL = new RegExp(`\\b(${Object.keys(GUARD_TABLES).join('|')})\\(`, 'g');
+
+/** The tables named as read in one SQL statement, and those the row rules' functions read. */
 export function tablesInSql(sql: string): string[] {
-  return [...sql.matchAll(READ_TABLE)].map((match) => (match[1] as string).replace(/""/g, '"'));
+  const named = [...sql.matchAll(READ_TABLE)].map((match) =>
+    (match[1] as string).replace(/""/g, '"'),
+  );
+  const guarded = [...new Set([...sql.matchAll(GUARD_CALL)].map((match) => match[1] as string))];
+  return [...named, ...guarded.flatMap((name) => GUARD_TABLES[name] ?? [])];
 }
 
 /** A database that also tells `onSql` every statement sent through it. */

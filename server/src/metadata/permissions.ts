@@ -260,6 +260,39 @@ export const memberRules: Record<string, TableRules> = {
   ...notificationDetails(),
 };
 
+/**
+ * Relationships ("table.relationship") whose rows are readable whenever the row they hang from is:
+ * the rules above say so (a visible post's media, audience, reviews and average; a visible
+ * comment's parts, chips and reactions; public pictures; a notification's details).
+ */
+export const readableRelationships: ReadonlySet<string> = new Set([
+  'post.video',
+  'post.thumbnail',
+  'post.comments',
+  'post.shared_with',
+  'post.groups',
+  'post.avg_review',
+  'avg_review.chips',
+  'comment.text_comment',
+  'comment.audio_comment',
+  'comment.video_comment',
+  'comment.review',
+  'comment.comment_reaction',
+  'review.chips',
+  'audio_comment.audio',
+  'video_comment.video',
+  'video_comment.thumbnail',
+  'profile.photo',
+  'group.photo',
+  'coach.photo',
+  'lesson.thumbnail',
+  'chapter.video',
+  'pillar.thumbnail',
+  'pillar.secondary_thumbnail',
+  'pillar.video',
+  ...detailNames.map((name) => `notification.${name}`),
+]);
+
 /** The detail rows of a notification go with it: to its addressee alone. */
 function notificationDetails(): Record<string, TableRules> {
   return Object.fromEntries(

@@ -1,5 +1,5 @@
 // State of one SQL compilation: the bound parameters and the table aliases handed out so far.
-import type { Metadata, Table } from '../metadata/index.ts';
+import type { Metadata, Relationship, Table } from '../metadata/index.ts';
 import type { BoolExp } from './plan.ts';
 
 export class SqlContext {
@@ -10,6 +10,11 @@ export class SqlContext {
     readonly md: Metadata,
     /** The acting role's row filter for reading a table; none means every row is visible. */
     readonly readFilter: (table: Table) => BoolExp | undefined = () => undefined,
+    /**
+     * Whether rows reached from a readable row through this relationship are readable by the same
+     * token (a visible post's video), so their own filter need not be worked out again.
+     */
+    readonly readableThrough: (table: Table, rel: Relationship) => boolean = () => false,
   ) {}
 
   /** Binds a value and answers its placeholder. */

@@ -41,9 +41,11 @@ export function conditions(
   where?: BoolExp,
   /** A row rule of the write under way (rows the member may change), read like the read filter. */
   rule?: BoolExp,
+  /** The rows are reached from a readable row through a relationship that makes them readable. */
+  readable = false,
 ): string {
   const parts = scope(alias);
-  const filter = ctx.readFilter(table);
+  const filter = readable ? undefined : ctx.readFilter(table);
   if (filter) parts.push(whereSql(ctx, table, alias, filter, false));
   if (rule) parts.push(whereSql(ctx, table, alias, rule, false));
   if (where) parts.push(whereSql(ctx, table, alias, where));
@@ -56,15 +58,15 @@ export function rowJson(ctx: SqlContext, selection: RowSelection, alias: string)
     const key = quoteLiteral(field.key);
     if (field.kind === 'typename') pairs.push(key, quoteLiteral(field.value));
     else if (field.kind === 'column') pairs.push(key, `${alias}.${quoteIdent(field.column)}`);
-    else if (field.kind === 'object')
-      pairs.push(key, objectSql(ctx, field.selection, relationScope(field.rel, alias)));
-    else if (field.kind === 'array') {
-      pairs.push(key, listSql(ctx, field.selection, field.args, relationScope(field.rel, alias)));
-    } else
-      pairs.push(
-        key,
-        aggregateSql(ctx, field.selection, field.args, relationScope(field.rel, alias)),
-      );
+    else {
+      const scope = relationScope(field.rel, alias);
+      const readable = ctx.readableThrough(selection.table, field.rel);
+      if (field.kind === 'object')
+        pairs.push(key, objectSql(ctx, field.selection, scope, undefined, readable));
+      else if (field.kind === 'array')
+        pairs.push(key, listSql(ctx, field.selection, field.args, scope, readable));
+      else pairs.push(key, aggregateSql(ctx, field.selection, field.args, scope, readable));
+    }
   }
   return jsonObject(pairs);
 }
@@ -75,14 +77,23 @@ export function objectSql(
   selection: RowSelection,
   scope: Scope,
   where?: BoolExp,
+  readable = false,
 ): string {
   const alias = ctx.alias();
   const { table } = selection;
-  return `(SELECT ${rowJson(ctx, selection, alias)} FROM ${quoteIdent(table.name)} ${alias} WHERE ${conditions(ctx, table, alias, scope, where)} LIMIT 1)`;
+  const found = conditions(ctx, table, alias, scope, where, undefined, readable);
+  return `(SELECT ${rowJson(ctx, selection, alias)} FROM ${quoteIdent(table.name)} ${alias} WHERE ${found} LIMIT 1)`;
 }
 
 /** The FROM ... LIMIT part shared by lists and aggregates, with the order of the rows. */
-function rowsFrom(ctx: SqlContext, table: Table, args: ListArgs, scope: Scope, alias: string) {
+function rowsFrom(
+  ctx: SqlContext,
+  table: Table,
+  args: ListArgs,
+  scope: Scope,
+  alias: string,
+  readable: boolean,
+) {
   let order = orderSql(ctx, table, alias, args.orderBy);
   let distinct = '';
   if (args.distinctOn) {
@@ -91,7 +102,8 @@ function rowsFrom(ctx: SqlContext, table: Table, args: ListArgs, scope: Scope, a
     order = [...columns, ...order];
   }
   const orderClause = order.length > 0 ? `ORDER BY ${order.join(', ')}` : '';
-  let from = `FROM ${quoteIdent(table.name)} ${alias} WHERE ${conditions(ctx, table, alias, scope, args.where)} ${orderClause}`;
+  const found = conditions(ctx, table, alias, scope, args.where, undefined, readable);
+  let from = `FROM ${quoteIdent(table.name)} ${alias} WHERE ${found} ${orderClause}`;
   if (args.limit !== undefined) from += ` LIMIT ${ctx.param(args.limit)}`;
   if (args.offset !== undefined) from += ` OFFSET ${ctx.param(args.offset)}`;
   return { distinct, rank: `row_number() OVER (${orderClause})`, from };
@@ -102,9 +114,10 @@ export function listSql(
   selection: RowSelection,
   args: ListArgs,
   scope: Scope = noScope,
+  readable = false,
 ): string {
   const alias = ctx.alias();
-  const rows = rowsFrom(ctx, selection.table, args, scope, alias);
+  const rows = rowsFrom(ctx, selection.table, args, scope, alias, readable);
   return (
     `(SELECT coalesce(json_agg(s.j ORDER BY s.rn), '[]'::json) FROM ` +
     `(SELECT ${rows.distinct}${rowJson(ctx, selection, alias)} AS j, ${rows.rank} AS rn ${rows.from}) s)`
@@ -145,9 +158,10 @@ export function aggregateSql(
   selection: AggregateSelection,
   args: ListArgs,
   scope: Scope = noScope,
+  readable = false,
 ): string {
   const alias = ctx.alias();
-  const rows = rowsFrom(ctx, selection.table, args, scope, alias);
+  const rows = rowsFrom(ctx, selection.table, args, scope, alias, readable);
   const nodes = selection.fields.find((f) => f.kind === 'nodes');
   const nodeJson =
     nodes?.kind === 'nodes' ? `, ${rowJson(ctx, nodes.selection, alias)} AS "__j"` : '';

@@ -4,13 +4,15 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { tokenSessions } from '../auth/tokenSessions.ts';
+import { deletedAccounts, tokenSessions } from '../auth/tokenSessions.ts';
 import { openDatabase } from '../db/prepare.ts';
 import type { Db } from '../db/types.ts';
 import type { IdentityAccounts, TokenVerifier } from '../identity/index.ts';
 import { changeTrackingDb } from '../live/changes.ts';
 import { attachLiveSockets, createLiveQueries } from '../live/index.ts';
-import type { LiveQueries } from '../live/index.ts';
+import type { LiveQueries, LiveSockets } from '../live/index.ts';
+import type { ServerLimits } from '../limits.ts';
+import { readServerLimits } from '../limits.ts';
 import { metadata } from '../metadata/index.ts';
 import { loadCommunity } from '../seed/load.ts';
 import type { SeedResult } from '../seed/load.ts';
@@ -37,6 +39,8 @@ export type ServerOptions = {
    * The caller opens and closes it.
    */
   accounts?: Pick<IdentityAccounts, 'deleteAccount'>;
+  /** Request, socket and upload limits; read from the environment when not given. */
+  limits?: ServerLimits;
 };
 
 export type RunningServer = {
@@ -48,6 +52,29 @@ export type RunningServer = {
   seeded?: SeedResult;
   close(): Promise<void>;
 };
+
+/** Runs `sweep` when asked, never twice at once; asking while it runs runs it once more after. */
+function oneSweepAtATime(sweep: () => Promise<void>): () => void {
+  let running = false;
+  let again = false;
+  const run = (): void => {
+    if (running) {
+      again = true;
+      return;
+    }
+    running = true;
+    void sweep()
+      .catch(() => undefined)
+      .finally(() => {
+        running = false;
+        if (again) {
+          again = false;
+          run();
+        }
+      });
+  };
+  return run;
+}
 
 async function ensureWork(db: Db): Promise<void> {
   const [found] = await db.query<{ present: boolean }>(
@@ -61,10 +88,24 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   await ensureWork(opened);
   let live: LiveQueries | undefined;
   const tables = new Set(metadata.tables.map((t) => t.name));
-  const db = changeTrackingDb(opened, tables, (changed) => live?.notify(changed));
+  // A file deleted or expired takes its bytes with it, once the write has committed.
+  let sweepFiles: (() => void) | undefined;
+  const db = changeTrackingDb(opened, tables, (changed) => {
+    live?.notify(changed);
+    if (changed.has('file')) sweepFiles?.();
+  });
   const filesDir = mkdtempSync(join(tmpdir(), 'parlenza-files-'));
-  const sessions = tokenSessions(options.verifier);
+  const limits = options.limits ?? readServerLimits();
+  const deleted = deletedAccounts();
+  const sessions = tokenSessions(options.verifier, deleted);
+  let sockets: LiveSockets | undefined;
   const standIn = await startStandIn({
+    limits,
+    // A deleted account's tokens are refused from now on, on open sockets too.
+    onAccountDeleted(userId) {
+      deleted.add(userId);
+      sockets?.refuseMember(userId);
+    },
     db,
     resolveSession: sessions.http,
     port: options.port ?? 0,
@@ -73,11 +114,19 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     ...(options.signingSecret ? { signingSecret: options.signingSecret } : {}),
     ...(options.accounts ? { accounts: options.accounts } : {}),
   });
+  sweepFiles = oneSweepAtATime(() => standIn.files.sweep());
   live = createLiveQueries(standIn.engine, {
     ...(options.pollMs !== undefined ? { pollMs: options.pollMs } : {}),
     alsoChanged,
   });
-  const sockets = attachLiveSockets(standIn.server, { live, authenticate: sessions.socket });
+  sockets = attachLiveSockets(standIn.server, {
+    live,
+    authenticate: sessions.socket,
+    maxPayload: limits.maxBodyBytes,
+    maxSubscriptionsPerSocket: limits.maxSubscriptionsPerSocket,
+    maxSocketsPerMember: limits.maxSocketsPerMember,
+  });
+  const openSockets = sockets;
   const running = live;
   const scheduled = startScheduledWork(
     db,
@@ -104,7 +153,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     async close() {
       scheduled.stop();
       running.close();
-      await sockets.close();
+      await openSockets.close();
       await standIn.close();
       if (!options.db) await opened.close();
       rmSync(filesDir, { recursive: true, force: true });

@@ -81,7 +81,10 @@ async function graphql(token: string, query: string, variables?: Record<string, 
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({ query, variables }),
   });
-  return (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  return (await response.json()) as {
+    data?: Record<string, unknown>;
+    errors?: { extensions?: { code?: string } }[];
+  };
 }
 
 test('a demo member signs in with the demo password and reads the seeded community', async () => {
@@ -156,6 +159,14 @@ test('deleting the account deletes its sign-in too, so the same e-mail and passw
     const { code } = error as { code?: string };
     return code === 'auth/user-not-found' || code === 'auth/invalid-credential';
   });
-  // The token lives on until it expires; asking again finds nothing left and still succeeds.
-  assert.deepEqual(await graphql(token, op('deleteProfile')), deleted);
+  // Its token, though not yet expired, is refused from the deletion on, whatever it asks.
+  for (const query of [
+    op('deleteProfile'),
+    'mutation { insert_profile_one(object: {first_name: "Lee"}) { id } }',
+    'mutation { upload_file(name: "a.mp4", live: false) { file_id } }',
+    'mutation { insert_connection_one(object: {to_id: "someone"}) { id } }',
+  ]) {
+    const answer = await graphql(token, query);
+    assert.equal(answer.errors?.[0]?.extensions?.code, 'invalid-jwt', JSON.stringify(answer));
+  }
 });
