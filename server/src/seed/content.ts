@@ -1,5 +1,6 @@
 // The demo's learning content and texts: coaches, lessons with chapters and quizzes, pillars,
 // tips and review templates.
+import { demoLessons } from './lessons.ts';
 import type { DemoCommunity } from './types.ts';
 
 export const demoContent: Pick<
@@ -33,59 +34,7 @@ export const demoContent: Pick<
       colour: [230, 126, 34],
     },
   ],
-  lessons: [
-    {
-      name: 'Opening with impact',
-      colour: [41, 128, 185],
-      chapters: [
-        {
-          name: 'Your first ten seconds',
-          durationMs: 3000,
-          quiz: [
-            {
-              question: 'What should the first sentence do?',
-              answers: [
-                { answer: 'Name the problem your audience has', correct: true },
-                { answer: 'List your job titles' },
-                { answer: 'Apologise for the slides' },
-              ],
-            },
-            {
-              question: 'When do you pause?',
-              answers: [
-                { answer: 'Before the main point', correct: true },
-                { answer: 'Never' },
-                { answer: 'Only at the end' },
-              ],
-            },
-          ],
-        },
-        { name: 'Stories over statistics', durationMs: 3000 },
-      ],
-    },
-    {
-      name: 'Body language basics',
-      colour: [39, 174, 96],
-      chapters: [
-        {
-          name: 'Eye contact on camera',
-          durationMs: 3000,
-          quiz: [
-            {
-              question: 'Where do you look when recording?',
-              answers: [
-                { answer: 'Into the lens', correct: true },
-                { answer: 'At your own picture' },
-                { answer: 'At your notes' },
-              ],
-            },
-          ],
-        },
-        { name: 'Hands and posture', durationMs: 3000 },
-        { name: 'Facing forwards', durationMs: 3000 },
-      ],
-    },
-  ],
+  lessons: demoLessons,
   pillars: [
     {
       name: 'Voice',

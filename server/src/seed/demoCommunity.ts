@@ -2,6 +2,14 @@
 // reviews, replies and reactions. Keys name rows within the seed; the database gives them their
 // ids. Member ids are also their sign-in accounts' user ids.
 import { demoContent } from './content.ts';
+import {
+  extraActivity,
+  extraGroups,
+  extraMembers,
+  extraPosts,
+  extraReviews,
+  SPRING_COURSE,
+} from './demoActivity.ts';
 import type { Rgb } from './media.ts';
 import type { DemoCommunity, SeedMember } from './types.ts';
 
@@ -127,6 +135,7 @@ const members: SeedMember[] = [
     'Give feedback kindly and clearly',
     [231, 76, 60],
   ),
+  ...extraMembers,
 ];
 
 const connected = (from: string, to: string) => ({ from, to, connected: true });
@@ -158,13 +167,14 @@ export const demoCommunity: DemoCommunity = {
       name: 'Product Speakers',
       createdBy: 'merrowin',
       members: ['merrowin', 'priya', 'tomas', 'amara', 'jonah', 'lena'],
-      course: true,
+      course: SPRING_COURSE,
     },
     {
       name: 'Friday Pitch Club',
       createdBy: 'sofia',
       members: ['sofia', 'dev', 'hannah', 'kenji', 'ines', 'tomas'],
     },
+    ...extraGroups,
   ],
   posts: [
     {
@@ -266,6 +276,7 @@ export const demoCommunity: DemoCommunity = {
       sharedWith: ['tomas', 'merrowin'],
       groups: [],
     },
+    ...extraPosts,
   ],
   reviews: [
     {
@@ -347,8 +358,10 @@ export const demoCommunity: DemoCommunity = {
       level: 0.6,
       part: { text: longText('Good summary of the sprint.') },
     },
+    ...extraReviews,
   ],
   ...demoContent,
+  ...extraActivity,
 };
 
 /** The first members only, with everything that stays among them: the seed of the journeys. */
@@ -381,5 +394,8 @@ export function smallCommunity(count = 4): DemoCommunity {
         reactions: r.reactions?.filter((x) => keep(x.author)),
       })),
     rewardReviewers: demoCommunity.rewardReviewers.filter(keep),
+    quizTakers: demoCommunity.quizTakers?.filter((q) => keep(q.member)),
+    reviewEdits: demoCommunity.reviewEdits?.filter((e) => postKeys.has(e.post) && keep(e.author)),
+    rewardAges: demoCommunity.rewardAges?.filter((r) => keep(r.member)),
   };
 }

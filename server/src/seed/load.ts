@@ -8,6 +8,7 @@ import { metadata } from '../metadata/index.ts';
 import { quoteIdent } from '../sql/quote.ts';
 import { mp4, portrait, still, wav } from './media.ts';
 import type { Rgb } from './media.ts';
+import { loadLaterActivity, loadQuizAttempts } from './loadActivity.ts';
 import type { DemoCommunity, SeedReview } from './types.ts';
 
 export type SeedFiles = {
@@ -62,6 +63,8 @@ export async function loadCommunity(
   const at = (hoursAgo: number) =>
     new Date(now.getTime() - hoursAgo * HOUR_MS).toISOString().replace('Z', '');
 
+  // Post ids by seed key.
+  const posts = new Map<string, string>();
   await db.transaction(async (tx) => {
     async function file(name: string, bytes: Buffer, owner?: string): Promise<string> {
       const id = randomUUID();
@@ -105,14 +108,26 @@ export async function loadCommunity(
       }
     }
 
+    // Rewards earned while the community loads come with reminders from their reviewers.
+    for (const reviewer of community.rewardReviewers) {
+      for (const reward of ['reward_gold', 'reward_platinum']) {
+        await insert(tx, 'reward_reviewer', { reviewer_id: reviewer, reward });
+      }
+    }
+
     const groups = new Map<string, string>();
+    const courses = new Map<string, number>();
     for (const g of community.groups) {
-      const course = g.course
-        ? Number(
+      let course: number | null = null;
+      if (g.course !== undefined) {
+        course =
+          courses.get(g.course) ??
+          Number(
             (await tx.query<{ id: number }>('INSERT INTO course DEFAULT VALUES RETURNING id'))[0]
               ?.id,
-          )
-        : null;
+          );
+        courses.set(g.course, course);
+      }
       const id = await insert(tx, 'group', {
         name: g.name,
         created_by: g.createdBy,
@@ -128,7 +143,6 @@ export async function loadCommunity(
       }
     }
 
-    const posts = new Map<string, string>();
     for (const p of community.posts) {
       const id = await insert(tx, 'post', {
         author_id: p.author,
@@ -206,13 +220,10 @@ export async function loadCommunity(
       }
     }
 
-    for (const reviewer of community.rewardReviewers) {
-      for (const reward of ['reward_gold', 'reward_platinum']) {
-        await insert(tx, 'reward_reviewer', { reviewer_id: reviewer, reward });
-      }
-    }
     await loadContent(tx, community, { file, video, thumbnail });
+    await loadQuizAttempts(tx, community.quizTakers ?? []);
   });
+  await db.transaction((tx) => loadLaterActivity(tx, community, posts, now));
   return { loaded: true, ...counts };
 }
 

@@ -35,12 +35,28 @@ export type SeedReview = {
   reactions?: { author: string; emoji: string }[];
 };
 
-export type SeedGroup = { name: string; createdBy: string; members: string[]; course?: boolean };
+export type SeedGroup = {
+  name: string;
+  createdBy: string;
+  members: string[];
+  /** Groups naming the same course share it; a group without one is no class. */
+  course?: string;
+};
 
 export type SeedChapter = {
   name: string;
   durationMs: number;
   quiz?: { question: string; answers: { answer: string; correct?: boolean }[] }[];
+};
+
+export type SeedLesson = { name: string; colour: Rgb; chapters: SeedChapter[] };
+
+/** A member who took the first quizzes in lesson order, once each. */
+export type SeedQuizTaker = {
+  member: string;
+  quizzes: number;
+  /** The share of questions answered right, from 0 to 1; the others are answered wrong. */
+  right: number;
 };
 
 export type DemoCommunity = {
@@ -59,8 +75,14 @@ export type DemoCommunity = {
     email: string;
     colour: Rgb;
   }[];
-  lessons: { name: string; colour: Rgb; chapters: SeedChapter[] }[];
+  lessons: SeedLesson[];
   pillars: { name: string; what: string; why: string; how: string; colour: Rgb }[];
   tips: { type: 'advice' | 'faq'; title: string; description: string }[];
   templates: { title: string; templates: { title: string; content: string }[] }[];
+  /** Members' quiz attempts; each reaching an eLearner level stores it, as the score screen does. */
+  quizTakers?: SeedQuizTaker[];
+  /** Reviews changed after they were written, which their post's author hears of. */
+  reviewEdits?: { post: string; author: string }[];
+  /** How many days ago each member earned their prize reviews, so that reminders have come due. */
+  rewardAges?: { member: string; days: number }[];
 };

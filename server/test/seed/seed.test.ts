@@ -5,6 +5,8 @@ import type { Db } from '../../src/db/types.ts';
 import { createEngine, execute } from '../../src/engine/index.ts';
 import { userSession } from '../../src/engine/session.ts';
 import { demoCommunity, smallCommunity } from '../../src/seed/demoCommunity.ts';
+import { metadata } from '../../src/metadata/index.ts';
+import { MAX_QUIZ_SCORE } from '../../src/seed/lessons.ts';
 import { loadCommunity } from '../../src/seed/load.ts';
 import { workSql } from '../../src/work/index.ts';
 import { appOperations } from '../helpers/documents.ts';
@@ -33,21 +35,21 @@ async function count(sql: string): Promise<number> {
 
 test('the demo community loads once, with its media, and reads as the app asks for it', async () => {
   const first = await loadCommunity(db, demoCommunity, files);
-  assert.deepEqual(first, { loaded: true, members: 12, posts: 11, reviews: 15 });
+  assert.deepEqual(first, { loaded: true, members: 13, posts: 23, reviews: 23 });
   const again = await loadCommunity(db, demoCommunity, files);
   assert.equal(again.loaded, false);
 
-  assert.equal(await count(`SELECT count(*) FROM profile WHERE photo_id IS NOT NULL`), 12);
+  assert.equal(await count(`SELECT count(*) FROM profile WHERE photo_id IS NOT NULL`), 13);
   assert.equal(await count(`SELECT count(*) FROM file WHERE NOT is_uploaded OR url IS NULL`), 0);
   assert.equal(await count(`SELECT count(*) FROM file`), stored.size);
   // Every review rates all twenty chips, so every reviewed post has an average.
-  assert.equal(await count(`SELECT count(*) FROM review_chip`), 15 * 20);
+  assert.equal(await count(`SELECT count(*) FROM review_chip`), 23 * 20);
   assert.equal(
     await count(`SELECT count(DISTINCT post_id) FROM comment WHERE post_id IS NOT NULL`),
     await count(`SELECT count(*) FROM post WHERE avg_review_id IS NOT NULL`),
   );
-  assert.equal(await count(`SELECT count(*) FROM "group"`), 2);
-  assert.equal(await count(`SELECT count(*) FROM quiz_questions`), 3);
+  assert.equal(await count(`SELECT count(*) FROM "group"`), 3);
+  assert.equal(await count(`SELECT count(*) FROM quiz_questions`), 70);
 
   const answer = await execute(
     createEngine(db),
@@ -70,6 +72,48 @@ test('the demo community loads once, with its media, and reads as the app asks f
   assert.equal(feed[0]?.description, 'Quarterly roadmap pitch, first take');
   assert.ok(feed.every((p) => p.video.url.includes('/https-files/')));
   assert.ok(feed.some((p) => p.avg_review !== null));
+});
+
+test('the demo gives its first student a class, quizzes, a place and every kind of notice', async () => {
+  // The quizzes' right answers are the highest quiz score the leaderboard shows.
+  assert.equal(await count(`SELECT count(*) FROM quiz_answers WHERE is_correct`), MAX_QUIZ_SCORE);
+  assert.equal(
+    await count(`SELECT count(*) FROM quiz_questions q WHERE NOT EXISTS (
+      SELECT 1 FROM quiz_answers a WHERE a.question_id = q.id AND a.is_correct)`),
+    0,
+  );
+  // A whole-class group in the course of Priya's group, with coaches of both roles in it.
+  assert.equal(
+    await count(`SELECT count(DISTINCT g.course_id) FROM "group" g JOIN group_member m ON m.group_id = g.id
+      WHERE m.profile_id = 'priya' AND g.course_id IS NOT NULL`),
+    1,
+  );
+  assert.equal(
+    await count(`SELECT count(DISTINCT p.role) FROM "group" g JOIN group_member m ON m.group_id = g.id
+      JOIN profile p ON p.id = m.profile_id WHERE g.name LIKE '%Whole Class%' AND p.role IN ('coach', 'staff')`),
+    2,
+  );
+  const [own] = await db.query<{ place: number; quiz_score: number }>(
+    `SELECT place, quiz_score FROM leaderboard WHERE profile_id = 'priya'`,
+  );
+  assert.ok((own?.place ?? 0) > 0 && (own?.quiz_score ?? 0) > 0, JSON.stringify(own));
+  // Every kind but the prize request, which only the prize's reviewers receive; all with a sender.
+  const kinds = await db.query<{ type: string }>(
+    `SELECT DISTINCT type FROM notification WHERE to_id = 'priya' AND from_id IS NOT NULL ORDER BY type`,
+  );
+  const expected = (metadata.table('notification_type').enumValues ?? []).filter(
+    (k) => k !== 'reward',
+  );
+  assert.deepEqual(
+    kinds.map((k) => k.type),
+    [...expected].sort(),
+  );
+  // She reached gold with ten qualifying reviews and has its prize review to claim.
+  assert.equal(
+    await count(`SELECT count(*) FROM achievement_reward r JOIN profile_achievement a ON a.id = r.profile_achievement_id
+      WHERE a.profile_id = 'priya' AND r.used_at IS NULL AND r.created_at > now() - interval '28 days'`),
+    1,
+  );
 });
 
 test('the small community keeps only what lies among its members', () => {

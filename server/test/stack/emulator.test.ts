@@ -105,8 +105,11 @@ test('a demo member signs in with the demo password and reads the seeded communi
     result.token,
     'query { profile_by_pk(id: "priya") { first_name posts_aggregate { aggregate { count } } } }',
   );
+  const posts = community.posts.filter((p) => p.author === 'priya').length;
   assert.deepEqual(answer, {
-    data: { profile_by_pk: { first_name: 'Priya', posts_aggregate: { aggregate: { count: 2 } } } },
+    data: {
+      profile_by_pk: { first_name: 'Priya', posts_aggregate: { aggregate: { count: posts } } },
+    },
   });
 });
 

@@ -166,6 +166,12 @@ const httpSteps: Step[] = [
   {
     document: d.ChapterDocument,
     variables: (ids) => ({ id: need(ids, 'chapter'), orderQuestionsBy: [{ position: 'asc' }] }),
+    // The server takes quiz answers only under their own question and chapter.
+    keep: (data, ids) => {
+      const question = rows((data.chapter_by_pk as Answer | null)?.quiz_questions)[0];
+      ids.chapterQuestion = question?.id ?? '';
+      ids.chapterAnswer = rows(question?.answers)[0]?.id ?? '';
+    },
   },
   {
     document: d.PillarsDocument,
@@ -175,17 +181,17 @@ const httpSteps: Step[] = [
     },
   },
   { document: d.PillarDocument, variables: (ids) => ({ id: need(ids, 'pillar') }) },
-  {
-    document: d.QuizAnswersDocument,
-    keep: (data, ids) => {
-      const answer = rows(data.quiz_answers)[0];
-      ids.answer = answer?.id ?? '';
-      ids.question = String(answer?.question_id ?? '');
-    },
-  },
+  { document: d.QuizAnswersDocument },
   {
     document: d.ProfileQuizAnswersDocument,
     variables: () => ({ where: { profile_id: { _eq: ME } } }),
+    // The seeded member may have taken the quiz already; the next attempt follows theirs.
+    keep: (data, ids) => {
+      const taken = rows(data.profile_quiz_answers)
+        .filter((row) => row.chapter_id === ids.chapter)
+        .map((row) => Number(row.attempt));
+      ids.nextAttempt = String(Math.max(0, ...taken) + 1);
+    },
   },
   {
     document: d.CoachesDocument,
@@ -462,9 +468,9 @@ const httpSteps: Step[] = [
         {
           profile_id: ME,
           chapter_id: need(ids, 'chapter'),
-          question_id: need(ids, 'question'),
-          answer_id: need(ids, 'answer'),
-          attempt: 1,
+          question_id: need(ids, 'chapterQuestion'),
+          answer_id: need(ids, 'chapterAnswer'),
+          attempt: Number(need(ids, 'nextAttempt')),
           is_selected: true,
           is_correct: true,
         },
