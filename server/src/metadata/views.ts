@@ -29,10 +29,21 @@ const reviewViews = Object.entries(reviewKinds).map(([name, condition]) =>
 
 const postCount = 'SELECT count(*) FROM post WHERE author_id = p.id AND NOT is_deleted';
 const reviewCount = 'SELECT count(*) FROM comment WHERE author_id = p.id AND post_id IS NOT NULL';
-// A qualifying review has a text of 80 characters or more, an audio or a video part.
-const qualifyingCount = `SELECT count(*) FROM comment c LEFT JOIN text_comment t ON t.comment_id = c.id
-  WHERE c.author_id = p.id AND c.post_id IS NOT NULL
-    AND (c.type IN ('audio', 'video') OR (c.type = 'text' AND char_length(coalesce(t.text, '')) >= 80))`;
+/**
+ * The qualifying reviews a member gave others, as SQL counting them: a review row on another
+ * member's post, not a reply, holding a video, an audio or a text part of 80 characters or more
+ * (whatever its type says). Levels and the leaderboard count the same.
+ */
+export function qualifyingReviewsSql(member: string): string {
+  return `SELECT count(*) FROM comment qc
+    JOIN review qr ON qr.comment_id = qc.id
+    JOIN post qp ON qp.id = qc.post_id
+    WHERE qc.author_id = ${member} AND qc.parent_comment_id IS NULL AND qp.author_id <> ${member}
+      AND (EXISTS (SELECT 1 FROM audio_comment qa WHERE qa.comment_id = qc.id)
+           OR EXISTS (SELECT 1 FROM video_comment qv WHERE qv.comment_id = qc.id)
+           OR EXISTS (SELECT 1 FROM text_comment qt WHERE qt.comment_id = qc.id
+                      AND char_length(qt.text) >= 80))`;
+}
 
 // Views are created in this order, so a view comes after the views it reads.
 export const viewTables: Table[] = [
@@ -91,7 +102,7 @@ export const viewTables: Table[] = [
       ), scores AS (
         SELECT m.course_id, m.profile_id,
           (${postCount.replace('p.id', 'm.profile_id')})::int AS posts,
-          (${qualifyingCount.replace('p.id', 'm.profile_id')})::int AS reviews,
+          (${qualifyingReviewsSql('m.profile_id')})::int AS reviews,
           coalesce((SELECT s.quiz_score FROM profile_quiz_scores s WHERE s.profile_id = m.profile_id), 0) AS quiz_score
         FROM members m
       )

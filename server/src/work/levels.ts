@@ -2,6 +2,8 @@
 // a group, silver at 5 posts, gold at 10 and platinum at 20 qualifying reviews given to others (a
 // text of at least 80 characters, an audio or a video part). Gold and platinum each bring a prize review. A level
 // once earned is kept.
+import { qualifyingReviewsSql } from '../metadata/views.ts';
+
 export const LEVEL_THRESHOLDS = { silverPosts: 5, goldReviews: 10, platinumReviews: 20 } as const;
 export const LONG_TEXT_LENGTH = 80;
 
@@ -36,16 +38,7 @@ BEGIN
   IF (SELECT count(*) FROM post WHERE author_id = member AND NOT is_deleted)
      < ${LEVEL_THRESHOLDS.silverPosts} THEN RETURN; END IF;
   PERFORM work_grant_level(member, 'achievement_silver', NULL);
-  -- Reviews given to others: a review row on another member's post, not a reply, holding a
-  -- video, an audio or a long text part (whatever its type says).
-  SELECT count(*) INTO qualifying FROM comment c
-    JOIN review r ON r.comment_id = c.id
-    JOIN post p ON p.id = c.post_id
-    WHERE c.author_id = member AND c.parent_comment_id IS NULL AND p.author_id <> member
-      AND (EXISTS (SELECT 1 FROM audio_comment a WHERE a.comment_id = c.id)
-           OR EXISTS (SELECT 1 FROM video_comment v WHERE v.comment_id = c.id)
-           OR EXISTS (SELECT 1 FROM text_comment t WHERE t.comment_id = c.id
-                      AND char_length(t.text) >= ${LONG_TEXT_LENGTH}));
+  qualifying := (${qualifyingReviewsSql('member')});
   IF qualifying < ${LEVEL_THRESHOLDS.goldReviews} THEN RETURN; END IF;
   PERFORM work_grant_level(member, 'achievement_gold', 'reward_gold');
   IF qualifying < ${LEVEL_THRESHOLDS.platinumReviews} THEN RETURN; END IF;

@@ -157,6 +157,7 @@ test('the course leaderboard ranks students by points, sharing places, those wit
       await file(),
       await file('t.png'),
     ]);
+  /** A review with its part, as the app writes one. */
   const review = async (
     author: string | undefined,
     onPost: string,
@@ -172,6 +173,17 @@ test('the course leaderboard ranks students by points, sharing places, those wit
         comment,
         text,
       ]);
+    if (type === 'audio')
+      await h.db.query(
+        'INSERT INTO audio_comment (comment_id, audio_id, duration) VALUES ($1, $2, 1000)',
+        [comment, await file('a.wav')],
+      );
+    if (type === 'video')
+      await h.db.query(
+        'INSERT INTO video_comment (comment_id, video_id, thumbnail_id, duration) VALUES ($1, $2, $3, 1000)',
+        [comment, await file(), await file('t.png')],
+      );
+    await h.db.query('INSERT INTO review (comment_id) VALUES ($1)', [comment]);
   };
   const coachPost = await post('coach-e');
   // A: 3 right quiz answers. B: a post and two qualifying reviews (a short text does not count).
