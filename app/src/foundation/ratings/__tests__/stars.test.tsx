@@ -1,23 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { hostNodes } from '../../../../test-utils/hostNodes';
 import { AverageRating, StartIcon } from '..';
 import { Palette } from '../../theme';
-
-type HostNode = { type: string; props: Record<string, unknown>; children: HostNode[] | null };
-
-function hostNodes(type: string): HostNode[] {
-  const found: HostNode[] = [];
-  const visit = (node: unknown) => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(visit);
-    const host = node as HostNode;
-    if (host.type === type) found.push(host);
-    host.children?.forEach(visit);
-  };
-  visit(screen.toJSON());
-  return found;
-}
 
 // How far right each star is filled: the right edge of its 8-unit fill window, in the star's
 // 12-unit space (2 is empty, 10 is full).
