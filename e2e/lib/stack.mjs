@@ -43,6 +43,18 @@ export async function startStack() {
     /** The seed members who can sign in, {email, name}, all with `password`. */
     accounts: services.accounts,
     password: services.password,
+    /**
+     * The pushes the server made for a device token (after a message id when given), each
+     * {token, title, body, data, messageId}, to hand to the web app's messaging layer.
+     */
+    async pushes(token, after = 0) {
+      const url = new URL('/__test/push-outbox', services.graphqlUrl);
+      url.searchParams.set('token', token);
+      url.searchParams.set('after', String(after));
+      const res = await fetch(url);
+      if (!res.ok) throw new Error(`the push outbox answered ${res.status}`);
+      return (await res.json()).messages;
+    },
     async stop() {
       await web.close();
       await services.stop();
