@@ -16,13 +16,14 @@ export type QueryLimits = {
   maxFields: number;
 };
 
-// The app's own documents nest at most 9 levels, select at most about 470 fields (a notification
-// with every kind of detail) and are under 5,000 characters. These leave room for growth while
-// keeping the costliest request allowed (hundreds of aliased lists) to a tenth of a second or so.
+// The app's own documents nest at most 9 levels and are under 5,000 characters. As the client
+// sends them, with a __typename in every selection, the feed's posts query selects about 620
+// fields. These leave room for growth while keeping the costliest request allowed (hundreds of
+// aliased lists) to a fraction of a second.
 export const DEFAULT_QUERY_LIMITS: QueryLimits = {
   maxQueryLength: 32 * 1024,
   maxDepth: 12,
-  maxFields: 600,
+  maxFields: 1000,
 };
 
 type Size = { depth: number; fields: number };

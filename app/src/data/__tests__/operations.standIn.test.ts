@@ -20,6 +20,8 @@ type Step = {
   as?: string;
   variables?: (ids: Ids) => Record<string, unknown>;
   keep?: (data: Answer, ids: Ids) => void;
+  /** Runs first, as the acting member, for a step the server allows only after other writes. */
+  prepare?: () => Promise<void>;
 };
 
 const CLAIMS_NAMESPACE = 'https://hasura.io/jwt/claims';
@@ -479,6 +481,8 @@ const httpSteps: Step[] = [
   },
   {
     document: d.CreateProfileAchievementDocument,
+    // The server grants the badge only when the member's stored answers earn it.
+    prepare: answerEveryQuizRight,
     variables: () => ({ data: { profile_id: ME, achievement: 'achievement_elearning_silver' } }),
   },
   {
@@ -597,8 +601,57 @@ function expectSound(data: Answer | null | undefined, errors: unknown): void {
   expect(empty.map(([field]) => field)).toEqual([]);
 }
 
+/** Stores the next attempt at every chapter quiz with each right answer picked. */
+async function answerEveryQuizRight(): Promise<void> {
+  const taken = await client.query<Answer>({
+    query: d.ProfileQuizAnswersDocument,
+    fetchPolicy: 'no-cache',
+    variables: { where: { profile_id: { _eq: ME } } },
+  });
+  const lastAttempt = new Map<string, number>();
+  for (const row of rows(taken.data?.profile_quiz_answers)) {
+    const chapter = String(row.chapter_id);
+    lastAttempt.set(chapter, Math.max(lastAttempt.get(chapter) ?? 0, Number(row.attempt)));
+  }
+  const lessons = await client.query<Answer>({
+    query: d.LessonsDocument,
+    fetchPolicy: 'no-cache',
+    variables: { order_by: [{ position: 'asc' }], orderChaptersBy: [{ position: 'asc' }] },
+  });
+  const chapters = rows(lessons.data?.lesson).flatMap((lesson) => rows(lesson.chapters));
+  const answers: Record<string, unknown>[] = [];
+  for (const chapter of chapters) {
+    const full = await client.query<Answer>({
+      query: d.ChapterDocument,
+      fetchPolicy: 'no-cache',
+      variables: { id: chapter.id, orderQuestionsBy: [{ position: 'asc' }] },
+    });
+    const questions = rows((full.data?.chapter_by_pk as Row | null)?.quiz_questions);
+    for (const question of questions) {
+      for (const answer of rows(question.answers).filter((a) => a.is_correct === true)) {
+        answers.push({
+          profile_id: ME,
+          chapter_id: chapter.id,
+          question_id: question.id,
+          answer_id: answer.id,
+          attempt: (lastAttempt.get(chapter.id) ?? 0) + 1,
+          is_selected: true,
+          is_correct: true,
+        });
+      }
+    }
+  }
+  const stored = await client.mutate<Answer>({
+    mutation: d.CreateProfileQuizAnswersDocument,
+    fetchPolicy: 'no-cache',
+    variables: { data: answers },
+  });
+  expect(stored.errors).toBeUndefined();
+}
+
 async function runOverHttp(step: Step): Promise<void> {
   actAs(step.as ?? ME);
+  await step.prepare?.();
   const options = { variables: step.variables?.(ids), errorPolicy: 'all' } as const;
   const answer =
     kindOf(step.document) === 'query'
