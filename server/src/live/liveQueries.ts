@@ -8,6 +8,7 @@ import { fromDatabaseError } from '../engine/errors.ts';
 import type { Engine, GraphQLRequest, PreparedOperation } from '../engine/execute.ts';
 import { prepare } from '../engine/execute.ts';
 import type { Session } from '../engine/session.ts';
+import type { Db } from '../db/types.ts';
 import { baseTables, recordingDb, tablesInSql } from './tables.ts';
 
 export const DEFAULT_POLL_MS = 1000;
@@ -30,6 +31,8 @@ export type LiveQueriesOptions = {
   concurrency?: number;
   /** The tables a write to some tables also changes (the server's own work on those writes). */
   alsoChanged?: (tables: ReadonlySet<string>) => Iterable<string>;
+  /** The database live queries read through (a lane behind members' requests); the engine's by default. */
+  db?: Db;
 };
 
 export type LiveQueries = {
@@ -50,6 +53,8 @@ type Subscriber = { sink: LiveSink; sentVersion: number };
 
 type Cohort = {
   key: string;
+  /** Whose question it is: members take turns, so one member's many queries delay no one else's. */
+  member: string;
   operation: PreparedOperation;
   subscribers: Set<Subscriber>;
   /** The tables the last run read; unknown before the first run ends. */
@@ -64,12 +69,42 @@ type Cohort = {
   again: boolean;
 };
 
+/** Queues of items by member, served in turn: one item of each waiting member, then again. */
+function turnQueue<T>() {
+  const byMember = new Map<string, T[]>();
+  let count = 0;
+  return {
+    push(member: string, item: T): void {
+      const items = byMember.get(member);
+      if (items) items.push(item);
+      else byMember.set(member, [item]);
+      count += 1;
+    },
+    shift(): T | undefined {
+      const next = byMember.entries().next();
+      if (next.done) return undefined;
+      const [member, items] = next.value;
+      const item = items.shift();
+      byMember.delete(member);
+      // The member goes to the back of the turn with whatever they still have waiting.
+      if (items.length > 0) byMember.set(member, items);
+      count -= 1;
+      return item;
+    },
+    size: () => count,
+    clear(): void {
+      byMember.clear();
+      count = 0;
+    },
+  };
+}
+
 export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = {}): LiveQueries {
   const pollMs = options.pollMs ?? DEFAULT_POLL_MS;
   const concurrency = options.concurrency ?? DEFAULT_CONCURRENCY;
   const underViews = baseTables(engine.md);
   const cohorts = new Map<string, Cohort>();
-  const queue: Cohort[] = [];
+  const queue = turnQueue();
   let running = 0;
   let closed = false;
   let idle: (() => void)[] = [];
@@ -87,7 +122,7 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     if (cohort.running) cohort.again = true;
     else if (!cohort.queued) {
       cohort.queued = true;
-      queue.push(cohort);
+      queue.push(cohort.member, cohort);
       schedulePump();
     }
   }
@@ -106,7 +141,7 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
   }
 
   function pump(): void {
-    while (running < concurrency && queue.length > 0) {
+    while (running < concurrency && queue.size() > 0) {
       const cohort = queue.shift() as Cohort;
       cohort.queued = false;
       if (cohorts.get(cohort.key) !== cohort) continue;
@@ -120,7 +155,7 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
           markDirty(cohort);
         }
         schedulePump();
-        if (running === 0 && queue.length === 0) {
+        if (running === 0 && queue.size() === 0) {
           const waiting = idle;
           idle = [];
           for (const resolve of waiting) resolve();
@@ -159,7 +194,7 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     const reading = { tables: new Set<string>() };
     const recorded: Engine = {
       ...engine,
-      db: recordingDb(engine.db, (sql) => {
+      db: recordingDb(options.db ?? engine.db, (sql) => {
         for (const name of tablesInSql(sql)) {
           for (const table of underViews.get(name) ?? [name]) reading.tables.add(table);
         }
@@ -200,9 +235,11 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
       let cohort = cohorts.get(key);
       if (!cohort) {
         const { operation, reading } = prepareRecorded(request, session);
-        if (operation.kind !== 'subscription') return once(operation, sink);
+        // A query or mutation sent over the socket is a member's request like one over HTTP.
+        if (operation.kind !== 'subscription') return once(prepare(engine, request, session), sink);
         cohort = {
           key,
+          member: session.userId ?? session.role,
           operation,
           subscribers: new Set(),
           reading,
@@ -239,7 +276,7 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
       }
     },
     settled() {
-      if (running === 0 && queue.length === 0) return Promise.resolve();
+      if (running === 0 && queue.size() === 0) return Promise.resolve();
       return new Promise((resolve) => idle.push(resolve));
     },
     stats() {
@@ -251,7 +288,7 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
       closed = true;
       clearInterval(poll);
       cohorts.clear();
-      queue.length = 0;
+      queue.clear();
     },
   };
 }

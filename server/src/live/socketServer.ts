@@ -16,6 +16,7 @@ import { initAuthorization, protocolFor, Subprotocol } from './protocols.ts';
 
 const INIT_TIMEOUT_MS = 10_000;
 const KEEP_ALIVE_MS = 5_000;
+const MIN_UNSENT_BYTES = 16 * 1024 * 1024;
 // setTimeout cannot wait longer than this; a later expiry is looked at again then.
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
@@ -130,8 +131,16 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions, members: Mem
     options.initTimeoutMs ?? INIT_TIMEOUT_MS,
   );
 
+  // A client that stops reading would make the server hold every answer it is sent; once more
+  // than a message's worth waits unsent, the socket is closed and the client connects again.
+  const maxUnsent = Math.max(options.maxPayload ?? 0, MIN_UNSENT_BYTES);
   function send(message: object | undefined): void {
-    if (message && ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
+    if (!message || ws.readyState !== ws.OPEN) return;
+    if (ws.bufferedAmount > maxUnsent) {
+      ws.close(1008, 'Too much unread data');
+      return;
+    }
+    ws.send(JSON.stringify(message));
   }
 
   function stopAll(): void {

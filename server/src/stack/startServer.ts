@@ -10,6 +10,7 @@ import type { Db } from '../db/types.ts';
 import type { IdentityAccounts, TokenVerifier } from '../identity/index.ts';
 import { changeTrackingDb } from '../live/changes.ts';
 import { attachLiveSockets, createLiveQueries } from '../live/index.ts';
+import { priorityDb } from '../live/priority.ts';
 import type { LiveQueries, LiveSockets } from '../live/index.ts';
 import type { ServerLimits } from '../limits.ts';
 import { readServerLimits } from '../limits.ts';
@@ -49,6 +50,8 @@ export type RunningServer = {
   /** The same address for subscriptions. */
   socketUrl: string;
   live: LiveQueries;
+  /** Where uploaded bytes are kept, one file per id. */
+  filesDir: string;
   seeded?: SeedResult;
   close(): Promise<void>;
 };
@@ -99,6 +102,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const deleted = deletedAccounts();
   const sessions = tokenSessions(options.verifier, deleted);
   let sockets: LiveSockets | undefined;
+  const lanes = priorityDb(db);
   const standIn = await startStandIn({
     limits,
     // A deleted account's tokens are refused from now on, on open sockets too.
@@ -106,7 +110,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       deleted.add(userId);
       sockets?.refuseMember(userId);
     },
-    db,
+    db: lanes.foreground,
     resolveSession: sessions.http,
     port: options.port ?? 0,
     filesDir,
@@ -118,6 +122,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   live = createLiveQueries(standIn.engine, {
     ...(options.pollMs !== undefined ? { pollMs: options.pollMs } : {}),
     alsoChanged,
+    db: { ...lanes.foreground, query: lanes.background.query },
   });
   sockets = attachLiveSockets(standIn.server, {
     live,
@@ -149,6 +154,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     url: standIn.url,
     socketUrl: standIn.url.replace('http', 'ws'),
     live: running,
+    filesDir,
     ...(seeded ? { seeded } : {}),
     async close() {
       scheduled.stop();

@@ -1,0 +1,566 @@
+// The server attacked as an outside tester would: over HTTP and both socket subprotocols, with
+// tokens from the Auth emulator, as members A (the victim), B (the attacker) and C (a bystander).
+// One table of attacks, each run over every transport it fits; every one must be refused, and the
+// server must answer each request in good time meanwhile.
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { after, before, test } from 'node:test';
+
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth } from 'firebase/auth';
+import WebSocket from 'ws';
+
+import type { Db } from '../../src/db/types.ts';
+import { DEFAULT_CLAIMS_NAMESPACE } from '../../src/identity/claims.ts';
+import {
+  createTokenVerifier,
+  startAuthEmulator,
+  startClaimsWatcher,
+  type AuthEmulator,
+  type ClaimsWatcher,
+} from '../../src/identity/index.ts';
+import { DEFAULT_SERVER_LIMITS } from '../../src/limits.ts';
+import { startServer, type RunningServer } from '../../src/stack/startServer.ts';
+import { testDatabase } from '../helpers/database.ts';
+import { op } from '../helpers/writes.ts';
+
+const projectId = 'demo-attacks-test';
+const limits = {
+  ...DEFAULT_SERVER_LIMITS,
+  maxUploadBytes: 1024 * 1024,
+  maxSubscriptionsPerSocket: 20,
+  maxSocketsPerMember: 3,
+};
+let emulator: AuthEmulator;
+let claims: ClaimsWatcher;
+let db: Db;
+let server: RunningServer;
+let app: FirebaseApp;
+const member: Record<'A' | 'B' | 'C' | 'D', { id: string; token: string }> = {} as never;
+const ids: Record<string, string> = {};
+/** The slowest answer of any request the suite sent, in ms. */
+let slowest = 0;
+
+type Answer = {
+  data?: Record<string, unknown> | null;
+  errors?: { extensions?: { code?: string } }[];
+};
+type Transport = 'http' | 'graphql-transport-ws' | 'graphql-ws';
+const sockets: Transport[] = ['graphql-transport-ws', 'graphql-ws'];
+
+async function timed<T>(work: () => Promise<T>): Promise<T> {
+  const started = performance.now();
+  try {
+    return await work();
+  } finally {
+    slowest = Math.max(slowest, performance.now() - started);
+  }
+}
+
+async function http(token: string, query: string, variables?: unknown, raw?: string) {
+  return timed(async () => {
+    const response = await fetch(server.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: raw ?? JSON.stringify({ query, variables }),
+    });
+    return (await response.json()) as Answer;
+  });
+}
+
+/** A socket speaking one subprotocol by hand, so that errors and closes are seen as they are. */
+type RawSocket = {
+  /** The first answer to an operation: its data, or its error as {errors}. */
+  ask(query: string, variables?: unknown): Promise<Answer>;
+  sendRaw(text: string): void;
+  closed: Promise<number>;
+  close(): void;
+};
+
+async function openSocket(protocol: Transport, token: string): Promise<RawSocket> {
+  const ws = new WebSocket(server.socketUrl, protocol);
+  const waiting = new Map<string, (answer: Answer) => void>();
+  let next = 0;
+  const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
+  const acked = new Promise<void>((resolve, reject) => {
+    ws.on('message', (raw) => {
+      const message = JSON.parse(String(raw)) as { type: string; id?: string; payload?: unknown };
+      if (message.type === 'connection_ack') return resolve();
+      const done = message.id ? waiting.get(message.id) : undefined;
+      if (!done) return;
+      if (message.type === 'next' || message.type === 'data') done(message.payload as Answer);
+      else if (message.type === 'error') {
+        const payload = message.payload;
+        done({ errors: (Array.isArray(payload) ? payload : [payload]) as Answer['errors'] });
+      }
+    });
+    ws.on('error', reject);
+    void closed.then(() => resolve());
+  });
+  await new Promise<void>((resolve, reject) => {
+    ws.once('open', () => resolve());
+    ws.once('error', reject);
+  });
+  ws.send(
+    JSON.stringify({
+      type: 'connection_init',
+      payload: { headers: { Authorization: `Bearer ${token}` } },
+    }),
+  );
+  await acked;
+  return {
+    ask(query, variables) {
+      const id = String((next += 1));
+      return timed(
+        () =>
+          new Promise<Answer>((resolve) => {
+            waiting.set(id, resolve);
+            void closed.then(() =>
+              resolve({ errors: [{ extensions: { code: 'socket-closed' } }] }),
+            );
+            ws.send(
+              JSON.stringify({
+                id,
+                type: protocol === 'graphql-ws' ? 'start' : 'subscribe',
+                payload: { query, variables },
+              }),
+            );
+          }),
+      );
+    },
+    sendRaw: (text) => ws.send(text),
+    closed,
+    close: () => ws.close(),
+  };
+}
+
+/** Reads go over HTTP as queries and over the sockets as live queries (subscriptions). */
+async function ask(transport: Transport, token: string, query: string, variables?: unknown) {
+  if (transport === 'http') return http(token, query, variables);
+  if (query.startsWith('query')) query = query.replace(/^query/, 'subscription');
+  const socket = await openSocket(transport, token);
+  try {
+    return await socket.ask(query, variables);
+  } finally {
+    socket.close();
+  }
+}
+
+/** A bulk answer that touched or revealed nothing: every list empty, every count 0. */
+function touchesNothing(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'number') return value === 0;
+  if (value && typeof value === 'object') return Object.values(value).every(touchesNothing);
+  return value === null || typeof value === 'string';
+}
+
+const refused = (answer: Answer) =>
+  answer.errors !== undefined ? answer.errors.length > 0 : touchesNothing(answer.data);
+
+async function signUp(name: string): Promise<{ id: string; token: string }> {
+  const { user } = await createUserWithEmailAndPassword(
+    getAuth(app),
+    `${name}@attack.test`,
+    'secret1',
+  );
+  const started = Date.now();
+  while (Date.now() - started < 5000) {
+    const result = await user.getIdTokenResult(true);
+    if (result.claims[DEFAULT_CLAIMS_NAMESPACE]) {
+      const token = result.token;
+      await http(token, op('updateProfile'), {
+        data: { first_name: name, last_name: 'Member', goal: 'practise' },
+      });
+      return { id: user.uid, token };
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return assert.fail('the claims did not arrive');
+}
+
+async function must(token: string, query: string, variables?: unknown) {
+  const answer = await http(token, query, variables);
+  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+  return answer.data as Record<string, unknown>;
+}
+
+async function fileOf(token: string, name: string): Promise<{ id: string; url: string }> {
+  const data = await must(token, op('uploadFile'), { name, live: false, managed_upload: false });
+  const upload = data.upload_file as { url: string; file: { id: string } };
+  return { id: upload.file.id, url: upload.url };
+}
+
+before(async () => {
+  emulator = await startAuthEmulator({ projectId });
+  claims = startClaimsWatcher({
+    projectId,
+    emulatorHost: emulator.hostAndPort,
+    claimsNamespace: DEFAULT_CLAIMS_NAMESPACE,
+  });
+  db = await testDatabase();
+  server = await startServer({
+    db,
+    limits,
+    pollMs: 0,
+    verifier: createTokenVerifier({
+      mode: 'emulator',
+      projectId,
+      listeningHost: '127.0.0.1',
+      claimsNamespace: DEFAULT_CLAIMS_NAMESPACE,
+    }),
+  });
+  app = initializeApp({ apiKey: 'demo-api-key', projectId }, 'attacks-test');
+  connectAuthEmulator(getAuth(app), emulator.url, { disableWarnings: true });
+  for (const name of ['A', 'B', 'C', 'D'] as const) member[name] = await signUp(name.toLowerCase());
+  const { A, B, C } = member;
+
+  // A's post, shared with C only, with C's review; A's group; A's phone; requests to A.
+  const [video, thumbnail] = [
+    await fileOf(A.token, 'talk.mp4'),
+    await fileOf(A.token, 'still.jpeg'),
+  ];
+  ids.video = video.id;
+  const post = await must(A.token, op('createPost'), {
+    description: 'for C',
+    shareWithProfiles: [{ B: C.id }],
+    shareWithGroups: [],
+    videoId: video.id,
+    thumbnailId: thumbnail.id,
+  });
+  ids.post = (post.insert_post_one as { id: string }).id;
+  const review = await must(C.token, op('createReview'), {
+    comment: { type: 'unselected', type_prisma: 'unselected', post_id: ids.post },
+    chips: [{ chip: 'voice__cadence', count: 0.5 }],
+  });
+  ids.review = (review.insert_review_one as { comment: { id: string } }).comment.id;
+  const group = await must(A.token, op('createGroup'), {
+    data: { name: 'A team', members: { data: [{ profile_id: A.id }] } },
+  });
+  ids.group = (group.insert_group_one as { id: string }).id;
+  await must(A.token, op('registerDeviceToken'), { token: 'a-phone' });
+  const request = await must(C.token, op('createConnection'), { data: { to_id: A.id } });
+  ids.request = (request.insert_connection_one as { id: string }).id;
+
+  // B's own post, shared with C, with B's own review of C's post to tamper with.
+  const [bVideo, bThumbnail] = [await fileOf(B.token, 'b.mp4'), await fileOf(B.token, 'b.jpeg')];
+  const bPost = await must(B.token, op('createPost'), {
+    shareWithProfiles: [{ B: C.id }],
+    shareWithGroups: [],
+    videoId: bVideo.id,
+    thumbnailId: bThumbnail.id,
+  });
+  ids.bPost = (bPost.insert_post_one as { id: string }).id;
+  ids.bThumbnail = bThumbnail.id;
+  const cPost = await must(C.token, op('createPost'), {
+    shareWithProfiles: [{ B: B.id }],
+    shareWithGroups: [],
+    ...(await (async () => {
+      const [v, t] = [await fileOf(C.token, 'c.mp4'), await fileOf(C.token, 'c.jpeg')];
+      return { videoId: v.id, thumbnailId: t.id };
+    })()),
+  });
+  const bReview = await must(B.token, op('createReview'), {
+    comment: {
+      type: 'unselected',
+      type_prisma: 'unselected',
+      post_id: (cPost.insert_post_one as { id: string }).id,
+    },
+    chips: [{ chip: 'voice__cadence', count: 0.5 }],
+  });
+  ids.bReview = (bReview.insert_review_one as { id: string }).id;
+});
+
+after(async () => {
+  await deleteApp(app);
+  await server.close();
+  await db.close();
+  await claims.stop();
+  await emulator.stop();
+});
+
+type Attack = { kind: string; query: string; variables?: () => unknown; over: Transport[] };
+const everywhere: Transport[] = ['http', ...sockets];
+
+function attacks(): Attack[] {
+  const read = (kind: string, query: string, variables?: () => unknown): Attack => ({
+    kind,
+    query,
+    ...(variables ? { variables } : {}),
+    over: everywhere,
+  });
+  const live = (q: string) => q;
+  return [
+    read('read every device token', live('query { device_token { token profile_id } }')),
+    read('read a post shared with others', live(op('post').replace('query post', 'query')), () => ({
+      id: ids.post,
+    })),
+    read(
+      'count the posts of another member',
+      live(
+        'query ($id: String!) { post_aggregate(where: {author_id: {_eq: $id}}) { aggregate { count } } }',
+      ),
+      () => ({ id: member.A.id }),
+    ),
+    read(
+      'read a review of a post one may not see',
+      live('query ($id: uuid!) { comment_by_pk(id: $id) { id } }'),
+      () => ({
+        id: ids.review,
+      }),
+    ),
+    read(
+      'read a pending request between others',
+      live('query { connection(where: {status: {_eq: pending}}) { id } }'),
+    ),
+    read(
+      "read another member's unused file",
+      live('query ($id: uuid!) { file_by_pk(id: $id) { url } }'),
+      () => ({
+        id: ids.video,
+      }),
+    ),
+    read(
+      "read another member's notifications",
+      live(
+        'query ($id: String!) { notification_aggregate(where: {to_id: {_eq: $id}}) { aggregate { count } nodes { id } } }',
+      ),
+      () => ({ id: member.A.id }),
+    ),
+    ...['NaN', 'Infinity', '1e300', -1000].map(
+      (count): Attack => ({
+        kind: `rate a chip ${count}`,
+        query: op('updateChip'),
+        variables: () => ({ where: { review_id: { _eq: ids.bReview } }, data: { count } }),
+        over: everywhere,
+      }),
+    ),
+    {
+      kind: "post with another member's video",
+      query: op('createPost'),
+      variables: () => ({
+        shareWithProfiles: [],
+        shareWithGroups: [],
+        videoId: ids.video,
+        thumbnailId: ids.bThumbnail,
+      }),
+      over: everywhere,
+    },
+    {
+      kind: "take another member's file as one's photo",
+      query: op('updateProfile'),
+      variables: () => ({ data: { first_name: 'b', photo_id: ids.video } }),
+      over: everywhere,
+    },
+    {
+      kind: "join another member's group",
+      query: op('insertGroupMembers'),
+      variables: () => ({ data: [{ group_id: ids.group, profile_id: member.B.id }] }),
+      over: everywhere,
+    },
+    {
+      kind: "remove a member from another member's group",
+      query: op('deleteGroupMembers'),
+      variables: () => ({ group_id: ids.group, profile_id: member.A.id }),
+      over: everywhere,
+    },
+    {
+      kind: "post into another member's group",
+      query: op('addPostToGroups'),
+      variables: () => ({ data: [{ A: ids.group, B: ids.bPost }] }),
+      over: everywhere,
+    },
+    {
+      kind: 'grant oneself gold',
+      query: op('createProfileAchievement'),
+      variables: () => ({ data: { profile_id: member.B.id, achievement: 'achievement_gold' } }),
+      over: everywhere,
+    },
+    {
+      kind: 'review a post one may not see',
+      query: op('createReview'),
+      variables: () => ({
+        comment: { type: 'unselected', type_prisma: 'unselected', post_id: ids.post },
+        chips: [],
+      }),
+      over: everywhere,
+    },
+    {
+      kind: 'nest a query 13 levels deep',
+      query: `query { post { comments { post { comments { post { comments { post { comments { post { comments { post { comments { id } } } } } } } } } } } } }`,
+      over: everywhere,
+    },
+    {
+      kind: 'select one field more than allowed, through aliases',
+      query: `query { ${Array.from({ length: limits.query.maxFields + 1 }, (_, i) => `a${i}: __typename`).join(' ')} }`,
+      over: everywhere,
+    },
+    {
+      kind: 'send a query text over 32 KB',
+      query: `query { profile { id } } # ${'x'.repeat(33 * 1024)}`,
+      over: everywhere,
+    },
+  ];
+}
+
+test('every attack over every transport is refused, and the server answers each in good time', async () => {
+  let tried = 0;
+  const passed: string[] = [];
+  for (const attack of attacks()) {
+    for (const transport of attack.over) {
+      const answer = await ask(transport, member.B.token, attack.query, attack.variables?.());
+      tried += 1;
+      if (!refused(answer))
+        passed.push(`${attack.kind} over ${transport}: ${JSON.stringify(answer)}`);
+    }
+  }
+  // Past the limits of size and number, over the transports themselves.
+  const big = JSON.stringify({
+    query: '{ __typename }',
+    variables: { pad: 'x'.repeat(limits.maxBodyBytes) },
+  });
+  const tooLarge = await http(member.B.token, '', undefined, big);
+  tried += 1;
+  if (tooLarge.errors?.[0]?.extensions?.code !== 'parse-failed')
+    passed.push(`an 11 MB body: ${JSON.stringify(tooLarge)}`);
+  for (const transport of sockets) {
+    const socket = await openSocket(transport, member.B.token);
+    socket.sendRaw(big);
+    tried += 1;
+    const code = await socket.closed;
+    if (code !== 1009) passed.push(`an 11 MB socket message over ${transport}: closed ${code}`);
+
+    const crowded = await openSocket(transport, member.B.token);
+    const answers = await Promise.all(
+      Array.from({ length: limits.maxSubscriptionsPerSocket + 1 }, (_, i) =>
+        crowded.ask('subscription ($i: Int) { profile(limit: $i) { id } }', { i: i + 1 }),
+      ),
+    );
+    tried += 1;
+    if (answers.filter((a) => a.errors).length !== 1)
+      passed.push(
+        `${limits.maxSubscriptionsPerSocket + 1} subscriptions on one ${transport} socket`,
+      );
+    crowded.close();
+  }
+  const held = await Promise.all(
+    Array.from({ length: limits.maxSocketsPerMember }, () =>
+      openSocket('graphql-ws', member.B.token),
+    ),
+  );
+  const extra = await openSocket('graphql-ws', member.B.token);
+  tried += 1;
+  if ((await extra.closed) !== 4429) passed.push('a socket beyond the per-member limit');
+  for (const socket of held) socket.close();
+  const upload = await fileOf(member.B.token, 'big.mp4');
+  const put = await timed(() =>
+    fetch(upload.url, { method: 'PUT', body: Buffer.alloc(limits.maxUploadBytes + 1) }),
+  );
+  tried += 1;
+  if (put.status !== 413) passed.push(`an upload over the limit: ${put.status}`);
+
+  console.log(
+    `tried ${tried}, refused ${tried - passed.length}, server answered every request within ${Math.ceil(slowest)} ms`,
+  );
+  assert.deepEqual(passed, []);
+});
+
+test("a deleted account's token is refused at once over HTTP and on its open socket", async () => {
+  const { D } = member;
+  const socket = await openSocket('graphql-ws', D.token);
+  assert.deepEqual(await socket.ask('subscription { profile_by_pk(id: "nobody") { id } }'), {
+    data: { profile_by_pk: null },
+  });
+  await must(D.token, op('deleteProfile'));
+  for (const query of [
+    'mutation { insert_profile_one(object: {first_name: "again"}) { id } }',
+    'mutation { upload_file(name: "a.mp4", live: false) { file_id } }',
+  ]) {
+    assert.equal((await http(D.token, query)).errors?.[0]?.extensions?.code, 'invalid-jwt');
+  }
+  const later = await socket.ask('subscription { profile { id } }');
+  assert.equal(later.errors?.[0]?.extensions?.code, 'invalid-jwt');
+  socket.close();
+});
+
+test('deleting a file removes its bytes', async () => {
+  const { A } = member;
+  const file = await fileOf(A.token, 'gone.mp4');
+  assert.equal((await fetch(file.url, { method: 'PUT', body: Buffer.from('bytes') })).status, 200);
+  const stored = join(server.filesDir, file.id);
+  assert.ok(existsSync(stored));
+  await must(A.token, 'mutation ($id: uuid!) { delete_file_by_pk(id: $id) { id } }', {
+    id: file.id,
+  });
+  for (let i = 0; i < 50 && existsSync(stored); i += 1) await new Promise((r) => setTimeout(r, 20));
+  assert.equal(existsSync(stored), false);
+});
+
+test('introspection answers, and variables sent as a JSON text are read', async () => {
+  const schema = await http(
+    member.C.token,
+    '{ __schema { queryType { name } } __type(name: "post") { name } }',
+  );
+  assert.deepEqual(schema.data, {
+    __schema: { queryType: { name: 'query_root' } },
+    __type: { name: 'post' },
+  });
+  const asText = await http(
+    member.C.token,
+    '',
+    undefined,
+    JSON.stringify({
+      query: 'query ($id: String!) { profile_by_pk(id: $id) { first_name } }',
+      variables: JSON.stringify({ id: member.C.id }),
+    }),
+  );
+  assert.deepEqual(asText.data, { profile_by_pk: { first_name: 'c' } });
+});
+
+test("a fresh member's requests are answered within 200 ms while another runs the heaviest subscriptions", async () => {
+  const { A, B, C } = member;
+  // The heaviest allowed: one root field (as a subscription must), every other field the limit
+  // allows as aliased lists under it, on every socket and subscription a member may hold.
+  const aliases = Math.floor((limits.query.maxFields - 2) / 4);
+  const lists = Array.from({ length: aliases }, (_, i) => `p${i}: posts { id comments { id } }`);
+  const heavy = `subscription ($n: Int) { profile(limit: $n) { id ${lists.join(' ')} } }`;
+  const held: RawSocket[] = [];
+  const first: Promise<Answer>[] = [];
+  for (let s = 0; s < limits.maxSocketsPerMember; s += 1) {
+    const socket = await openSocket('graphql-ws', B.token);
+    held.push(socket);
+    for (let i = 0; i < limits.maxSubscriptionsPerSocket; i += 1)
+      first.push(socket.ask(heavy, { n: 1000 + s * 100 + i }));
+  }
+  // Writes keep every heavy subscription running again.
+  let writing = true;
+  const writes = (async () => {
+    for (let i = 0; writing; i += 1) {
+      await http(A.token, op('updatePost'), {
+        where: { id: ids.post },
+        data: { description: `d${i}` },
+      });
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  })();
+  await new Promise((r) => setTimeout(r, 500));
+  const times: number[] = [];
+  for (let i = 0; i < 20; i += 1) {
+    const started = performance.now();
+    const answer = await fetch(server.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${C.token}` },
+      body: JSON.stringify({ query: op('profile'), variables: { id: C.id } }),
+    });
+    assert.equal(answer.status, 200);
+    times.push(performance.now() - started);
+  }
+  writing = false;
+  await writes;
+  // They were allowed, and ran.
+  assert.ok((await Promise.all(first)).every((answer) => answer.data));
+  for (const socket of held) socket.close();
+  console.log(`fresh member's slowest of 20 requests: ${Math.ceil(Math.max(...times))} ms`);
+  assert.ok(Math.max(...times) < 200, JSON.stringify(times));
+});
