@@ -10,6 +10,10 @@ import {
 import WebSocket from 'ws';
 
 import { createGraphqlCache } from '../src/data/cache';
+import {
+  CreateConnectionDocument,
+  type CreateConnectionMutation,
+} from '../src/data/generated/graphql';
 import { declaredVariablesLink } from '../src/data/client/declaredVariablesLink';
 import { isSubscription } from '../src/data/client/generateClient';
 import { SocketLink } from '../src/data/client/socketLink';
@@ -40,5 +44,38 @@ export function createMemberClient(info: StandInInfo, memberId: string): MemberC
       socket.close();
       client.stop();
     },
+  };
+}
+
+export type MemberClients = {
+  /** A new client acting as the member. */
+  clientOf: (memberId: string) => ApolloClient<NormalizedCacheObject>;
+  /** `from` asks `to` for a connection; gives the new row's id. */
+  request: (from: string, to: string) => Promise<string>;
+  closeAll: () => void;
+};
+
+/** Clients for the members of a stand-in started by the test file (`info` once it runs). */
+export function createMemberClients(info: () => StandInInfo | undefined): MemberClients {
+  const made: MemberClient[] = [];
+  function clientOf(memberId: string) {
+    const started = info();
+    if (!started) throw new Error('the stand-in did not start');
+    const member = createMemberClient(started, memberId);
+    made.push(member);
+    return member.client;
+  }
+  return {
+    clientOf,
+    async request(from, to) {
+      const answer = await clientOf(from).mutate<CreateConnectionMutation>({
+        mutation: CreateConnectionDocument,
+        variables: { data: { to_id: to } },
+      });
+      const id = answer.data?.insert_connection_one?.id;
+      if (!id) throw new Error('the request was not made');
+      return id;
+    },
+    closeAll: () => made.forEach(({ close }) => close()),
   };
 }

@@ -4,35 +4,24 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createMemberClient, type MemberClient } from '../../../../test-utils/standInClient';
+import { createMemberClients } from '../../../../test-utils/standInClient';
 import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
-import {
-  AcceptConnectionDocument,
-  CreateConnectionDocument,
-  type CreateConnectionMutation,
-} from '@/data/generated/graphql';
+import { AcceptConnectionDocument } from '@/data/generated/graphql';
 import { useAcceptedConnections } from '../useAcceptedConnections';
 
 jest.setTimeout(60_000);
 
 let standIn: StandInProcess | undefined;
-const clients: MemberClient[] = [];
+const { clientOf, request, closeAll } = createMemberClients(() => standIn?.info);
 
 beforeAll(async () => {
   standIn = await startStandInProcess(['--seed']);
 });
 
 afterAll(async () => {
-  for (const { close } of clients) close();
+  closeAll();
   await standIn?.stop();
 });
-
-function clientOf(memberId: string): MemberClient {
-  if (!standIn) throw new Error('the stand-in did not start');
-  const member = createMemberClient(standIn.info, memberId);
-  clients.push(member);
-  return member;
-}
 
 // Searches settle a second after the last keystroke; live rows take a moment to arrive.
 const SLOW = { timeout: 5000 };
@@ -42,7 +31,7 @@ function names(profiles: readonly { first_name: string; last_name: string }[]): 
 }
 
 it('lists the other members by name, searches them, and takes in a connection accepted elsewhere', async () => {
-  const { client } = clientOf('merrowin');
+  const client = clientOf('merrowin');
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
@@ -63,13 +52,8 @@ it('lists the other members by name, searches them, and takes in a connection ac
   await waitFor(() => expect(result.current.acceptedProfiles).toHaveLength(2), SLOW);
 
   // Amara asks; Merrowin accepts on another phone.
-  const request = await clientOf('amara').client.mutate<CreateConnectionMutation>({
-    mutation: CreateConnectionDocument,
-    variables: { data: { to_id: 'merrowin' } },
-  });
-  const connectionId = request.data?.insert_connection_one?.id;
-  expect(connectionId).toBeTruthy();
-  await clientOf('merrowin').client.mutate({
+  const connectionId = await request('amara', 'merrowin');
+  await clientOf('merrowin').mutate({
     mutation: AcceptConnectionDocument,
     variables: { connectionId },
   });
