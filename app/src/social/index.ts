@@ -1,3 +1,5 @@
 // Connections, groups and profiles, as the rest of the app uses them.
 export * from './members';
 export * from './queries';
+export * from './connections';
+export * from './search';

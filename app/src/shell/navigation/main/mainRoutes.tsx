@@ -10,6 +10,7 @@ import { EditYoutubeVideoSource, SharingOptions } from '../../../media/entry';
 import { LivePresentationDescription, NewLivePresentation } from '../../../media/live';
 import { PostTranscription } from '../../../media/playback/transcription';
 import { EditThumbnail } from '../../../media/thumbnail/EditThumbnail';
+import { AddConnection } from '@/social/search/AddConnection';
 import { TermsAndPrivacy } from '../../auth';
 import { AboutUs, TipsAndAdvice } from '../../more';
 import { EditProfile, LinkedInInfo } from '../../profile-form';
@@ -103,7 +104,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: Routes.RedeemRewardDetails, component: RoutePlaceholder, options: blackOverContent() },
   {
     name: Routes.AddConnection,
-    component: RoutePlaceholder,
+    component: AddConnection,
     options: titled('connections.addNewConnection'),
   },
   {
