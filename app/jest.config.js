@@ -25,6 +25,7 @@ const ESM_PACKAGES = [
   '@amplitude',
   'react-native-toast-message',
   '@miblanchard',
+  '@unicode',
 ];
 
 /** @type {import('jest').Config} */
