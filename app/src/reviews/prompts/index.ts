@@ -17,3 +17,4 @@ export {
   REVIEW_TOO_HIGH_STORAGE_KEY,
   useRemindReview,
 } from './reviewReminderFlags';
+export { type ReviewModalsNavigate, useReviewModals } from './useReviewModals';

@@ -7,6 +7,7 @@ import type { GraphqlClient } from '../../data/client';
 import { UserContainer } from '../../data/session';
 import { NetworkPerformanceProvider } from '../../media/network';
 import { AlertHost } from '../../platform/alert';
+import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
 import { RootNavigator, navigationRef, type NavigatorAnalytics } from '../navigation';
 import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
@@ -15,7 +16,6 @@ import {
   EmojiReactionRootProvider,
   LeaderboardContextProvider,
   LoadingProvider,
-  ReviewDraftsContextProvider,
   ShareAchievementModalContextProvider,
   ToastContainer,
 } from './placeholders';

@@ -14,6 +14,7 @@ import type { GraphqlClient } from '../../data/client';
 import { USER_STORAGE_KEY, UserContainer, type UserRecord } from '../../data/session';
 import { navigationRef } from '../navigation';
 import { ToastContainer } from '../root/placeholders';
+import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
 
 /** A client over a fresh cache whose server never answers, as when none is running. */
@@ -47,13 +48,15 @@ export function RootHarness({ children, client, onReady, onStateChange }: RootHa
       <SafeAreaProvider>
         <ApolloProvider client={client ?? silentClient}>
           <ShareFeedbackModalContextProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={onReady}
-              onStateChange={onStateChange}
-            >
-              <ToastContainer>{children}</ToastContainer>
-            </NavigationContainer>
+            <ReviewDraftsContextProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
+                <ToastContainer>{children}</ToastContainer>
+              </NavigationContainer>
+            </ReviewDraftsContextProvider>
           </ShareFeedbackModalContextProvider>
         </ApolloProvider>
       </SafeAreaProvider>

@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { errorThrownBy } from '../../../../test-utils/errorThrownBy';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
@@ -115,17 +117,7 @@ describe('the decision', () => {
   });
 
   it('throws outside its provider', async () => {
-    let failure: unknown;
-    function Probe() {
-      try {
-        useShareFeedbackModalContext();
-      } catch (error) {
-        failure = error;
-      }
-      return null;
-    }
-    await render(<Probe />);
-    expect(failure).toEqual(
+    expect(await errorThrownBy(() => useShareFeedbackModalContext())).toEqual(
       new Error('Share feedback modal context cannot be null, please add a context provider.'),
     );
   });

@@ -5,7 +5,7 @@ import { Routes } from '../../../foundation/routes';
 import { useTranslation } from '../../../foundation/texts';
 import { UploadModalProvider } from '../../../media/upload/modal';
 import { useProfileImageReminder } from '../../prompts';
-import { TextReviewTemplateProvider } from '../../root/placeholders';
+import { TextReviewTemplateProvider } from '@/reviews/templates';
 import { HeaderContentType, useHeaderOptions } from '../header';
 import { registerNestedRoutes } from '../nestedRoutes';
 import { MAIN_ROUTES, type MainRouteLooks } from './mainRoutes';

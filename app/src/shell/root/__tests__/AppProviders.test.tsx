@@ -41,7 +41,6 @@ jest.mock('../placeholders', () => ({
   EmojiReactionRootProvider: mockRecorder('EmojiReactionRootProvider'),
   LoadingProvider: mockRecorder('LoadingProvider'),
   ShareAchievementModalContextProvider: mockRecorder('ShareAchievementModalContextProvider'),
-  ReviewDraftsContextProvider: mockRecorder('ReviewDraftsContextProvider'),
   LeaderboardContextProvider: mockRecorder('LeaderboardContextProvider'),
 }));
 
@@ -59,6 +58,11 @@ function MockRootNavigatorProbe() {
 jest.mock('@/reviews/feedback', () => ({
   ...jest.requireActual('@/reviews/feedback'),
   ShareFeedbackModalContextProvider: mockRecorder('ShareFeedbackModalContextProvider'),
+}));
+
+jest.mock('@/reviews/draft', () => ({
+  ...jest.requireActual('@/reviews/draft'),
+  ReviewDraftsContextProvider: mockRecorder('ReviewDraftsContextProvider'),
 }));
 
 jest.mock('../../navigation/RootNavigator', () => ({ RootNavigator: MockRootNavigatorProbe }));

@@ -9,9 +9,7 @@ export {
   options,
   type LocalNotificationOptions,
 } from './localNotifications';
-export { ReviewDraftsContextProvider } from './ReviewDraftsContextProvider';
 export { ShareAchievementModalContextProvider } from './ShareAchievementModalContextProvider';
-export { TextReviewTemplateProvider } from './TextReviewTemplateProvider';
 export { ToastContainer } from './ToastContainer';
 export { useAchievementUnlockNotices } from './useAchievementUnlockNotices';
 export { type PushNotifications, usePushNotifications } from './usePushNotifications';

@@ -15,6 +15,7 @@ import { UserContainer } from '../../../../data/session';
 import type { RouteName } from '../../../../foundation/routes';
 import { fakeIdentity } from '../../../../platform/identity/fake';
 import { ToastContainer } from '../../../root/placeholders';
+import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
 import { navigate, navigationRef } from '../../navigationRef';
 import { ModalNavigator } from '../ModalNavigator';
@@ -62,11 +63,13 @@ export async function renderModalNavigator({
         <ApolloProvider client={client}>
           <ActionSheetProvider>
             <ShareFeedbackModalContextProvider>
-              <NavigationContainer ref={navigationRef}>
-                <ToastContainer>
-                  <ModalNavigator />
-                </ToastContainer>
-              </NavigationContainer>
+              <ReviewDraftsContextProvider>
+                <NavigationContainer ref={navigationRef}>
+                  <ToastContainer>
+                    <ModalNavigator />
+                  </ToastContainer>
+                </NavigationContainer>
+              </ReviewDraftsContextProvider>
             </ShareFeedbackModalContextProvider>
           </ActionSheetProvider>
         </ApolloProvider>
