@@ -1,60 +1,58 @@
-// Times the community feed (50 posts in the app's full post shape) through the engine against the
-// same SQL statement run directly, over 10,000 posts with authors, comments and reviews.
-//   cd server && npx tsx scripts/bench-feed.ts
+// Times the community feed (50 posts in the app's full post shape, as one member sees it) through
+// the engine against the statement the engine compiles for it run straight on the database, at
+// several table sizes: the answer should cost the same however many posts there are.
+//   cd server && npx tsx scripts/bench-feed.ts [posts ...]
+// Prints one `BENCH {json}` line per size for the root `npm run bench`.
 import { performance } from 'node:perf_hooks';
 
+import { postgresDb } from '../src/db/postgres.ts';
+import { prepareDatabase } from '../src/db/prepare.ts';
 import type { Db } from '../src/db/types.ts';
 import { createEngine, execute } from '../src/engine/index.ts';
 import { userSession } from '../src/engine/session.ts';
 import { appOperations } from '../test/helpers/documents.ts';
 import { testDatabase } from '../test/helpers/database.ts';
+import { benchLine, interleave, type Timing } from './benchTiming.ts';
 
-const ROUNDS = 60;
+const MEMBERS = 200;
+const ROUNDS = 9;
 
-const load = `
-INSERT INTO profile (id, first_name, last_name, goal)
-  SELECT 'm' || i, 'First' || i, 'Last' || i, 'goal' FROM generate_series(1, 200) i;
-INSERT INTO file (name, url) SELECT 'f' || i, 'https://files.test/' || i FROM generate_series(1, 2) i;
+// Grows the tables to `posts` posts, each shared with three members, with two reviews of five
+// chips and some replies; `from` is the count already there.
+const load = (from: number, to: number) => `
 INSERT INTO post (author_id, description, created_at, video_id, thumbnail_id)
-  SELECT 'm' || (1 + i % 200), 'post ' || i, timestamp '2024-01-01' + i * interval '1 minute',
+  SELECT 'm' || (1 + i % ${MEMBERS}), 'post ' || i, timestamp '2024-01-01' + i * interval '1 minute',
     (SELECT id FROM file WHERE name = 'f1'), (SELECT id FROM file WHERE name = 'f2')
-  FROM generate_series(1, 10000) i;
+  FROM generate_series(${from + 1}, ${to}) i;
+CREATE TEMP TABLE fresh AS SELECT id, row_number() OVER () AS n FROM post
+  WHERE created_at > timestamp '2024-01-01' + ${from} * interval '1 minute';
 INSERT INTO feed ("A", "B")
-  SELECT p.id, 'm' || (1 + ((row_number() OVER ()) + k * 13) % 200) FROM post p, generate_series(0, 2) k
+  SELECT f.id, 'm' || (1 + (f.n + k * 13) % ${MEMBERS}) FROM fresh f, generate_series(0, 2) k
   ON CONFLICT DO NOTHING;
-INSERT INTO comment (post_id, author_id, type)
-  SELECT p.id, 'm' || (1 + ((row_number() OVER ()) * 7 + k) % 200), 'text' FROM post p, generate_series(1, 2) k;
-INSERT INTO text_comment (comment_id, text) SELECT id, 'A calm and clear talk.' FROM comment;
-INSERT INTO review (comment_id) SELECT id FROM comment;
+CREATE TEMP TABLE fresh_comment AS WITH made AS (
+  INSERT INTO comment (post_id, author_id, type)
+  SELECT f.id, 'm' || (1 + (f.n * 7 + k) % ${MEMBERS}), 'text' FROM fresh f, generate_series(1, 2) k
+  RETURNING id) SELECT id FROM made;
+INSERT INTO text_comment (comment_id, text) SELECT id, 'A calm and clear talk.' FROM fresh_comment;
+INSERT INTO review (comment_id) SELECT id FROM fresh_comment;
 INSERT INTO review_chip (review_id, chip, count)
-  SELECT r.id, c.value, 0.5 FROM review r, (SELECT value FROM chip LIMIT 5) c;
+  SELECT r.id, c.value, 0.5 FROM review r JOIN fresh_comment f ON f.id = r.comment_id,
+    (SELECT value FROM chip LIMIT 5) c;
 INSERT INTO comment (parent_comment_id, author_id, type)
-  SELECT id, 'm1', 'text' FROM comment WHERE post_id IS NOT NULL AND random() < 0.3;
+  SELECT id, 'm1', 'text' FROM fresh_comment WHERE random() < 0.3;
+DROP TABLE fresh; DROP TABLE fresh_comment;
 ANALYZE;
 `;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-async function time(work: () => Promise<unknown>): Promise<number[]> {
-  for (let i = 0; i < 5; i++) await work();
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = performance.now();
-    await work();
-    times.push(performance.now() - start);
-  }
-  return times;
-}
-
 async function main(): Promise<void> {
-  const db = await testDatabase();
-  let started = performance.now();
-  await db.exec(load);
-  console.log(`loaded in ${(performance.now() - started).toFixed(0)} ms`);
-  started = performance.now();
+  const sizes = process.argv.slice(2).map(Number).filter(Boolean);
+  // The root bench command hands over a fresh database; alone, the tests' own database serves.
+  const db = process.env.DATABASE_URL ? postgresDb(process.env.DATABASE_URL) : await testDatabase();
+  await prepareDatabase(db);
+  await db.exec(`
+    INSERT INTO profile (id, first_name, last_name, goal)
+      SELECT 'm' || i, 'First' || i, 'Last' || i, 'goal' FROM generate_series(1, ${MEMBERS}) i;
+    INSERT INTO file (name, url) SELECT 'f' || i, 'https://files.test/' || i FROM generate_series(1, 2) i;`);
   let captured: { sql: string; params: readonly unknown[] } | undefined;
   const recording: Db = {
     ...db,
@@ -76,17 +74,31 @@ async function main(): Promise<void> {
       offset: 0,
     },
   };
-  const first = await execute(engine, request, userSession(member));
-  if (!('data' in first)) throw new Error(JSON.stringify(first.errors));
-  const rows = (first.data.post as unknown[]).length;
-  const statement = captured;
-  if (!statement) throw new Error('no statement captured');
-  const viaEngine = median(await time(() => execute(engine, request, userSession(member))));
-  const direct = median(await time(() => db.query(statement.sql, statement.params)));
-  console.log(`community feed, ${rows} posts of 10000, ${ROUNDS} rounds`);
-  console.log(`engine median ${viaEngine.toFixed(2)} ms`);
-  console.log(`direct SQL median ${direct.toFixed(2)} ms`);
-  console.log(`ratio ${(viaEngine / direct).toFixed(2)}`);
+
+  let loaded = 0;
+  for (const size of sizes.length > 0 ? sizes : [1000, 10000, 100000]) {
+    const started = performance.now();
+    await db.exec(load(loaded, size));
+    loaded = size;
+    console.error(`feed: ${size} posts loaded in ${(performance.now() - started).toFixed(0)} ms`);
+    const first = await execute(engine, request, userSession(member));
+    if (!('data' in first)) throw new Error(JSON.stringify(first.errors));
+    const rows = (first.data.post as unknown[]).length;
+    const statement = captured;
+    if (!statement) throw new Error('no statement captured');
+    const [ours, floor] = (await interleave(ROUNDS, [
+      () => execute(engine, request, userSession(member)),
+      () => db.query(statement.sql, statement.params),
+    ])) as [Timing, Timing];
+    benchLine({
+      path: `feed, ${rows} posts of ${size.toLocaleString('en')}`,
+      ours,
+      floor,
+      floorName: 'its SQL run directly',
+      unit: 'ms',
+      goal: { ratio: 1.5 },
+    });
+  }
   await db.close();
 }
 

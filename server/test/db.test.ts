@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Db } from '../src/db/types.ts';
+import { prepareDatabase } from '../src/db/prepare.ts';
 import { testDatabase } from './helpers/database.ts';
 
 let db: Db;
@@ -53,5 +54,79 @@ test('the views answer', async () => {
     'outdated_files',
   ]) {
     assert.ok(Array.isArray(await db.query(`SELECT * FROM ${view}`)), view);
+  }
+});
+
+const statsOf = (db: Db) =>
+  db.query<{ profile_id: string; post_count: number; review_count: number }>(
+    "SELECT profile_id, post_count, review_count FROM profile_stats_view WHERE profile_id LIKE 'c%' ORDER BY profile_id",
+  );
+
+// What the stats view means, counted from the rows themselves.
+const countedStats = (db: Db) =>
+  db.query<{ profile_id: string; post_count: number; review_count: number }>(
+    `SELECT p.id AS profile_id,
+       (SELECT count(*) FROM post WHERE author_id = p.id AND NOT is_deleted)::int AS post_count,
+       (SELECT count(*) FROM comment WHERE author_id = p.id AND post_id IS NOT NULL)::int AS review_count
+     FROM profile p WHERE p.id LIKE 'c%' ORDER BY p.id`,
+  );
+
+// Posts by these authors, with the video and picture a post needs.
+const postsSql = (authors: string[]) =>
+  `WITH f AS (INSERT INTO file (name, url) VALUES ('v', 'https://files.test/v') RETURNING id)
+   INSERT INTO post (author_id, description, video_id, thumbnail_id)
+   SELECT a, 'talk', f.id, f.id FROM f, unnest(ARRAY['${authors.join("','")}']) a RETURNING post.id`;
+
+test('the member counts follow every insert, move, soft delete and delete of posts and reviews', async () => {
+  await db.query("INSERT INTO profile (id) VALUES ('c1'), ('c2'), ('c3')");
+  const [first, second] = await db.query<{ id: string }>(postsSql(['c1', 'c1']));
+  const [review] = await db.query<{ id: string }>(
+    "INSERT INTO comment (post_id, author_id, type) VALUES ($1, 'c2', 'text'), ($1, 'c2', 'text') RETURNING id",
+    [first?.id],
+  );
+  // A reply is no review.
+  await db.query(
+    "INSERT INTO comment (parent_comment_id, author_id, type) VALUES ($1, 'c3', 'text')",
+    [review?.id],
+  );
+  assert.deepEqual(await statsOf(db), await countedStats(db));
+  assert.deepEqual(
+    (await statsOf(db)).map((r) => [r.profile_id, r.post_count, r.review_count]),
+    [
+      ['c1', 2, 0],
+      ['c2', 0, 2],
+      ['c3', 0, 0],
+    ],
+  );
+
+  const steps = [
+    ['UPDATE post SET is_deleted = true WHERE id = $1', [first?.id]],
+    ["UPDATE post SET author_id = 'c3' WHERE id = $1", [second?.id]],
+    ["UPDATE comment SET author_id = 'c3' WHERE id = $1", [review?.id]],
+    ['UPDATE comment SET post_id = NULL WHERE id = $1', [review?.id]],
+    ['UPDATE post SET is_deleted = false WHERE id = $1', [first?.id]],
+    ["UPDATE post SET description = 'edited' WHERE author_id = 'c1'", []],
+    ['DELETE FROM post WHERE id = $1', [first?.id]],
+  ] as const;
+  for (const [sql, params] of steps) {
+    await db.query(sql, params);
+    assert.deepEqual(await statsOf(db), await countedStats(db), sql);
+  }
+});
+
+test('a database made before the counts were kept gets them, filled from its rows', async () => {
+  const old = await testDatabase();
+  try {
+    await old.exec(`DROP VIEW profile_stats_view; DROP TABLE profile_counts;
+      DROP FUNCTION profile_counts_posts() CASCADE; DROP FUNCTION profile_counts_reviews() CASCADE;
+      CREATE VIEW profile_stats_view AS SELECT 0 AS post_count, id AS profile_id, 0 AS review_count FROM profile;
+      INSERT INTO profile (id) VALUES ('c1'), ('c2');
+      ${postsSql(['c1', 'c2', 'c2'])};`);
+    await prepareDatabase(old);
+    assert.deepEqual(await statsOf(old), await countedStats(old));
+    await old.query(postsSql(['c1']));
+    assert.equal((await statsOf(old))[0]?.post_count, 2);
+  } finally {
+    await old.close();
   }
 });

@@ -3,6 +3,7 @@
 import type { Column, Metadata, Table } from '../metadata/index.ts';
 import { metadata, ScalarType } from '../metadata/index.ts';
 import { quoteIdent, quoteLiteral } from '../sql/quote.ts';
+import { countsDdl } from './counts.ts';
 
 const sqlTypes = {
   [ScalarType.Uuid]: 'uuid',
@@ -113,6 +114,7 @@ export function schemaDdl(md: Metadata = metadata): string {
   }
   for (const t of tables)
     statements.push(...foreignKeys(t, md), ...linkIndexes(t, md), ...touchTriggers(t));
+  statements.push(countsDdl);
   for (const t of md.tables) {
     if (t.viewSql !== undefined)
       statements.push(`CREATE VIEW ${quoteIdent(t.name)} AS ${t.viewSql};`);

@@ -1,5 +1,7 @@
 // Opens the engine's database and gives it its tables the first time.
+import { metadata } from '../metadata/index.ts';
 import { baseDataSql } from './baseData.ts';
+import { countsDdl } from './counts.ts';
 import { schemaDdl } from './ddl.ts';
 import { guardsSql } from './guards.ts';
 import { pgliteDb } from './pglite.ts';
@@ -11,11 +13,23 @@ export function databaseSql(): string {
 }
 
 export async function prepareDatabase(db: Db): Promise<void> {
-  const [found] = await db.query<{ exists: boolean }>(
-    "SELECT to_regclass('public.profile') IS NOT NULL AS exists",
+  const [found] = await db.query<{ tables: boolean; counts: boolean }>(
+    "SELECT to_regclass('public.profile') IS NOT NULL AS tables, to_regclass('public.profile_counts') IS NOT NULL AS counts",
   );
+  if (!found?.tables) {
+    await db.exec(databaseSql());
+    return;
+  }
+  if (!found.counts) await db.exec(countsUpgradeSql());
   // The read rules' functions are replaced every time, so a kept database has the current ones.
-  await db.exec(found?.exists ? guardsSql : databaseSql());
+  await db.exec(guardsSql);
+}
+
+// A database kept from before the member counts were stored gets them, filled from its rows,
+// and its stats view reads them from then on.
+function countsUpgradeSql(): string {
+  const stats = metadata.table('profile_stats_view');
+  return `BEGIN;\n${countsDdl}\nCREATE OR REPLACE VIEW profile_stats_view AS ${stats.viewSql};\nCOMMIT;`;
 }
 
 /** A real PostgreSQL server when DATABASE_URL is set, else embedded PGlite (on disk at PGLITE_DIR). */

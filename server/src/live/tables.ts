@@ -13,12 +13,12 @@ export function baseTables(md: Metadata): Map<string, ReadonlySet<string>> {
   for (const table of md.tables) {
     if (table.viewSql === undefined) continue;
     const sql = table.viewSql;
-    direct.set(
-      table.name,
-      md.tables
+    direct.set(table.name, [
+      ...md.tables
         .filter((t) => t.name !== table.name && new RegExp(`(^|[^\\w"])"?${t.name}"?\\b`).test(sql))
         .map((t) => t.name),
-    );
+      ...(table.viewKeptFrom ?? []),
+    ]);
   }
   const resolved = new Map<string, ReadonlySet<string>>();
   function resolve(name: string, seen: Set<string>): ReadonlySet<string> {

@@ -75,7 +75,13 @@ export function table(name: string, definition: TableSpec): Table {
 /** A view: every column is nullable, as the engine reports view columns. */
 export function view(
   name: string,
-  definition: { columns: Record<string, string>; sql: string; rels?: Relationship[] },
+  definition: {
+    columns: Record<string, string>;
+    sql: string;
+    /** Tables whose rows triggers fold into a table this view reads. */
+    keptFrom?: string[];
+    rels?: Relationship[];
+  },
 ): Table {
   const columns = Object.entries(definition.columns).map(([column, text]) => ({
     ...parseColumn(column, text),
@@ -87,6 +93,7 @@ export function view(
     uniqueKeys: [],
     relationships: definition.rels ?? [],
     viewSql: definition.sql,
+    ...(definition.keptFrom ? { viewKeptFrom: definition.keptFrom } : {}),
   };
 }
 

@@ -51,6 +51,8 @@ export type Table = {
   relationships: Relationship[];
   /** A view: select only, defined by this SQL over the tables. */
   viewSql?: string;
+  /** Tables a view depends on without naming them: triggers keep a table it reads from them. */
+  viewKeptFrom?: readonly string[];
   /** An enum table: one `value` column, rows fixed here. */
   enumValues?: readonly string[];
 };

@@ -47,10 +47,14 @@ export function qualifyingReviewsSql(member: string): string {
 
 // Views are created in this order, so a view comes after the views it reads.
 export const viewTables: Table[] = [
+  // The counts are kept by triggers on posts and comments (see db/counts.ts), so a feed answer
+  // reads each author's in constant time.
   view('profile_stats_view', {
     columns: { post_count: 'int', profile_id: 'text', review_count: 'int' },
-    sql: `SELECT (${postCount})::int AS post_count, p.id AS profile_id, (${reviewCount})::int AS review_count
-      FROM profile p`,
+    sql: `SELECT coalesce(c.post_count, 0) AS post_count, p.id AS profile_id,
+        coalesce(c.review_count, 0) AS review_count
+      FROM profile p LEFT JOIN profile_counts c ON c.profile_id = p.id`,
+    keptFrom: ['post', 'comment'],
     rels: [obj('profile', 'profile', { profile_id: 'id' })],
   }),
   view('profile_total_reviews', {

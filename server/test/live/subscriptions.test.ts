@@ -262,3 +262,29 @@ test('live queries on the embedded database leave the event loop free for reques
     await db.close();
   }
 });
+
+test('a live answer with member counts delivers again when the member posts', async () => {
+  const answers: Record<string, unknown>[] = [];
+  const subscription = live.start(
+    {
+      query:
+        'subscription ($id: String!) { profile_by_pk(id: $id) { profile_stats { post_count } } }',
+      variables: { id: 'cara' },
+    },
+    userSession('cara'),
+    liveSink((answer) => answers.push(answer)),
+  );
+  const countAt = (i: number) =>
+    (answers[i]?.profile_by_pk as { profile_stats: { post_count: number } }).profile_stats
+      .post_count;
+  await live.settled();
+  await commit(
+    `INSERT INTO post (author_id, video_id, thumbnail_id) VALUES ('cara', $1, $2)`,
+    ['post'],
+    [FILE_V, FILE_T],
+  );
+  await live.settled();
+  subscription.stop();
+  assert.equal(answers.length, 2);
+  assert.equal(countAt(1), countAt(0) + 1);
+});
