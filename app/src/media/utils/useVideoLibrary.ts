@@ -1,6 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
 
+import { holdPickedFiles } from '../../platform/picked-files';
+
 import { useMaxDuration } from '../capture/useMaxDuration';
 import { Permissions } from './Permissions';
 import { showPermissionsAlert } from './showPermissionsAlert';
@@ -15,13 +17,16 @@ export function useVideoLibrary() {
       showPermissionsAlert([Permissions.MEDIA_LIBRARY]);
       return undefined;
     }
-    return ImagePicker.launchImageLibraryAsync({
+    const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['videos'],
       allowsEditing: true,
       videoExportPreset: ImagePicker.VideoExportPreset.H264_640x480,
       videoQuality: ImagePicker.UIImagePickerControllerQualityType.VGA640x480,
       videoMaxDuration: maxDuration,
     });
+    // In a browser the picked video's upload then sends the picked file itself.
+    holdPickedFiles(result);
+    return result;
   }, [maxDuration]);
 
   return { pick };

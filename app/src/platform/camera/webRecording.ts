@@ -1,3 +1,5 @@
+import { holdFile } from '../picked-files';
+
 import type { CameraOrientation, CameraPosition, RecordingCallbacks } from './types';
 
 // Chromium writes MP4 files whose length is known to a <video> at once; its WebM files carry
@@ -58,7 +60,9 @@ export function recordStream(
       return;
     }
     settled = true;
-    onRecordingFinished(URL.createObjectURL(file));
+    const uri = URL.createObjectURL(file);
+    holdFile(uri, file);
+    onRecordingFinished(uri);
   };
   recorder.start(CHUNK_MS);
   return recorder;

@@ -1,3 +1,5 @@
+import { heldFile } from '../picked-files';
+
 import { type ProgressBeat, startProgressBeat } from './progressBeat';
 import type { CreateUploadTask, UploadTaskResult } from './types';
 
@@ -10,7 +12,8 @@ export type {
 } from './types';
 
 // Browsers hand picked and recorded files to the app as blob:, data: or http(s) addresses.
-// XMLHttpRequest reads all of them and is the one browser API that reports upload progress.
+// A file the picker or recorder also handed over is sent as it is; any other address is read
+// first. XMLHttpRequest reads all of them and is the one browser API that reports upload progress.
 export const createUploadTask: CreateUploadTask = (url, fileUri, options, onProgress) => {
   let cancelled = false;
   let current: XMLHttpRequest | undefined;
@@ -60,7 +63,7 @@ export const createUploadTask: CreateUploadTask = (url, fileUri, options, onProg
 
   return {
     async start() {
-      const body = await readFile();
+      const body = heldFile(fileUri) ?? (await readFile());
       if (cancelled || !body) return null;
       return put(body);
     },

@@ -4,6 +4,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { holdFile, holdPickedFiles } from '../../picked-files';
+
 import { createUploadTask } from '../index.web';
 import type { UploadTaskProgress } from '../types';
 
@@ -79,6 +81,29 @@ describe('web upload task', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     await task.cancel();
     await expect(ending).resolves.toBeNull();
+  });
+
+  it('sends a file the picker handed over as it is, without reading its address', async () => {
+    // Reading this address would never end; only the held file can make the upload finish.
+    const address = `${base}/hang`;
+    const picked = new Blob([Buffer.alloc(1024, 1)]);
+    holdPickedFiles({ canceled: false, assets: [{ uri: address, file: picked }] });
+    const task = createUploadTask(`${base}/store`, address, { httpMethod: 'PUT' }, () => undefined);
+    await expect(task.start()).resolves.toEqual({ status: 200 });
+    expect(received).toEqual([{ method: 'PUT', bytes: 1024 }]);
+  });
+
+  it('keeps only the latest held files; an address let go is read again', async () => {
+    for (let i = 0; i < 20; i += 1) holdFile(`${base}/file`, new Blob(['stale']));
+    for (let i = 0; i < 20; i += 1) holdFile(`blob:picked-${i}`, new Blob(['other']));
+    const task = createUploadTask(
+      `${base}/store`,
+      `${base}/file`,
+      { httpMethod: 'PUT' },
+      () => undefined,
+    );
+    await expect(task.start()).resolves.toEqual({ status: 200 });
+    expect(received).toEqual([{ method: 'PUT', bytes: FILE_BYTES.length }]);
   });
 
   it('fails when the file cannot be read', async () => {
