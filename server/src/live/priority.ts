@@ -47,8 +47,9 @@ export function priorityDb(db: Db): PriorityDb {
           return await db.query<T>(sql, params);
         } finally {
           backgroundRunning = false;
-          // Requests that came meanwhile are already on their way; the next background one waits.
-          queueMicrotask(release);
+          // The next background statement waits for the event loop's next turn: an embedded
+          // database answers within the turn, and incoming requests and sockets get in first.
+          setImmediate(release);
         }
       },
     },
