@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import type { ReactNode } from 'react';
 
+import { fileRow, postRow } from '../../../../../test-utils/postAnswers';
 import { createGraphqlCache } from '../../../../data/cache';
 import { declaredVariablesLink } from '../../../../data/client/declaredVariablesLink';
 
@@ -77,43 +78,8 @@ export const fileUploadedAnswer = (id: string) => ({ update_file_by_pk: fileReco
 
 /** A post as "createPost" answers it, with the smallest content its shape allows. */
 export function fullPost(id: string, videoId: string, thumbnailId: string) {
-  const count = (typename: string) => ({
-    __typename: `${typename}_aggregate`,
-    aggregate: { __typename: `${typename}_aggregate_fields`, count: 0 },
-  });
-  return {
-    __typename: 'post',
-    id,
-    created_at: '2026-12-31T10:00:00',
-    updated_at: '2026-12-31T10:00:00',
-    is_deleted: false,
-    description: 'My pitch',
-    post_reward: null,
-    comments_aggregate: count('comment'),
-    video: fileRecord(videoId, true),
-    thumbnail: fileRecord(thumbnailId, true),
-    author: {
-      __typename: 'profile',
-      id: 'me',
-      first_name: 'Ada',
-      last_name: 'Lovelace',
-      job_title: null,
-      company: null,
-      linkedin_link: null,
-      ai_review_enabled: false,
-      photo: null,
-      goal: '',
-      role: 'user',
-      profile_stats: null,
-      last_achievement: [],
-      last_elearning_achievement: [],
-    },
-    shared_with: [],
-    shared_with_aggregate: count('feed'),
-    groups: [],
-    avg_review: null,
-    comments: [],
-  };
+  const file = (fileId: string) => fileRow(fileId, { name: `${fileId}.bin`, url: null });
+  return postRow(id, { video: file(videoId), thumbnail: file(thumbnailId) });
 }
 
 export const createPostAnswer = (id: string, videoId: string, thumbnailId: string) => ({

@@ -1,0 +1,153 @@
+// The live feed against the stand-in: another member's writes reach an open list through the
+// latest-posts subscription alone.
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  type DocumentNode,
+  HttpLink,
+  type NormalizedCacheObject,
+  split,
+} from '@apollo/client';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import WebSocket from 'ws';
+
+import { createGraphqlCache } from '@/data/cache';
+import { declaredVariablesLink } from '@/data/client/declaredVariablesLink';
+import { SocketLink } from '@/data/client/socketLink';
+import {
+  CreatePostDocument,
+  type CreatePostMutation,
+  UpdatePostDocument,
+  UploadFileDocument,
+  type UploadFileMutation,
+} from '@/data/generated/graphql';
+import { fakeIdentity } from '@/platform/identity/fake';
+
+import { nodeFetch } from '../../../../test-utils/nodeHttp';
+import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
+import { generateBaseCommunityPostsOptions, usePosts } from '..';
+
+jest.setTimeout(60_000);
+// The stand-in answers over loopback, but checks each row's visibility on a busy machine.
+const patiently = { timeout: 15_000 };
+
+let standIn: StandInProcess | undefined;
+const sockets: SocketLink[] = [];
+
+// Live rows arrive over a real socket at moments no test step controls, so React is told this
+// is not an act() environment; the assertions wait for what they expect instead.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+
+beforeAll(async () => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  standIn = await startStandInProcess(['me', 'p1']);
+});
+
+afterAll(async () => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+  sockets.forEach((socket) => socket.close());
+  await standIn?.stop();
+});
+
+// Node's WebSocket raises an error event when a socket is closed while still connecting (as a
+// renewed subscription does); the app's platforms report nothing there, so neither does this one.
+class QuietWebSocket extends WebSocket {
+  constructor(...args: ConstructorParameters<typeof WebSocket>) {
+    super(...args);
+    this.on('error', () => undefined);
+  }
+}
+
+function isSubscription(query: DocumentNode): boolean {
+  const definition = getMainDefinition(query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+}
+
+// A member's client: the stand-in takes "token-<id>-<n>" for that member.
+function clientOf(memberId: string, sentOperations: string[] = []) {
+  const info = standIn!.info;
+  const token = `token-${memberId}-1`;
+  const socket = new SocketLink({ url: info.socketUrl, token, webSocketImpl: QuietWebSocket });
+  sockets.push(socket);
+  const counting = new ApolloLink((operation, forward) => {
+    sentOperations.push(operation.operationName);
+    return forward(operation);
+  });
+  const http = new HttpLink({
+    uri: info.url,
+    fetch: nodeFetch,
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return new ApolloClient<NormalizedCacheObject>({
+    cache: createGraphqlCache(),
+    link: ApolloLink.from([
+      declaredVariablesLink,
+      counting,
+      split(({ query }) => isSubscription(query), socket, http),
+    ]),
+  });
+}
+
+async function createPost(client: ApolloClient<NormalizedCacheObject>, description: string) {
+  const file = async (name: string) => {
+    const { data } = await client.mutate<UploadFileMutation>({
+      mutation: UploadFileDocument,
+      variables: { name },
+    });
+    return data!.upload_file!.file!.id;
+  };
+  const { data } = await client.mutate<CreatePostMutation>({
+    mutation: CreatePostDocument,
+    variables: {
+      description,
+      videoId: await file('talk.mp4'),
+      thumbnailId: await file('talk.jpg'),
+      shareWithProfiles: [{ B: 'me' }],
+      shareWithGroups: [],
+    },
+  });
+  return data!.insert_post_one!.id;
+}
+
+it("puts another member's new post on top of the open feed and drops it once deleted", async () => {
+  fakeIdentity.reset();
+  fakeIdentity.restoreSession('me');
+  const sent: string[] = [];
+  const mine = clientOf('me', sent);
+  const theirs = clientOf('p1');
+  await createPost(mine, 'My own pitch');
+
+  function wrapper({ children }: { children: ReactNode }) {
+    return <ApolloProvider client={mine}>{children}</ApolloProvider>;
+  }
+  const options = generateBaseCommunityPostsOptions('me');
+  const { result } = await renderHook(() => usePosts(options), { wrapper });
+  await waitFor(() => expect(result.current.posts).toHaveLength(1), patiently);
+  const ownId = result.current.posts[0]!.post.id;
+
+  const theirId = await createPost(theirs, 'Shared with me');
+  await waitFor(
+    () => expect(result.current.posts.map((item) => item.post.id)).toEqual([theirId, ownId]),
+    patiently,
+  );
+  expect(result.current.posts[0]!.post).toMatchObject({
+    description: 'Shared with me',
+    author: { id: 'p1' },
+  });
+
+  await theirs.mutate({
+    mutation: UpdatePostDocument,
+    variables: { where: { id: theirId }, data: { is_deleted: true } },
+  });
+  await waitFor(
+    () => expect(result.current.posts.map((item) => item.post.id)).toEqual([ownId]),
+    patiently,
+  );
+
+  // The list changed through the subscription only: one list query was sent.
+  expect(sent.filter((name) => name === 'posts')).toHaveLength(1);
+});

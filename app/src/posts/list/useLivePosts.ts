@@ -1,0 +1,73 @@
+import { useApolloClient } from '@apollo/client';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { useUpdateCache } from '@/data';
+import {
+  type FullPostFragment,
+  PostFragmentDoc,
+  type PostFragment,
+  PostsDocument,
+  type PostsQuery,
+  type PostsQueryVariables,
+  useLatestPostsSubscription,
+} from '@/data/generated/graphql';
+
+import type { PostsListVariables } from './PostListItem';
+import { isLaterTimestamp, liveVariables } from './liveCursor';
+
+type UseLivePostsArgs = {
+  /** The caller's own filters (the subscription declares no ordering or paging). */
+  variables: PostsListVariables | undefined;
+  /** The variables the shown list is cached under. */
+  listVariables: PostsQueryVariables;
+  cursor: string;
+  /** Whether the list query is on its way; rows arriving meanwhile are left to its answer. */
+  listLoading: boolean;
+};
+
+/**
+ * Keeps a shown posts list current from the latest-posts subscription: a post the list does not
+ * hold goes in front, a held one is replaced by a copy changed later. The rows are not written
+ * to the cache by the subscription itself, so an older copy arriving late cannot overwrite a
+ * newer one.
+ */
+export function useLivePosts({ variables, listVariables, cursor, listLoading }: UseLivePostsArgs) {
+  const client = useApolloClient();
+  const { updateFragment } = useUpdateCache();
+  const loadingRef = useRef(listLoading);
+  useEffect(() => {
+    loadingRef.current = listLoading;
+  }, [listLoading]);
+
+  const subscriptionVariables = useMemo(
+    () => liveVariables(variables, cursor),
+    [variables, cursor],
+  );
+
+  function mergeRow(row: FullPostFragment): void {
+    const list = { query: PostsDocument, variables: listVariables };
+    const held = client.readQuery<PostsQuery, PostsQueryVariables>(list)?.post ?? [];
+    const heldCopy = held.find((post) => post?.id === row.id);
+    if (!heldCopy) {
+      client.writeQuery<PostsQuery, PostsQueryVariables>({
+        ...list,
+        data: { post: [row, ...held] },
+      });
+      return;
+    }
+    if (!heldCopy.updated_at || !isLaterTimestamp(row.updated_at, heldCopy.updated_at)) return;
+    updateFragment<PostFragment>(
+      { id: `post:${row.id}`, fragment: PostFragmentDoc, fragmentName: 'Post' },
+      () => row,
+    );
+  }
+
+  useLatestPostsSubscription({
+    variables: subscriptionVariables,
+    fetchPolicy: 'no-cache',
+    onData: ({ data }) => {
+      if (loadingRef.current) return;
+      data.data?.post.forEach(mergeRow);
+    },
+  });
+}

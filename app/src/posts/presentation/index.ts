@@ -1,0 +1,8 @@
+export {
+  getDescriptionBasedOnPresentationType,
+  getNameBasedOnPresentationType,
+  getOptionsBasedOnPostAnalyticsType,
+  getPresentationTypeBasedOnName,
+  isYoutubeVideoPost,
+  type Translate,
+} from './presentationTypes';
