@@ -17,9 +17,10 @@ export const DEFAULT_SERVER_LIMITS: ServerLimits = {
   query: DEFAULT_QUERY_LIMITS,
   maxBodyBytes: 10 * 1024 * 1024,
   maxUploadBytes: 100 * 1024 * 1024,
-  // The app keeps one socket open and a few dozen subscriptions on it at the most.
-  maxSubscriptionsPerSocket: 100,
-  maxSocketsPerMember: 10,
+  // The app keeps one socket open and a few dozen subscriptions on it at the most. Each live
+  // query holds its prepared plan, so these bound what one member can make the server hold.
+  maxSubscriptionsPerSocket: 50,
+  maxSocketsPerMember: 5,
 };
 
 function setting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {

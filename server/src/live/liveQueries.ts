@@ -3,6 +3,8 @@
 // query reads, and on a short poll for changes made outside the engine. Subscribers asking the
 // same thing as the same member share one run, so many open feeds of one member cost one query
 // per change.
+import { createHash } from 'node:crypto';
+
 import type { EngineErrorJson } from '../engine/errors.ts';
 import { fromDatabaseError } from '../engine/errors.ts';
 import type { Engine, GraphQLRequest, PreparedOperation } from '../engine/execute.ts';
@@ -61,6 +63,7 @@ type Cohort = {
   tables?: ReadonlySet<string>;
   /** Filled by the recording database while a run is under way (runs never overlap). */
   reading: { tables: Set<string> };
+  /** A digest of the last answer, to tell a changed one; the answer itself is not kept. */
   last?: string;
   version: number;
   queued: boolean;
@@ -177,9 +180,9 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
       return;
     }
     cohort.tables = cohort.reading.tables;
-    const text = JSON.stringify(data);
-    if (text !== cohort.last) {
-      cohort.last = text;
+    const digest = createHash('sha256').update(JSON.stringify(data)).digest('base64');
+    if (digest !== cohort.last) {
+      cohort.last = digest;
       cohort.version += 1;
     }
     for (const subscriber of cohort.subscribers) {

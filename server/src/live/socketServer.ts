@@ -280,7 +280,11 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions, members: Mem
     const text = Array.isArray(data)
       ? Buffer.concat(data).toString('utf8')
       : Buffer.from(data as ArrayBuffer).toString('utf8');
-    chain = chain.then(() => handle(text)).catch(() => ws.close(1011, 'Internal error'));
+    // Messages still queued when the socket closes start nothing: an operation started then
+    // would never be stopped, and would run on for a socket that is gone.
+    chain = chain
+      .then(() => (ws.readyState === ws.OPEN ? handle(text) : undefined))
+      .catch(() => ws.close(1011, 'Internal error'));
   });
   ws.on('close', () => {
     if (connection.userId !== undefined) members.leave(connection.userId, connection);
