@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import type { WriteHarness } from './helpers/writes.ts';
+import { workSql } from '../src/work/index.ts';
 import { A, adminSession, B, C, op, postFiles, writeHarness } from './helpers/writes.ts';
 
 let h: WriteHarness;
@@ -191,6 +192,37 @@ describe('inserts', () => {
       ),
       ['voice__pausing'],
     );
+  });
+
+  test("a comment inserted with its review and chips under it is answered, though the server's own work changed its row", async () => {
+    // The server's work (the post's average) is on here: it updates the comment inside the write.
+    const w = await writeHarness();
+    try {
+      await w.db.exec(workSql());
+      const files = await postFiles(w, A);
+      const post = await w.data(A, op('createPost'), {
+        shareWithProfiles: [{ B: B.userId }],
+        shareWithGroups: [],
+        ...files,
+      });
+      const answer = await w.data(
+        B,
+        `mutation ($post: uuid!) {
+          insert_comment_one(object: {post_id: $post, type: unselected, type_prisma: "unselected",
+            review: {data: {chips: {data: [{chip: voice__cadence, count: 0.8}]}}}}) {
+            author_id avg_review { chips { count } } review { chips { chip count } }
+          }
+        }`,
+        { post: (post.insert_post_one as { id: string }).id },
+      );
+      assert.deepEqual(answer.insert_comment_one, {
+        author_id: B.userId,
+        avg_review: { chips: [{ count: 0.8 }] },
+        review: { chips: [{ chip: 'voice__cadence', count: 0.8 }] },
+      });
+    } finally {
+      await w.close();
+    }
   });
 });
 
