@@ -1,2 +1,4 @@
+export * from './actions';
 export * from './list';
+export * from './pieces';
 export * from './presentation';
