@@ -9,13 +9,13 @@ import { NetworkPerformanceProvider } from '../../media/network';
 import { AlertHost } from '../../platform/alert';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
+import { LoadingProvider } from '@/reviews/pipeline';
+import { EmojiReactionRootProvider } from '@/reviews/reactions';
 import { RootNavigator, navigationRef, type NavigatorAnalytics } from '../navigation';
 import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { navigationTheme } from './navigationTheme';
 import {
-  EmojiReactionRootProvider,
   LeaderboardContextProvider,
-  LoadingProvider,
   ShareAchievementModalContextProvider,
   ToastContainer,
 } from './placeholders';

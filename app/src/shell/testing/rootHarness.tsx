@@ -16,6 +16,7 @@ import { navigationRef } from '../navigation';
 import { ToastContainer } from '../root/placeholders';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
+import { LoadingProvider } from '@/reviews/pipeline';
 
 /** A client over a fresh cache whose server never answers, as when none is running. */
 export function createSilentClient(): GraphqlClient {
@@ -47,17 +48,19 @@ export function RootHarness({ children, client, onReady, onStateChange }: RootHa
     <UserContainer>
       <SafeAreaProvider>
         <ApolloProvider client={client ?? silentClient}>
-          <ShareFeedbackModalContextProvider>
-            <ReviewDraftsContextProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={onReady}
-                onStateChange={onStateChange}
-              >
-                <ToastContainer>{children}</ToastContainer>
-              </NavigationContainer>
-            </ReviewDraftsContextProvider>
-          </ShareFeedbackModalContextProvider>
+          <LoadingProvider>
+            <ShareFeedbackModalContextProvider>
+              <ReviewDraftsContextProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                >
+                  <ToastContainer>{children}</ToastContainer>
+                </NavigationContainer>
+              </ReviewDraftsContextProvider>
+            </ShareFeedbackModalContextProvider>
+          </LoadingProvider>
         </ApolloProvider>
       </SafeAreaProvider>
     </UserContainer>

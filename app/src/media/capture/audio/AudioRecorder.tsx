@@ -8,12 +8,18 @@ import {
 import { useCallback } from 'react';
 
 import type { RecordedMediaParams } from './RecordedMediaParams';
-import { AudioRecorderView, type AudioRecorderParams } from './AudioRecorder/AudioRecorderView';
+import {
+  AudioRecorderView,
+  type AudioRecorderParams,
+  type AudioRecorderViewProps,
+} from './AudioRecorder/AudioRecorderView';
 
 export type { AudioRecorderParams, AudioReplyPayload } from './AudioRecorder/AudioRecorderView';
 
+export type AudioRecorderProps = Pick<AudioRecorderViewProps, 'sendAudioReply'>;
+
 /** The audio recorder's modal screen: records one message and hands it back, or plays one. */
-export function AudioRecorder() {
+export function AudioRecorder({ sendAudioReply }: AudioRecorderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, AudioRecorderParams | undefined>>>();
 
@@ -25,5 +31,12 @@ export function AudioRecorder() {
     [navigation],
   );
 
-  return <AudioRecorderView {...route.params} onClose={onClose} onHandBack={onHandBack} />;
+  return (
+    <AudioRecorderView
+      {...route.params}
+      onClose={onClose}
+      onHandBack={onHandBack}
+      sendAudioReply={sendAudioReply}
+    />
+  );
 }

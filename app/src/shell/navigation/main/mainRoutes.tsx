@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { Tip_Type_Enum } from '../../../data/enums';
 import { Routes } from '../../../foundation/routes';
 import { Palette } from '../../../foundation/theme';
-import { NewVideo } from '../../../media/capture/NewVideo';
 import { EditYoutubeVideoSource, SharingOptions } from '../../../media/entry';
 import { LivePresentationDescription, NewLivePresentation } from '../../../media/live';
 import { PostTranscription } from '../../../media/playback/transcription';
@@ -18,6 +17,7 @@ import { Tutorial } from '../../tutorial';
 import { HeaderBackImage } from '../header';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
+import { NewVideoRoute } from './NewVideoRoute';
 import type { MainRouteName, MainStackParamList } from './MainStackParamList';
 
 type Translate = (key: string) => string;
@@ -69,7 +69,7 @@ function blackOverContent(key?: string) {
 /** Every route of the main stack, its screen and its header; the first is the initial one. */
 export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: Routes.BottomTabNavigator, component: BottomTabNavigator, options: () => TRANSPARENT },
-  { name: Routes.NewVideo, component: NewVideo, options: overVideo() },
+  { name: Routes.NewVideo, component: NewVideoRoute, options: overVideo() },
   { name: Routes.NewLivePresentation, component: NewLivePresentation, options: overVideo() },
   {
     name: Routes.EditYoutubeVideoSource,

@@ -30,7 +30,7 @@ export type ModalStackParamList = {
     lessons?: object[];
     initialLessonId?: string;
   };
-  [Routes.AudioRecorder]: { returnTo: string } | { uri: string };
+  [Routes.AudioRecorder]: { returnTo: string } | { uri: string } | { commentId: string };
   [Routes.AchievementInfoModal]: undefined;
   [Routes.HighReviewModal]: HighReviewModalParams;
   [Routes.FeedbackModal]: undefined;

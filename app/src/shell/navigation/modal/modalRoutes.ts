@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Routes } from '../../../foundation/routes';
-import { AudioRecorder } from '../../../media/capture/audio/AudioRecorder';
 import { GoLiveModal } from '../../../media/capture/hints/GoLiveModal';
 import { VideoFramingModal } from '../../../media/capture/hints/VideoFramingModal';
 import { ExpandedPhoto } from '../../../media/playback/viewers/ExpandedPhoto';
@@ -13,6 +12,7 @@ import { HighReviewModal, ReviewCommentModal } from '@/reviews/prompts';
 import { modalOptions } from '../header';
 import { MainNavigator } from '../main';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { AudioRecorderRoute } from './AudioRecorderRoute';
 import type { ModalRouteName } from './ModalStackParamList';
 
 // Every card is transparent, so the screens below it stay drawn behind its backdrop.
@@ -50,7 +50,7 @@ export const MODAL_ROUTES: readonly ModalRoute[] = [
   { name: Routes.ExpandedPhoto, component: ExpandedPhoto, options: VIEWER_CARD },
   { name: Routes.ExpandedVideo, component: ExpandedVideo, options: VIEWER_CARD },
   { name: Routes.ExpandedPlaylist, component: RoutePlaceholder, options: VIEWER_CARD },
-  { name: Routes.AudioRecorder, component: AudioRecorder, options: RECORDER_CARD },
+  { name: Routes.AudioRecorder, component: AudioRecorderRoute, options: RECORDER_CARD },
   { name: Routes.AchievementInfoModal, component: RoutePlaceholder, options: VIEWER_CARD },
   { name: Routes.HighReviewModal, component: HighReviewModal, options: PROMPT_CARD },
   { name: Routes.FeedbackModal, component: FeedbackModal, options: PROMPT_CARD },

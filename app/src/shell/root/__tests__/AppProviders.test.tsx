@@ -38,8 +38,6 @@ function mockRecorder(name: string) {
 
 jest.mock('../placeholders', () => ({
   ...jest.requireActual('../placeholders'),
-  EmojiReactionRootProvider: mockRecorder('EmojiReactionRootProvider'),
-  LoadingProvider: mockRecorder('LoadingProvider'),
   ShareAchievementModalContextProvider: mockRecorder('ShareAchievementModalContextProvider'),
   LeaderboardContextProvider: mockRecorder('LeaderboardContextProvider'),
 }));
@@ -63,6 +61,16 @@ jest.mock('@/reviews/feedback', () => ({
 jest.mock('@/reviews/draft', () => ({
   ...jest.requireActual('@/reviews/draft'),
   ReviewDraftsContextProvider: mockRecorder('ReviewDraftsContextProvider'),
+}));
+
+jest.mock('@/reviews/pipeline', () => ({
+  ...jest.requireActual('@/reviews/pipeline'),
+  LoadingProvider: mockRecorder('LoadingProvider'),
+}));
+
+jest.mock('@/reviews/reactions', () => ({
+  ...jest.requireActual('@/reviews/reactions'),
+  EmojiReactionRootProvider: mockRecorder('EmojiReactionRootProvider'),
 }));
 
 jest.mock('../../navigation/RootNavigator', () => ({ RootNavigator: MockRootNavigatorProbe }));

@@ -1,8 +1,6 @@
 // Providers and start-up hooks of subsystems that have not landed yet. Each is replaced by
 // its own subsystem's export under the same name.
-export { EmojiReactionRootProvider } from './EmojiReactionRootProvider';
 export { LeaderboardContextProvider } from './LeaderboardContextProvider';
-export { LoadingProvider } from './LoadingProvider';
 export {
   configureLocalNotifications,
   createNotificationsChannels,

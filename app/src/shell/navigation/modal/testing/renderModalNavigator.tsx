@@ -17,6 +17,8 @@ import { fakeIdentity } from '../../../../platform/identity/fake';
 import { ToastContainer } from '../../../root/placeholders';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
+import { LoadingProvider } from '@/reviews/pipeline';
+import { EmojiReactionRootProvider } from '@/reviews/reactions';
 import { navigate, navigationRef } from '../../navigationRef';
 import { ModalNavigator } from '../ModalNavigator';
 
@@ -62,15 +64,19 @@ export async function renderModalNavigator({
       <SafeAreaProvider>
         <ApolloProvider client={client}>
           <ActionSheetProvider>
-            <ShareFeedbackModalContextProvider>
-              <ReviewDraftsContextProvider>
-                <NavigationContainer ref={navigationRef}>
-                  <ToastContainer>
-                    <ModalNavigator />
-                  </ToastContainer>
-                </NavigationContainer>
-              </ReviewDraftsContextProvider>
-            </ShareFeedbackModalContextProvider>
+            <LoadingProvider>
+              <EmojiReactionRootProvider>
+                <ShareFeedbackModalContextProvider>
+                  <ReviewDraftsContextProvider>
+                    <NavigationContainer ref={navigationRef}>
+                      <ToastContainer>
+                        <ModalNavigator />
+                      </ToastContainer>
+                    </NavigationContainer>
+                  </ReviewDraftsContextProvider>
+                </ShareFeedbackModalContextProvider>
+              </EmojiReactionRootProvider>
+            </LoadingProvider>
           </ActionSheetProvider>
         </ApolloProvider>
       </SafeAreaProvider>

@@ -1,0 +1,15 @@
+export { CommentMediaUploadError } from './CommentMediaUploadError';
+export type { CommentPayload } from './CommentPayload';
+export { commentPayloadFlags, isStoredMedia } from './commentPayloadFlags';
+export type { CommentPayloadFlags } from './commentPayloadFlags';
+export type { LoadingContextValue } from './LoadingContext';
+export { LoadingProvider } from './LoadingProvider';
+export type { LoadingProviderProps } from './LoadingProvider';
+export { useCommentCreating } from './useCommentCreating';
+export { useCommentData } from './useCommentData';
+export type { CommentParts } from './useCommentData';
+export { useLoadingContext } from './useLoadingContext';
+export { useReplySenders } from './useReplySenders';
+export { useReviewPayloadChange } from './useReviewPayloadChange';
+export { useSimpleVideoUpload } from './useSimpleVideoUpload';
+export type { VideoUploadResult } from './useSimpleVideoUpload';

@@ -1,0 +1,11 @@
+export { AddEmojiIcon } from './AddEmojiIcon';
+export { ItemReactions } from './ItemReactions';
+export type { ItemReactionsProps } from './ItemReactions';
+export { EmojiReactionRootProvider } from './picker/EmojiReactionRootProvider';
+export type { EmojiReactionRootProviderProps } from './picker/EmojiReactionRootProvider';
+export { ReactionTrigger } from './picker/ReactionTrigger';
+export type { ReactionTriggerProps } from './picker/ReactionTrigger';
+export { COMMENT_ID_TO_REACTIONS_KEY } from './reactionsMap';
+export { topEmojis } from './topEmojis';
+export { useItemReactions } from './useItemReactions';
+export type { ReactableComment } from './useItemReactions';

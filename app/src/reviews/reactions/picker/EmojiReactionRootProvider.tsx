@@ -1,0 +1,74 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ReactionItem } from '@/foundation/constants/reactions';
+import { Palette, Spacing } from '@/foundation/theme';
+import { Touchable } from '@/foundation/widgets';
+
+import { ReactionPickerContext, type ReactionPickerRequest } from './ReactionPickerContext';
+
+export type EmojiReactionRootProviderProps = { children?: ReactNode };
+
+/**
+ * Hosts the one emoji card of the app: a trigger anywhere asks for it, and the card reports
+ * the chosen emoji (or none, when dismissed) back to that trigger.
+ */
+export function EmojiReactionRootProvider({ children }: EmojiReactionRootProviderProps) {
+  const [request, setRequest] = useState<ReactionPickerRequest>();
+  const open = useCallback((next: ReactionPickerRequest) => setRequest(next), []);
+  const close = useCallback(
+    (item?: ReactionItem) => {
+      setRequest(undefined);
+      request?.onChoose(item);
+    },
+    [request],
+  );
+  const value = useMemo(() => ({ open }), [open]);
+  return (
+    <ReactionPickerContext.Provider value={value}>
+      {children}
+      <Modal
+        visible={request !== undefined}
+        transparent
+        animationType="fade"
+        onRequestClose={() => close()}
+      >
+        <Pressable style={styles.backdrop} onPress={() => close()} testID="reactionPickerBackdrop">
+          <View style={styles.card} testID="reactionPicker">
+            {request?.items.map((item) => (
+              <Touchable
+                key={item.id}
+                onPress={() => close(item)}
+                accessibilityLabel={item.emoji}
+                testID={`reactionPickerItem-${item.id}`}
+                style={styles.item}
+              >
+                <Text style={{ fontSize: request.itemFontSize }}>{item.emoji}</Text>
+              </Touchable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </ReactionPickerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.blackTransparent01,
+  },
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: Spacing.xs,
+    padding: Spacing.m,
+    marginHorizontal: Spacing.l,
+    borderRadius: Spacing.xl,
+    backgroundColor: Palette.white100,
+  },
+  item: { padding: Spacing.xs },
+});
