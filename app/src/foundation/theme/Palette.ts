@@ -61,7 +61,6 @@ export const Palette = {
   gold: '#EBB539',
   goldLight: '#FFF6A7',
   goldDark: '#E9CA5E',
-  goldStar: '#EDAD07',
   platinum: '#A1A1A1',
   platinumLight: '#F3F3F3',
   platinumDark: '#9B9B9B',
