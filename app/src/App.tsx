@@ -3,11 +3,11 @@ import 'react-native-gesture-handler';
 
 import { useEffect } from 'react';
 
-import { useGraphqlClient } from './data/client';
-import { useThemeFonts } from './foundation/theme';
-import { screenOrientation } from './platform/orientation';
-import { useNavigatorAnalytics } from './shell/navigation';
-import { AppProviders, startAtLoad } from './shell/root';
+import { useGraphqlClient } from '@/data/client';
+import { useThemeFonts } from '@/foundation/theme';
+import { screenOrientation } from '@/platform/orientation';
+import { useNavigatorAnalytics } from '@/shell/navigation/useNavigatorAnalytics';
+import { AppProviders, startAtLoad } from '@/shell/root';
 
 startAtLoad();
 

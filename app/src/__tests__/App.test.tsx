@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Routes } from '../foundation/routes';
-import type { IdentityUser } from '../platform/identity';
-import { fakeIdentity } from '../platform/identity/fake';
-import App from '../App';
-import { navigate } from '../shell/navigation';
+import App from '@/App';
+import { Routes } from '@/foundation/routes';
+import type { IdentityUser } from '@/platform/identity';
+import { fakeIdentity } from '@/platform/identity/fake';
+import { navigate } from '@/shell/navigation/navigationRef';
 
 // No GraphQL server answers here, as in the browser build under test.
 global.fetch = jest.fn(() => new Promise<Response>(() => undefined));

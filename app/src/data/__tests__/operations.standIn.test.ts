@@ -4,9 +4,9 @@
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import WebSocket from 'ws';
 
+import { fakeIdentity } from '@/platform/identity/fake';
 import { nodeFetch } from '../../../test-utils/nodeHttp';
 import { type StandInProcess, startStandInProcess } from '../../../test-utils/standIn';
-import { fakeIdentity } from '../../platform/identity/fake';
 import type { GraphqlClient } from '../client/generateClient';
 import * as generated from '../generated/graphql';
 

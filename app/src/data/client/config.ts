@@ -9,19 +9,6 @@ export const HASURA_URL = process.env.EXPO_PUBLIC_HASURA_URL || 'http://127.0.0.
 export const HASURA_CLAIMS_NAMESPACE =
   process.env.EXPO_PUBLIC_HASURA_CLAIMS_NAMESPACE || 'https://hasura.io/jwt/claims';
 
-export type IdentitySettings = {
-  apiKey: string;
-  projectId: string;
-  /** host:port of the local Auth emulator; empty for the hosted service. */
-  authEmulatorHost: string;
-};
-
-export const IDENTITY_SETTINGS: IdentitySettings = {
-  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
-  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
-  authEmulatorHost: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST ?? '',
-};
-
 /** The subscription address: the endpoint with its first "http" turned into "ws". */
 export function toSocketUrl(url: string): string {
   return url.replace('http', 'ws');

@@ -1,4 +1,4 @@
-import { identity } from '../../platform/identity';
+import { identity } from '@/platform/identity';
 import { HASURA_CLAIMS_NAMESPACE } from './config';
 
 const MAX_RESULT_READS = 3;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { identity } from '../../platform/identity';
+import { identity } from '@/platform/identity';
 import { startCachePersistence } from '../cache';
 import { type GraphqlClient, generateClient, retireClient } from './generateClient';
 import { getToken } from './getToken';

@@ -1,7 +1,7 @@
 import { ApolloError } from '@apollo/client';
 import { useEffect } from 'react';
 
-import { identity } from '../../platform/identity';
+import { identity } from '@/platform/identity';
 import { isHasuraError } from './isHasuraError';
 
 // Apollo's subscription hooks wrap the engine's error record in an ApolloError; the record

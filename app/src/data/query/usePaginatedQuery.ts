@@ -10,7 +10,7 @@ import {
 } from '@apollo/client';
 import { useCallback, useRef } from 'react';
 
-import { APP_CONFIG } from '../../foundation/constants/appConfig';
+import { PAGE_SIZE } from './pageSize';
 
 export type UsePaginatedQueryArgs<TData, TVariables extends OperationVariables> = {
   query: DocumentNode | TypedDocumentNode<TData, TVariables>;
@@ -33,8 +33,6 @@ export type UsePaginatedQueryResult<TData, TVariables extends OperationVariables
   /** A further page is on its way. */
   loadingMore: boolean;
 };
-
-const PAGE_SIZE = APP_CONFIG.pageSize;
 
 function rowsOf<TData>(
   data: TData | undefined,

@@ -1,4 +1,4 @@
-import { identity } from '../../platform/identity';
+import { identity } from '@/platform/identity';
 
 /**
  * The signed-in member's id, which is also their profile id; undefined when signed out.

@@ -1,4 +1,4 @@
-import { Comment_Type_Enum, Tip_Type_Enum } from '../../data/enums';
+import { Comment_Type_Enum, Tip_Type_Enum } from '@/data/enums';
 import { Routes } from '../routes';
 import { LONG_TEXT_REVIEWS_LENGTH } from '../constants/values';
 import { NAVIGATOR_EVENT_ROUTES, WATCH_EVENTS, type WatchEvent } from './events';

@@ -1,5 +1,5 @@
-import { appAnalytics, type EventParameters } from '../../platform/app-analytics';
-import { productAnalytics, type EventProperties } from '../../platform/product-analytics';
+import { appAnalytics, type EventParameters } from '@/platform/app-analytics';
+import { productAnalytics, type EventProperties } from '@/platform/product-analytics';
 import { AMPLITUDE_API_KEY } from '../constants/buildConfig';
 import { ANALYTICS_EVENTS } from './events';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { EventProperties } from '../../platform/product-analytics';
+import type { EventProperties } from '@/platform/product-analytics';
 import { logAmplitudeEvent } from './senders';
 import { useSendOnce } from './useSendOnce';
 

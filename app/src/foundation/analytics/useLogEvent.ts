@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { EventParameters } from '../../platform/app-analytics';
+import type { EventParameters } from '@/platform/app-analytics';
 import { logEvent } from './senders';
 import { useSendOnce } from './useSendOnce';
 

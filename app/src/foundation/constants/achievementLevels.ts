@@ -1,4 +1,4 @@
-import { Achievement_Enum } from '../../data/enums';
+import { Achievement_Enum } from '@/data/enums';
 
 /** Levels whose badge the member is invited to share, in this order. */
 export const SHARE_ACHIEVEMENT_LEVELS: readonly Achievement_Enum[] = [

@@ -1,6 +1,8 @@
+import { PAGE_SIZE } from '@/data/query/pageSize';
+
 export const APP_CONFIG = {
   /** Rows asked for per page by every paged list, and the size a page is judged against. */
-  pageSize: 50,
+  pageSize: PAGE_SIZE,
   /** How many visible lengths before the end of a list the next page is asked for. */
   onEndReachedThreshold: 5,
   /** Longest recording or picked video, in seconds. */

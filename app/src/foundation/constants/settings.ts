@@ -1,7 +1,6 @@
 // Outside addresses and identifiers, fixed when the app is built.
 
-export const ANDROID_PACKAGE_NAME = 'com.parlenza.app';
-export const IOS_BUNDLE_ID = 'com.parlenza.app';
+export { ANDROID_PACKAGE_NAME, IOS_BUNDLE_ID } from '@/platform/store-version/appIdentifiers';
 export const APP_INSTALL_URL = 'https://link.parlenza.app/install';
 export const FEEDBACK_FORM_URL = 'https://parlenza.app/feedback';
 export const PRZ_EMAIL = 'hello@parlenza.app';

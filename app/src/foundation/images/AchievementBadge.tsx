@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { t } from 'i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Achievement_Enum } from '../../data/enums';
+import { Achievement_Enum } from '@/data/enums';
 import { FontFaces, Palette, Spacing, Typography } from '../theme';
 import { parseDateToRelative } from '../utils/dates';
 import { Touchable } from '../widgets/Touchable';

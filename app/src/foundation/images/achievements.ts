@@ -1,4 +1,4 @@
-import { Achievement_Enum } from '../../data/enums';
+import { Achievement_Enum } from '@/data/enums';
 import { Images } from './Images';
 import type { PictureResource } from './types';
 

@@ -1,4 +1,4 @@
-import { Achievement_Enum, Reward_Enum } from '../../data/enums';
+import { Achievement_Enum, Reward_Enum } from '@/data/enums';
 
 /** The fields of a notification row that can name an achievement level. */
 export type NotificationLevelFields = {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { usePersistedState, type PersistedUpdate } from '../../data/persisted-state';
+import { usePersistedState, type PersistedUpdate } from '@/data/persisted-state';
 import type { ModalState } from './ModalState';
 
 export type ModalPersistentState<T extends ModalState> = {

@@ -1,4 +1,4 @@
-import { Chip_Enum } from '../../data/enums';
+import { Chip_Enum } from '@/data/enums';
 import { RatingType, type RatingTypeValue } from './RatingType';
 
 /** A chip as reviews carry it; rows hold more fields, which nothing here reads. */

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { useTranslation } from '../texts';
 
 export type SomethingWentWrong = {

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode } from 'react';
 
-import type { Achievement_Enum } from '../../data/enums';
+import type { Achievement_Enum } from '@/data/enums';
 
 /** The toast operations the toast host supplies to screens. */
 export type ToastContextValue = {

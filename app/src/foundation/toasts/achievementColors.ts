@@ -1,4 +1,4 @@
-import { Achievement_Enum } from '../../data/enums';
+import { Achievement_Enum } from '@/data/enums';
 import { Palette } from '../theme/Palette';
 
 type ColorStops = readonly string[];

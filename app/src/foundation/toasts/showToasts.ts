@@ -2,7 +2,7 @@ import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 import { t } from 'i18next';
 import Toast from 'react-native-toast-message';
 
-import type { Achievement_Enum } from '../../data/enums';
+import type { Achievement_Enum } from '@/data/enums';
 import { TOASTS_CONFIG } from '../constants/toastsConfig';
 import { ToastType, type ToastTypeValue } from './ToastType';
 

@@ -1,4 +1,4 @@
-export { openStorageSettings } from '../../platform/settings';
+export { openStorageSettings } from '@/platform/settings';
 export { asyncSleep } from './asyncSleep';
 export { collationWeights, bIgnoreForPrimarySort } from './collationWeights';
 export { getFormattedDate, parseDateToRelative, parseServerTimestamp } from './dates';

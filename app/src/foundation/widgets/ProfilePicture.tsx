@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Achievement_Enum } from '../../data/enums';
+import { Achievement_Enum } from '@/data/enums';
 import { getAchievementRing } from '../images/achievements';
 import type { PictureSource } from '../images/types';
 import { useLocalAssets } from '../images/useLocalAssets';

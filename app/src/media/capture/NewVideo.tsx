@@ -8,14 +8,14 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { Comment_Type_Enum } from '../../data/enums';
-import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '../../foundation/analytics';
-import { PostAnalyticsVariants } from '../../foundation/constants';
-import { Routes } from '../../foundation/routes';
-import { useSomethingWentWrong } from '../../foundation/screen';
-import { useTranslation } from '../../foundation/texts';
-import { Palette } from '../../foundation/theme';
-import { showAlert } from '../../platform/alert';
+import { Comment_Type_Enum } from '@/data/enums';
+import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '@/foundation/analytics';
+import { PostAnalyticsVariants } from '@/foundation/constants';
+import { Routes } from '@/foundation/routes';
+import { useSomethingWentWrong } from '@/foundation/screen';
+import { useTranslation } from '@/foundation/texts';
+import { Palette } from '@/foundation/theme';
+import { showAlert } from '@/platform/alert';
 import { useUploadModalContext } from '../upload/modal';
 import { useCameraRoll } from '../utils/useCameraRoll';
 import type { RecordedMediaParams } from './audio/RecordedMediaParams';

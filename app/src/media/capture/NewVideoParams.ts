@@ -1,5 +1,6 @@
-import type { PostFragment } from '../../data/generated/graphql';
-import type { CreatePostFlowValue, RewardPayload } from '../../shell/navigation/main';
+import type { PostFragment } from '@/data/generated/graphql';
+import type { RewardPayload } from '@/shell/navigation/types';
+import type { CreatePostFlowValue } from '../entry/CreatePostFlow';
 
 /** The route parameters of `NewVideo`; every one is optional. */
 export type NewVideoParams = {

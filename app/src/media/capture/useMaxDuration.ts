@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '../../foundation/constants';
+import { APP_CONFIG } from '@/foundation/constants';
 
 /** The recording limit in seconds; the extended one serves the longest live presentations. */
 export function useMaxDuration(extended = false): number {

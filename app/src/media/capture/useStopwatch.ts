@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { formatDuration } from '../../foundation/utils';
+import { formatDuration } from '@/foundation/utils';
 
 export type UseStopwatchOptions = {
   maxDurationSec: number;

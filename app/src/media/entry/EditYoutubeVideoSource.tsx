@@ -2,17 +2,17 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PostFragment } from '../../data/generated/graphql';
-import { PostAnalyticsVariants } from '../../foundation/constants';
-import { KeyboardDismissView, TextInput } from '../../foundation/forms';
-import { LoadingState } from '../../foundation/lists';
-import { Routes } from '../../foundation/routes';
-import { HeaderButton, useStatusBar } from '../../foundation/screen';
-import { useTranslation } from '../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../foundation/theme';
-import { screenOrientation } from '../../platform/orientation';
-import { YoutubePlayer } from '../../platform/youtube-player';
-import { useNavigate } from '../../shell/navigation/useNavigate';
+import type { PostFragment } from '@/data/generated/graphql';
+import { PostAnalyticsVariants } from '@/foundation/constants';
+import { KeyboardDismissView, TextInput } from '@/foundation/forms';
+import { LoadingState } from '@/foundation/lists';
+import { Routes } from '@/foundation/routes';
+import { HeaderButton, useStatusBar } from '@/foundation/screen';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { screenOrientation } from '@/platform/orientation';
+import { YoutubePlayer } from '@/platform/youtube-player';
+import { useNavigate } from '@/shell/navigation/useNavigate';
 import { toWatchUrl, useYoutubeLink, YoutubePreview } from './useYoutubeLink';
 
 const PREVIEW_HEIGHT = 210;

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logAmplitudeEvent, logNewPostEvent } from '../../foundation/analytics';
-import { ANALYTICS_EVENTS, PostAnalyticsVariants } from '../../foundation/constants';
-import { Images, useLocalAssets } from '../../foundation/images';
-import { Routes } from '../../foundation/routes';
-import { useTranslation } from '../../foundation/texts';
-import { Palette, Spacing } from '../../foundation/theme';
-import { useNavigate } from '../../shell/navigation/useNavigate';
+import { logAmplitudeEvent, logNewPostEvent } from '@/foundation/analytics';
+import { ANALYTICS_EVENTS, PostAnalyticsVariants } from '@/foundation/constants';
+import { Images, useLocalAssets } from '@/foundation/images';
+import { Routes } from '@/foundation/routes';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing } from '@/foundation/theme';
+import { useNavigate } from '@/shell/navigation/useNavigate';
 import { useOpenLivePresentationFlow } from '../live/useOpenLivePresentationFlow';
 import { useCheckSufficientStorage } from '../utils/useCheckSufficientStorage';
 import { useVideoLibrary } from '../utils/useVideoLibrary';

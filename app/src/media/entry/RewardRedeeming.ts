@@ -1,4 +1,4 @@
-import type { Reward_Enum } from '../../data/enums';
+import type { Reward_Enum } from '@/data/enums';
 
 /**
  * Whether the member can claim a prize review now, and which. The learning screens own the

@@ -2,9 +2,9 @@ import { Image, type ImageStyle } from 'expo-image';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isImage, type PictureSource } from '../../foundation/images';
-import { Palette, Spacing, Typography } from '../../foundation/theme';
-import { TouchableScale, type TouchableScaleProps } from '../../foundation/widgets';
+import { isImage, type PictureSource } from '@/foundation/images';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { TouchableScale, type TouchableScaleProps } from '@/foundation/widgets';
 
 const UNSELECTED_BORDER = '#99CEE6';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useUpdateProfileMutation } from '../../data/generated/graphql';
-import { type ProfileRecord, useProfile } from '../../data/session';
-import { Routes } from '../../foundation/routes';
-import { useSomethingWentWrong } from '../../foundation/screen';
-import { useTranslation } from '../../foundation/texts';
-import { useToast } from '../../foundation/toasts';
-import { showAlert } from '../../platform/alert';
-import { useNavigate } from '../../shell/navigation/useNavigate';
+import { useUpdateProfileMutation } from '@/data/generated/graphql';
+import { type ProfileRecord, useProfile } from '@/data/session';
+import { Routes } from '@/foundation/routes';
+import { useSomethingWentWrong } from '@/foundation/screen';
+import { useTranslation } from '@/foundation/texts';
+import { useToast } from '@/foundation/toasts';
+import { showAlert } from '@/platform/alert';
+import { useNavigate } from '@/shell/navigation/useNavigate';
 import { Permissions } from '../utils/Permissions';
 import { usePermission } from '../utils/usePermission';
 

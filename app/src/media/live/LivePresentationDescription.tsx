@@ -2,12 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { ModalReminder } from '../../foundation/prompts';
-import { Routes } from '../../foundation/routes';
-import { HeaderButton, TabHeader, useScrollValue, useStatusBar } from '../../foundation/screen';
-import { tList, useTranslation } from '../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../foundation/theme';
-import { Button } from '../../foundation/widgets';
+import { ModalReminder } from '@/foundation/prompts';
+import { Routes } from '@/foundation/routes';
+import { HeaderButton, TabHeader, useScrollValue, useStatusBar } from '@/foundation/screen';
+import { tList, useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { Button } from '@/foundation/widgets';
 import { usePermission } from '../utils/usePermission';
 import { LIVE_HEADER_HEIGHT, LivePresentationHeaderIcon } from './LivePresentationHeaderIcon';
 import { saveLivePresentationReminder } from './livePresentationReminder';

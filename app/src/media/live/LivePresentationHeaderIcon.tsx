@@ -9,7 +9,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { Palette } from '../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 export const LIVE_HEADER_WIDTH = 375;
 export const LIVE_HEADER_HEIGHT = 252;

@@ -9,13 +9,13 @@ import {
 import { getNetworkStateAsync } from 'expo-network';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FullPostFragment } from '../../data/generated/graphql';
-import { ANALYTICS_EVENTS, logAmplitudeEvent } from '../../foundation/analytics';
-import { PostAnalyticsVariants } from '../../foundation/constants';
-import { Routes } from '../../foundation/routes';
-import { useTranslation } from '../../foundation/texts';
-import { showAlert } from '../../platform/alert';
-import { useNavigate } from '../../shell/navigation/useNavigate';
+import type { FullPostFragment } from '@/data/generated/graphql';
+import { ANALYTICS_EVENTS, logAmplitudeEvent } from '@/foundation/analytics';
+import { PostAnalyticsVariants } from '@/foundation/constants';
+import { Routes } from '@/foundation/routes';
+import { useTranslation } from '@/foundation/texts';
+import { showAlert } from '@/platform/alert';
+import { useNavigate } from '@/shell/navigation/useNavigate';
 import { VideoRecorder, type VideoRecorderHandle } from '../capture/recorder/VideoRecorder';
 import { useMaxDuration } from '../capture/useMaxDuration';
 import { useStopwatch } from '../capture/useStopwatch';

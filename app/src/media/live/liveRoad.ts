@@ -1,5 +1,5 @@
-import { PostAnalyticsVariants } from '../../foundation/constants';
-import { CreatePostFlow } from '../../shell/navigation/main/CreatePostFlow';
+import { PostAnalyticsVariants } from '@/foundation/constants';
+import { CreatePostFlow } from '../entry/CreatePostFlow';
 import { Permissions } from '../utils/Permissions';
 
 export const CAMERA_AND_MICROPHONE = [Permissions.CAMERA, Permissions.AUDIO_RECORDING] as const;

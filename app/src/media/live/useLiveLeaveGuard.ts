@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
 
-import type { FullPostFragment } from '../../data/generated/graphql';
-import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '../../foundation/analytics';
-import { PostAnalyticsVariants } from '../../foundation/constants';
-import { Routes } from '../../foundation/routes';
-import { useTranslation } from '../../foundation/texts';
-import { showAlert } from '../../platform/alert';
+import type { FullPostFragment } from '@/data/generated/graphql';
+import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '@/foundation/analytics';
+import { PostAnalyticsVariants } from '@/foundation/constants';
+import { Routes } from '@/foundation/routes';
+import { useTranslation } from '@/foundation/texts';
+import { showAlert } from '@/platform/alert';
 
 const SCREEN = 'NewLivePresentation';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { Routes } from '../../foundation/routes';
-import { useNavigate } from '../../shell/navigation/useNavigate';
+import { Routes } from '@/foundation/routes';
+import { useNavigate } from '@/shell/navigation/useNavigate';
 import { usePermission } from '../utils/usePermission';
 import { getLivePresentationReminder } from './livePresentationReminder';
 import { CAMERA_AND_MICROPHONE, LIVE_DESCRIPTION_PARAMS } from './liveRoad';

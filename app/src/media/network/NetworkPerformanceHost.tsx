@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 
-import { useUploadFileMutation } from '../../data/generated/graphql';
-import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '../../foundation/analytics';
-import { SPEED_TEST_FILE_NAME } from '../../foundation/constants';
-import { useToast } from '../../foundation/toasts';
+import { useUploadFileMutation } from '@/data/generated/graphql';
+import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '@/foundation/analytics';
+import { SPEED_TEST_FILE_NAME } from '@/foundation/constants';
+import { useToast } from '@/foundation/toasts';
 import { NetworkPerformanceContext } from './NetworkPerformanceContext';
 import {
   FAILED_EVALUATION,

@@ -1,5 +1,5 @@
-import { PING_IP, PING_THRESHOLD, UPLOAD_THRESHOLD_KBPS } from '../../foundation/constants';
-import { ping } from '../../platform/ping';
+import { PING_IP, PING_THRESHOLD, UPLOAD_THRESHOLD_KBPS } from '@/foundation/constants';
+import { ping } from '@/platform/ping';
 
 export type NetworkPerformanceResult = {
   /** Round trip in ms; infinite when the evaluation failed. */

@@ -1,6 +1,6 @@
-import { SPEED_TEST_FILE_SIZE_KB } from '../../foundation/constants';
-import { cacheDirectory, getFileInfo, writeFileFromBase64 } from '../../platform/file-system';
-import { createUploadTask } from '../../platform/upload-task';
+import { SPEED_TEST_FILE_SIZE_KB } from '@/foundation/constants';
+import { cacheDirectory, getFileInfo, writeFileFromBase64 } from '@/platform/file-system';
+import { createUploadTask } from '@/platform/upload-task';
 
 const KILOBYTE = 1024;
 const TEST_FILE_NAME = 'testfile';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useProfileQuery } from '../../data/generated/graphql';
-import { identity } from '../../platform/identity';
+import { useProfileQuery } from '@/data/generated/graphql';
+import { identity } from '@/platform/identity';
 
 /**
  * The signed-in member's profile id once the profile has been read; undefined while nobody is

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ANALYTICS_EVENTS } from '../../foundation/analytics';
-import { PostAnalyticsVariants } from '../../foundation/constants';
-import { useStatusBar } from '../../foundation/screen';
-import { useTranslation } from '../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../foundation/theme';
-import { Button } from '../../foundation/widgets';
-import { screenOrientation } from '../../platform/orientation';
-import { CreatePostFlow } from '../../shell/navigation/main';
+import { ANALYTICS_EVENTS } from '@/foundation/analytics';
+import { PostAnalyticsVariants } from '@/foundation/constants';
+import { useStatusBar } from '@/foundation/screen';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { Button } from '@/foundation/widgets';
+import { screenOrientation } from '@/platform/orientation';
+import { CreatePostFlow } from '../entry/CreatePostFlow';
 import { Dimmer } from '../playback/player/Dimmer';
 import { VideoPlayer } from '../playback/player/VideoPlayer';
 import {

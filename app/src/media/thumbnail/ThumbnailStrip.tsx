@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Palette } from '../../foundation/theme';
-import { Touchable } from '../../foundation/widgets';
+import { Palette } from '@/foundation/theme';
+import { Touchable } from '@/foundation/widgets';
 
 export const FRAME_WIDTH = 64;
 const STRIP_HEIGHT = 90;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-import type { FullPostFragment } from '../../data/generated/graphql';
-import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '../../foundation/analytics';
-import { Routes } from '../../foundation/routes';
-import { useTranslation } from '../../foundation/texts';
-import { showAlert } from '../../platform/alert';
-import { CreatePostFlow } from '../../shell/navigation/main';
+import type { FullPostFragment } from '@/data/generated/graphql';
+import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '@/foundation/analytics';
+import { Routes } from '@/foundation/routes';
+import { useTranslation } from '@/foundation/texts';
+import { showAlert } from '@/platform/alert';
+import { CreatePostFlow } from '../entry/CreatePostFlow';
 import { usePost } from '../upload/post';
 import { sendUploadDiagnostic } from '../upload/uploadDiagnostics';
 import type { EditThumbnailParams } from './EditThumbnailParams';

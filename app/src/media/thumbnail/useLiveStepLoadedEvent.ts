@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { ANALYTICS_EVENTS } from '../../foundation/analytics';
+import { ANALYTICS_EVENTS } from '@/foundation/analytics';
 import { sendUploadDiagnostic } from '../upload/uploadDiagnostics';
 import type { EditThumbnailParams } from './EditThumbnailParams';
 import { describeParams } from './thumbnailEvents';

@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { ANALYTICS_EVENTS, logEvent } from '../../foundation/analytics';
-import { PostAnalyticsVariants } from '../../foundation/constants';
-import { Routes } from '../../foundation/routes';
-import { useTranslation } from '../../foundation/texts';
-import { showAlert } from '../../platform/alert';
+import { ANALYTICS_EVENTS, logEvent } from '@/foundation/analytics';
+import { PostAnalyticsVariants } from '@/foundation/constants';
+import { Routes } from '@/foundation/routes';
+import { useTranslation } from '@/foundation/texts';
+import { showAlert } from '@/platform/alert';
 import { sendUploadDiagnostic } from '../upload/uploadDiagnostics';
 import type { EditThumbnailParams } from './EditThumbnailParams';
 import { describeParams, NO_POST_ID, readNetworkInfo } from './thumbnailEvents';

@@ -1,11 +1,11 @@
-import { ANALYTICS_EVENTS } from '../../foundation/analytics';
-import { createUploadTask as createPlatformUploadTask } from '../../platform/upload-task';
+import { ANALYTICS_EVENTS } from '@/foundation/analytics';
+import { createUploadTask as createPlatformUploadTask } from '@/platform/upload-task';
 import type {
   CreateUploadTask,
   UploadTask,
   UploadTaskProgress,
   UploadTaskResult,
-} from '../../platform/upload-task';
+} from '@/platform/upload-task';
 import { ExponentialMovingAverageFilter } from './ExponentialMovingAverageFilter';
 import { redactSignedUrl } from './redactSignedUrl';
 import { sendUploadDiagnostic, type UploadDiagnosticsSender } from './uploadDiagnostics';

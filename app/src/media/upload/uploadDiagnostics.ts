@@ -1,4 +1,4 @@
-import { logAmplitudeEvent } from '../../foundation/analytics';
+import { logAmplitudeEvent } from '@/foundation/analytics';
 
 export type UploadDiagnosticsSender = (event: string, params?: Record<string, unknown>) => void;
 

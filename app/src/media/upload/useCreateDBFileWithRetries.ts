@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useUploadFileMutation } from '../../data/generated/graphql';
-import { ANALYTICS_EVENTS } from '../../foundation/analytics';
+import { useUploadFileMutation } from '@/data/generated/graphql';
+import { ANALYTICS_EVENTS } from '@/foundation/analytics';
 import { getFileName } from '../utils/fileNames';
 import { redactSignedUrl } from './redactSignedUrl';
 import { sendUploadDiagnostic } from './uploadDiagnostics';

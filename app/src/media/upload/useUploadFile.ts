@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  useGetFileUploadUrlLazyQuery,
-  useSetFileUploadedMutation,
-} from '../../data/generated/graphql';
-import { ANALYTICS_EVENTS } from '../../foundation/analytics';
+import { useGetFileUploadUrlLazyQuery, useSetFileUploadedMutation } from '@/data/generated/graphql';
+import { ANALYTICS_EVENTS } from '@/foundation/analytics';
 import { redactSignedUrl } from './redactSignedUrl';
 import { sendUploadDiagnostic } from './uploadDiagnostics';
 import { useCreateDBFileWithRetries } from './useCreateDBFileWithRetries';

@@ -1,4 +1,4 @@
-import { cacheDirectory } from '../../platform/file-system';
+import { cacheDirectory } from '@/platform/file-system';
 
 /** The last "/"-separated segment of a path or address. */
 export function getFileName(path: string): string {

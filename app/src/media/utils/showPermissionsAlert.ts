@@ -1,7 +1,7 @@
-import { t } from '../../foundation/texts';
+import { t } from '@/foundation/texts';
 
-import { showAlert } from '../../platform/alert';
-import { openAppSettings } from '../../platform/permissions';
+import { showAlert } from '@/platform/alert';
+import { openAppSettings } from '@/platform/permissions';
 import type { Permission } from './Permissions';
 
 /** One alert naming every refused permission, leading to the app's page in the system settings. */

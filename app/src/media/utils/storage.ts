@@ -1,4 +1,4 @@
-import { getFreeDiskStorage } from '../../platform/file-system';
+import { getFreeDiskStorage } from '@/platform/file-system';
 
 export const MINIMUM_STORAGE_NEEDED_MB = 400;
 

@@ -1,7 +1,7 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { useCallback } from 'react';
 
-import { getMediaLibraryPermission } from '../../platform/permissions';
+import { getMediaLibraryPermission } from '@/platform/permissions';
 
 /** Saves a file to the photo library when the member has allowed it; never asks. */
 export function useCameraRoll() {

@@ -1,8 +1,8 @@
-import { t } from '../../foundation/texts';
+import { t } from '@/foundation/texts';
 import { useCallback } from 'react';
 
-import { openStorageSettings } from '../../foundation/utils';
-import { showAlert } from '../../platform/alert';
+import { openStorageSettings } from '@/foundation/utils';
+import { showAlert } from '@/platform/alert';
 import { hasSufficientFreeStorage, MINIMUM_STORAGE_NEEDED_MB } from './storage';
 
 function showLowStorageAlert(): void {

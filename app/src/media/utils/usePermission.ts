@@ -6,7 +6,7 @@ import {
   requestCameraPermission,
   requestMediaLibraryPermission,
   requestMicrophonePermission,
-} from '../../platform/permissions';
+} from '@/platform/permissions';
 import { type Permission, Permissions } from './Permissions';
 import { showPermissionsAlert } from './showPermissionsAlert';
 

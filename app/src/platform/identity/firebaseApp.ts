@@ -1,7 +1,7 @@
 import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
 import { type Auth, type Dependencies, connectAuthEmulator, initializeAuth } from 'firebase/auth';
 
-import { IDENTITY_SETTINGS } from '../../data/client/config';
+import { IDENTITY_SETTINGS } from './identitySettings';
 
 function firebaseApp(): FirebaseApp {
   return (

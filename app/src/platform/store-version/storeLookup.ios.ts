@@ -1,4 +1,4 @@
-import { IOS_BUNDLE_ID } from '../../foundation/constants';
+import { IOS_BUNDLE_ID } from './appIdentifiers';
 import { parseAppStoreLookup, type StoreListing } from './storeListing';
 
 /** The app's listing in the App Store. */

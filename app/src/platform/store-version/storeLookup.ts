@@ -1,4 +1,4 @@
-import { ANDROID_PACKAGE_NAME } from '../../foundation/constants';
+import { ANDROID_PACKAGE_NAME } from './appIdentifiers';
 import { parsePlayStorePage, type StoreListing } from './storeListing';
 
 const STORE_URL = `https://play.google.com/store/apps/details?id=${encodeURIComponent(

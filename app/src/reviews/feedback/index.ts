@@ -1,4 +1,3 @@
-export { FeedbackModal } from './FeedbackModal';
 export {
   FEEDBACK_MODAL_STATE_STORAGE_KEY,
   type FeedbackModalState,

@@ -1,11 +1,9 @@
-export { HighReviewModal } from './HighReviewModal';
 export type {
   HighReviewModalAnswer,
   HighReviewModalButton,
   HighReviewModalParams,
 } from './HighReviewModalParams';
 export { ModalControlButton, type ModalControlButtonProps } from './ModalControlButton';
-export { ReviewCommentModal } from './ReviewCommentModal';
 export {
   type ReviewCommentModalKind,
   type ReviewCommentModalParams,

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardAvoidingView } from '../../foundation/forms';
-import { TabHeader, useScrollValue } from '../../foundation/screen';
-import { Palette, Spacing } from '../../foundation/theme';
+import { KeyboardAvoidingView } from '@/foundation/forms';
+import { TabHeader, useScrollValue } from '@/foundation/screen';
+import { Palette, Spacing } from '@/foundation/theme';
 
 export type AuthScrollFormProps = {
   /** The screen's own test id, on its outermost view. */

@@ -1,5 +1,5 @@
-import { TextInput, type TextInputProps } from '../../foundation/forms';
-import { useTranslation } from '../../foundation/texts';
+import { TextInput, type TextInputProps } from '@/foundation/forms';
+import { useTranslation } from '@/foundation/texts';
 
 export type EmailTextInputProps = TextInputProps;
 

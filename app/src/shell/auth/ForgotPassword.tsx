@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { useTextInput, useValidators } from '../../foundation/forms';
-import { useTranslation } from '../../foundation/texts';
-import { Spacing } from '../../foundation/theme';
-import { Button, ButtonType } from '../../foundation/widgets';
-import { openInbox } from '../../platform/mail-inbox';
+import { useTextInput, useValidators } from '@/foundation/forms';
+import { useTranslation } from '@/foundation/texts';
+import { Spacing } from '@/foundation/theme';
+import { Button, ButtonType } from '@/foundation/widgets';
+import { openInbox } from '@/platform/mail-inbox';
 import { EmailTextInput } from './EmailTextInput';
 import { ResetForm } from './ResetForm';
 import { usePasswordResetEmail } from './usePasswordResetEmail';

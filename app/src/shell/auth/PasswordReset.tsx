@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTextInput, useValidators } from '../../foundation/forms';
-import { Routes } from '../../foundation/routes';
-import { useTranslation } from '../../foundation/texts';
-import { Spacing } from '../../foundation/theme';
-import { showAlert } from '../../platform/alert';
-import type { AuthStackParamList } from '../navigation';
+import { useTextInput, useValidators } from '@/foundation/forms';
+import { Routes } from '@/foundation/routes';
+import { useTranslation } from '@/foundation/texts';
+import { Spacing } from '@/foundation/theme';
+import { showAlert } from '@/platform/alert';
+import type { AuthStackParamList } from '../navigation/types';
 import { PasswordTextInput } from './PasswordTextInput';
 import { ResetForm } from './ResetForm';
 import { usePasswordReset } from './usePasswordReset';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { TextInput, type TextInputProps } from '../../foundation/forms';
-import { useTranslation } from '../../foundation/texts';
-import { Spacing } from '../../foundation/theme';
+import { TextInput, type TextInputProps } from '@/foundation/forms';
+import { useTranslation } from '@/foundation/texts';
+import { Spacing } from '@/foundation/theme';
 import { EyeIcon } from './EyeIcon';
 
 export type PasswordTextInputProps = TextInputProps;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KeyboardDismissView } from '../../foundation/forms';
-import { StatusBarStyle, useStatusBar } from '../../foundation/screen';
-import { useTranslation } from '../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../foundation/theme';
-import { AUTH_BUTTON_HEIGHT, Button } from '../../foundation/widgets';
+import { KeyboardDismissView } from '@/foundation/forms';
+import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { AUTH_BUTTON_HEIGHT, Button } from '@/foundation/widgets';
 import { AuthFailureLine } from './AuthFailureLine';
 import type { OperationStatusValue } from './useAuthOperation';
 

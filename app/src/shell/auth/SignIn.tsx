@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes } from '../../foundation/routes';
-import { StatusBarStyle, useStatusBar } from '../../foundation/screen';
-import { useTranslation } from '../../foundation/texts';
-import { Spacing, Typography } from '../../foundation/theme';
-import { AUTH_BUTTON_HEIGHT, Button, ButtonType } from '../../foundation/widgets';
-import type { AuthStackParamList } from '../navigation';
+import { Routes } from '@/foundation/routes';
+import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
+import { useTranslation } from '@/foundation/texts';
+import { Spacing, Typography } from '@/foundation/theme';
+import { AUTH_BUTTON_HEIGHT, Button, ButtonType } from '@/foundation/widgets';
+import type { AuthStackParamList } from '../navigation/types';
 import { Logo } from '../splash';
 import { AuthFailureLine } from './AuthFailureLine';
 import { AuthScrollForm } from './AuthScrollForm';

@@ -4,12 +4,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type ValidationRules, useTextInput, useValidators } from '../../foundation/forms';
-import { Routes } from '../../foundation/routes';
-import { useTranslation } from '../../foundation/texts';
-import { Spacing, Typography } from '../../foundation/theme';
-import { AUTH_BUTTON_HEIGHT, Button } from '../../foundation/widgets';
-import type { AuthStackParamList } from '../navigation';
+import { type ValidationRules, useTextInput, useValidators } from '@/foundation/forms';
+import { Routes } from '@/foundation/routes';
+import { useTranslation } from '@/foundation/texts';
+import { Spacing, Typography } from '@/foundation/theme';
+import { AUTH_BUTTON_HEIGHT, Button } from '@/foundation/widgets';
+import type { AuthStackParamList } from '../navigation/types';
 import { AuthFailureLine } from './AuthFailureLine';
 import { AuthScrollForm } from './AuthScrollForm';
 import { EmailTextInput } from './EmailTextInput';

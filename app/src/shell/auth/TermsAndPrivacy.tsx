@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../foundation/theme';
-import { Markdown } from '../../foundation/widgets';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { Markdown } from '@/foundation/widgets';
 
 /** The terms of use and privacy policy, opened from sign-up and from the More tab. */
 export function TermsAndPrivacy() {

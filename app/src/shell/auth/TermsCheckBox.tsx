@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../foundation/theme';
-import { CheckBox, type CheckBoxProps } from '../../foundation/widgets';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { CheckBox, type CheckBoxProps } from '@/foundation/widgets';
 
 export type TermsCheckBoxProps = Omit<CheckBoxProps, 'style'> & {
   style?: StyleProp<ViewStyle>;

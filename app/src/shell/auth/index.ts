@@ -1,11 +1,6 @@
 export { EmailTextInput, type EmailTextInputProps } from './EmailTextInput';
-export { ForgotPassword } from './ForgotPassword';
-export { PasswordReset } from './PasswordReset';
 export { PasswordTextInput, type PasswordTextInputProps } from './PasswordTextInput';
-export { SignIn } from './SignIn';
 export { SignInSwitch, type SignInSwitchProps } from './SignInSwitch';
-export { SignUp } from './SignUp';
-export { TermsAndPrivacy } from './TermsAndPrivacy';
 export { TermsCheckBox, type TermsCheckBoxProps } from './TermsCheckBox';
 export { useAuthError } from './useAuthError';
 export { useHasProfile } from './useHasProfile';

@@ -1,5 +1,5 @@
-import { ANDROID_PACKAGE_NAME, APP_INSTALL_URL, IOS_BUNDLE_ID } from '../../foundation/constants';
-import type { PasswordResetEmailSettings } from '../../platform/identity';
+import { ANDROID_PACKAGE_NAME, APP_INSTALL_URL, IOS_BUNDLE_ID } from '@/foundation/constants';
+import type { PasswordResetEmailSettings } from '@/platform/identity';
 
 // The reset link lives on the same dynamic-link domain as the install link.
 const DYNAMIC_LINK_ORIGIN = /^https:\/\/[^/]+/.exec(APP_INSTALL_URL)?.[0] ?? APP_INSTALL_URL;

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { Routes } from '../../foundation/routes';
-import { useHardwareBack } from '../../foundation/screen';
-import type { AuthStackParamList } from '../navigation';
+import { Routes } from '@/foundation/routes';
+import { useHardwareBack } from '@/foundation/screen';
+import type { AuthStackParamList } from '../navigation/types';
 
 /**
  * Android's back key on sign-up shows sign-in instead of closing the app, which is what the

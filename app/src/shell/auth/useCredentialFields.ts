@@ -1,4 +1,4 @@
-import { useTextInput, useValidators, type TextInputState } from '../../foundation/forms';
+import { useTextInput, useValidators, type TextInputState } from '@/foundation/forms';
 
 export type CredentialFields = {
   email: TextInputState;

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { ProfileDocument, type ProfileQuery } from '../../data/generated/graphql';
+import { ProfileDocument, type ProfileQuery } from '@/data/generated/graphql';
 
 type ProfileRow = NonNullable<ProfileQuery['profile_by_pk']>;
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { identity } from '../../platform/identity';
+import { identity } from '@/platform/identity';
 import { useAuthError } from './useAuthError';
 import { type OperationStatusValue, useAuthOperation } from './useAuthOperation';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { identity } from '../../platform/identity';
+import { identity } from '@/platform/identity';
 import { PASSWORD_RESET_EMAIL_SETTINGS } from './passwordResetSettings';
 import { useAuthError } from './useAuthError';
 import { type OperationStatusValue, useAuthOperation } from './useAuthOperation';

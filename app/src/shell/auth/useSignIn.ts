@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { useUser } from '../../data/session';
+import { useUser } from '@/data/session';
 import {
   ANALYTICS_EVENTS,
   amplitudeInitUser,
   logAmplitudeEvent,
   logEvent,
-} from '../../foundation/analytics';
-import { identity } from '../../platform/identity';
+} from '@/foundation/analytics';
+import { identity } from '@/platform/identity';
 import { useAuthError } from './useAuthError';
 import { type OperationStatusValue, useAuthOperation } from './useAuthOperation';
 import { useHasProfile } from './useHasProfile';

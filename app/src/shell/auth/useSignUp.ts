@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useUser } from '../../data/session';
-import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '../../foundation/analytics';
-import { identity } from '../../platform/identity';
+import { useUser } from '@/data/session';
+import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '@/foundation/analytics';
+import { identity } from '@/platform/identity';
 import { useAuthError } from './useAuthError';
 import { type OperationStatusValue, useAuthOperation } from './useAuthOperation';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { useTranslation } from '../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../foundation/theme';
-import { getVersionString } from '../../foundation/utils';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { getVersionString } from '@/foundation/utils';
 
 export type AppVersionProps = ViewProps;
 

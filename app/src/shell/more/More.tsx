@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabHeader, useScrollValue, useStatusBar } from '../../foundation/screen';
-import { useTranslation } from '../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../foundation/theme';
+import { TabHeader, useScrollValue, useStatusBar } from '@/foundation/screen';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { usePushNotifications } from '../root/placeholders';
 import { AppVersion } from './AppVersion';
 import { MoreItem } from './MoreItem';

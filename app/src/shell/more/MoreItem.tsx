@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette, Spacing, Typography } from '../../foundation/theme';
-import { renderIcon, type Icon, Separator, TouchableScale } from '../../foundation/widgets';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { renderIcon, type Icon, Separator, TouchableScale } from '@/foundation/widgets';
 import { BackIcon } from '../navigation/header';
 
 const ICON_COLUMN = 24;

@@ -1,7 +1,5 @@
-export { AboutUs } from './about/AboutUs';
 export { AppVersion, type AppVersionProps } from './AppVersion';
 export { type LeaveOptions } from './leaveSteps';
-export { More } from './More';
 export { MoreItem, type MoreItemProps } from './MoreItem';
 export {
   COLLAPSED,
@@ -10,7 +8,6 @@ export {
   type ExpandableSectionProps,
 } from './tips/ExpandableSection';
 export { TIPS_LIST_INDENT, TipsList, type TipsListProps } from './tips/TipsList';
-export { TipsAndAdvice } from './tips/TipsAndAdvice';
 export { type ExpandableSectionState, useExpandableSection } from './tips/useExpandableSection';
 export { useCleanStorage } from './useCleanStorage';
 export { type UseDeleteAccountResult, useDeleteAccount } from './useDeleteAccount';

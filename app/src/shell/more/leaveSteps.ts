@@ -1,5 +1,5 @@
-import { identity } from '../../platform/identity';
-import { logAmplitudeEvent, logEvent } from '../../foundation/analytics';
+import { logAmplitudeEvent, logEvent } from '@/foundation/analytics';
+import { identity } from '@/platform/identity';
 
 export type LeaveOptions = {
   /**

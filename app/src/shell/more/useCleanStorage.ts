@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
-import { useUser } from '../../data/session';
+import { useUser } from '@/data/session';
 
 /**
  * Forgets the member on this phone: the user record says signed out, then the GraphQL cache

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useDeleteProfileMutation } from '../../data/generated/graphql';
-import { ANALYTICS_EVENTS } from '../../foundation/analytics';
-import { useSomethingWentWrong } from '../../foundation/screen';
+import { useDeleteProfileMutation } from '@/data/generated/graphql';
+import { ANALYTICS_EVENTS } from '@/foundation/analytics';
+import { useSomethingWentWrong } from '@/foundation/screen';
 import {
   type LeaveOptions,
   logToBoth,

@@ -2,19 +2,19 @@ import * as MailComposer from 'expo-mail-composer';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { Tip_Type_Enum } from '../../data/enums';
+import { Tip_Type_Enum } from '@/data/enums';
 import {
   ANALYTICS_EVENTS,
   getDynamicAnalyticsScreenName,
   getTipsAndAdviceAnalyticsName,
   logAmplitudeEvent,
   logEvent,
-} from '../../foundation/analytics';
-import { FEEDBACK_FORM_URL, PRZ_EMAIL } from '../../foundation/constants';
-import { useShareThisApp } from '../../foundation/lists';
-import { Routes } from '../../foundation/routes';
-import { useTranslation } from '../../foundation/texts';
-import type { Icon } from '../../foundation/widgets';
+} from '@/foundation/analytics';
+import { FEEDBACK_FORM_URL, PRZ_EMAIL } from '@/foundation/constants';
+import { useShareThisApp } from '@/foundation/lists';
+import { Routes } from '@/foundation/routes';
+import { useTranslation } from '@/foundation/texts';
+import type { Icon } from '@/foundation/widgets';
 import { useNavigate } from '../navigation/useNavigate';
 import { confirmAccountDeletion } from './confirmAccountDeletion';
 import {

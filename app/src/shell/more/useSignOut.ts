@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useAsyncCallback, type AsyncStateStatus } from 'react-async-hook';
 
-import { ANALYTICS_EVENTS } from '../../foundation/analytics';
-import { useTranslation } from '../../foundation/texts';
-import { showAlert } from '../../platform/alert';
+import { ANALYTICS_EVENTS } from '@/foundation/analytics';
+import { useTranslation } from '@/foundation/texts';
+import { showAlert } from '@/platform/alert';
 import {
   type LeaveOptions,
   logToBoth,

@@ -1,18 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Routes } from '../../foundation/routes';
-import { ForgotPassword, PasswordReset, SignIn, SignUp, TermsAndPrivacy } from '../auth';
+import { Routes } from '@/foundation/routes';
+import { ForgotPassword } from '../auth/ForgotPassword';
+import { PasswordReset } from '../auth/PasswordReset';
+import { SignIn } from '../auth/SignIn';
+import { SignUp } from '../auth/SignUp';
+import { TermsAndPrivacy } from '../auth/TermsAndPrivacy';
 import { useHeaderOptions } from './header';
 import { registerNestedRoutes } from './nestedRoutes';
-
-export type AuthStackParamList = {
-  [Routes.SignIn]: undefined;
-  [Routes.SignUp]: undefined;
-  [Routes.ForgotPassword]: undefined;
-  /** `code`: the reset code of the e-mail link. */
-  [Routes.PasswordReset]: { code: string };
-  [Routes.TermsAndPrivacy]: undefined;
-};
+import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,16 +1,17 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { useUser, useUserId } from '../../data/session';
-import { Routes } from '../../foundation/routes';
-import { useTranslation } from '../../foundation/texts';
-import { Palette } from '../../foundation/theme';
-import { EditProfile, LinkedInInfo } from '../profile-form';
+import { useUser, useUserId } from '@/data/session';
+import { Routes } from '@/foundation/routes';
+import { useTranslation } from '@/foundation/texts';
+import { Palette } from '@/foundation/theme';
+import { EditProfile } from '../profile-form/EditProfile';
+import { LinkedInInfo } from '../profile-form/LinkedInInfo';
 import { useAchievementUnlockNotices } from '../root/placeholders';
-import { Splash } from '../splash';
-import { Tutorial } from '../tutorial';
+import { Splash } from '../splash/Splash';
+import { Tutorial } from '../tutorial/Tutorial';
 import { AuthNavigator } from './AuthNavigator';
 import { useHeaderOptions } from './header';
-import { ModalNavigator } from './modal';
+import { ModalNavigator } from './modal/ModalNavigator';
 import { useDeepLinking } from './useDeepLinking';
 import { usePreloadImages } from './usePreloadImages';
 import { usePushSubscription } from './usePushSubscription';

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import type { RouteName } from '../../foundation/routes';
+import type { RouteName } from '@/foundation/routes';
 import { type NavigatorState, resolveRoutePath } from './resolveRoutePath';
 
 /** Route parameters: a small record of values (records and functions included). */

@@ -1,6 +1,6 @@
 import { type ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RouteName } from '../../foundation/routes';
+import type { RouteName } from '@/foundation/routes';
 import { type RouteParams, buildNavigateAction } from './navigateTo';
 import { getFocusedChain } from './resolveRoutePath';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useUser } from '../../data/session';
-import { Routes } from '../../foundation/routes';
-import { incomingLinks } from '../../platform/incoming-links';
+import { useUser } from '@/data/session';
+import { Routes } from '@/foundation/routes';
+import { incomingLinks } from '@/platform/incoming-links';
 import { navigate } from './navigationRef';
 import { getPasswordResetCode } from './parseLinkQuery';
 

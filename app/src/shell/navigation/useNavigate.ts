@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RouteName } from '../../foundation/routes';
+import type { RouteName } from '@/foundation/routes';
 import { type RouteParams, buildNavigateAction } from './navigateTo';
 import type { NavigatorState } from './resolveRoutePath';
 

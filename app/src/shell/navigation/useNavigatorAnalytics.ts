@@ -5,7 +5,7 @@ import {
   checkIfScreenEventRequired,
   getAnalyticsScreenName,
   logEvent,
-} from '../../foundation/analytics';
+} from '@/foundation/analytics';
 import { navigationRef } from './navigationRef';
 
 export type NavigatorAnalytics = {

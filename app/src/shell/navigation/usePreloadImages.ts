@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 
-import { Order_By } from '../../data/enums';
-import { useCoachesQuery, useLessonsQuery, usePillarsQuery } from '../../data/generated/graphql';
+import { Order_By } from '@/data/enums';
+import { useCoachesQuery, useLessonsQuery, usePillarsQuery } from '@/data/generated/graphql';
 
 // The same variables as the coaches screen and the Learning tab, so the three share their
 // cache entries.

@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useIsCoach, useProfile } from '../../data/session';
-import { ErrorState } from '../../foundation/lists';
-import { Routes } from '../../foundation/routes';
-import { useTranslation } from '../../foundation/texts';
-import { Palette } from '../../foundation/theme';
+import { useIsCoach, useProfile } from '@/data/session';
+import { ErrorState } from '@/foundation/lists';
+import { Routes } from '@/foundation/routes';
+import { useTranslation } from '@/foundation/texts';
+import { Palette } from '@/foundation/theme';
 import { useNavigate } from '../navigation/useNavigate';
 import { ProfileForm } from './ProfileForm';
 import type { StoredProfile } from './profileFormValues';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../foundation/theme';
-import { Markdown } from '../../foundation/widgets';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { Markdown } from '@/foundation/widgets';
 
 /** Why a member would add their LinkedIn profile. */
 export function LinkedInInfo() {

@@ -1,10 +1,10 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSomethingWentWrong } from '../../foundation/screen';
-import { useTranslation } from '../../foundation/texts';
-import { Spacing } from '../../foundation/theme';
-import { Button, ButtonType, ProfilePicture } from '../../foundation/widgets';
+import { useSomethingWentWrong } from '@/foundation/screen';
+import { useTranslation } from '@/foundation/texts';
+import { Spacing } from '@/foundation/theme';
+import { Button, ButtonType, ProfilePicture } from '@/foundation/widgets';
 import { PhotoSource, usePickPhoto } from './usePickPhoto';
 
 export type PhotoPickerProps = {

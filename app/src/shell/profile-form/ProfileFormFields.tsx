@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextInput, type TextInputState } from '../../foundation/forms';
-import { InfoIcon } from '../../foundation/screen';
-import { useTranslation } from '../../foundation/texts';
-import { Palette, Spacing } from '../../foundation/theme';
-import { Touchable } from '../../foundation/widgets';
+import { TextInput, type TextInputState } from '@/foundation/forms';
+import { InfoIcon } from '@/foundation/screen';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing } from '@/foundation/theme';
+import { Touchable } from '@/foundation/widgets';
 import type { ProfileFields } from './useProfileFields';
 
 export type ProfileFormFieldsProps = {

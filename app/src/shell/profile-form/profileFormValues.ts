@@ -1,6 +1,6 @@
-import type { Profile_Insert_Input } from '../../data/generated/graphql';
-import type { ProfileRecord } from '../../data/session';
-import { normalizeUrl } from '../../foundation/utils';
+import type { Profile_Insert_Input } from '@/data/generated/graphql';
+import type { ProfileRecord } from '@/data/session';
+import { normalizeUrl } from '@/foundation/utils';
 
 /** The six texts of the form, as typed. */
 export type ProfileFormTexts = {

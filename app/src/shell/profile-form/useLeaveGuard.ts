@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useEffect } from 'react';
 
-import { useTranslation } from '../../foundation/texts';
-import { showAlert } from '../../platform/alert';
+import { useTranslation } from '@/foundation/texts';
+import { showAlert } from '@/platform/alert';
 
 /**
  * Holds back every way of leaving the screen while `active`, until the member confirms that

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
 
-import { Permissions } from '../../media/utils/Permissions';
-import { usePermission } from '../../media/utils/usePermission';
+import { Permissions } from '@/media/utils/Permissions';
+import { usePermission } from '@/media/utils/usePermission';
 
 export const PhotoSource = {
   Camera: 'camera',

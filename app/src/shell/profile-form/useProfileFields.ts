@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useTextInput, useValidators, type TextInputState } from '../../foundation/forms';
-import { useTranslation } from '../../foundation/texts';
+import { useTextInput, useValidators, type TextInputState } from '@/foundation/forms';
+import { useTranslation } from '@/foundation/texts';
 import {
   MAX_FIRST_NAME_LENGTH,
   MAX_LAST_NAME_LENGTH,

@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 
-import { useUpdateProfileMutation } from '../../data/generated/graphql';
-import { useUser, useUserId } from '../../data/session';
+import { useUpdateProfileMutation } from '@/data/generated/graphql';
+import { useUser, useUserId } from '@/data/session';
 import {
   ANALYTICS_EVENTS,
   logAmplitudeEvent,
   logEvent,
   logLinkedInEvent,
-} from '../../foundation/analytics';
-import { useSomethingWentWrong } from '../../foundation/screen';
-import { useSimpleFileUpload } from '../../media/upload/useSimpleFileUpload';
+} from '@/foundation/analytics';
+import { useSomethingWentWrong } from '@/foundation/screen';
+import { useSimpleFileUpload } from '@/media/upload/useSimpleFileUpload';
 import {
   buildProfileUpdate,
   isNewPhoto,

@@ -4,10 +4,10 @@ import * as Linking from 'expo-linking';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images, useLocalAssets } from '../../foundation/images';
-import { useTranslation } from '../../foundation/texts';
-import { Palette, Spacing } from '../../foundation/theme';
-import { Button } from '../../foundation/widgets';
+import { Images, useLocalAssets } from '@/foundation/images';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing } from '@/foundation/theme';
+import { Button } from '@/foundation/widgets';
 
 export type MissingOutModalParams = { storeUrl: string };
 

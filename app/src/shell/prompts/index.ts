@@ -1,5 +1,3 @@
-export { MissingOutModal, type MissingOutModalParams } from './MissingOutModal';
-export { ProfileImageModal } from './ProfileImageModal';
 export { PROFILE_IMAGE_REMINDER_STORAGE_KEY } from './profileImageReminder';
 export { useCheckAvailableUpdate } from './useCheckAvailableUpdate';
 export { useProfileImageReminder } from './useProfileImageReminder';

@@ -1,4 +1,4 @@
-import { usePersistedState } from '../../data/persisted-state';
+import { usePersistedState } from '@/data/persisted-state';
 
 export const PROFILE_IMAGE_REMINDER_STORAGE_KEY = '@REMIND_PROFILE_IMAGE';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { Routes } from '../../foundation/routes';
-import { needUpdate } from '../../platform/store-version';
+import { Routes } from '@/foundation/routes';
+import { needUpdate } from '@/platform/store-version';
 import { useNavigate } from '../navigation/useNavigate';
 
 /** Asks the store once per mount of the tab bar and opens the update prompt when it is due. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useProfile } from '../../data/session';
-import { Routes } from '../../foundation/routes';
+import { useProfile } from '@/data/session';
+import { Routes } from '@/foundation/routes';
 import { useNavigate } from '../navigation/useNavigate';
 import { isProfileImageReminderDue, useDoNotRemindProfileImage } from './profileImageReminder';
 

@@ -11,7 +11,9 @@ import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
 import { LoadingProvider } from '@/reviews/pipeline';
 import { EmojiReactionRootProvider } from '@/reviews/reactions';
-import { RootNavigator, navigationRef, type NavigatorAnalytics } from '../navigation';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootNavigator } from '../navigation/RootNavigator';
+import type { NavigatorAnalytics } from '../navigation/useNavigatorAnalytics';
 import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { navigationTheme } from './navigationTheme';
 import {

@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { Palette } from '../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

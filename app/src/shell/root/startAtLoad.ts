@@ -1,8 +1,8 @@
 import { LogBox } from 'react-native';
 
-import { startProductAnalytics } from '../../foundation/analytics';
-import { startTranslations } from '../../foundation/texts';
-import { errorReporting } from '../../platform/error-reporting';
+import { startProductAnalytics } from '@/foundation/analytics';
+import { startTranslations } from '@/foundation/texts';
+import { errorReporting } from '@/platform/error-reporting';
 import { SENTRY_DSN } from './buildConfig';
 import { enableLayoutAnimation } from './enableLayoutAnimation';
 

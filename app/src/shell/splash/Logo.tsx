@@ -2,7 +2,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { Images, useLocalAssets } from '../../foundation/images';
+import { Images, useLocalAssets } from '@/foundation/images';
 
 export type LogoProps = {
   style?: StyleProp<ImageStyle>;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStatusBar } from '../../foundation/screen';
-import { Palette } from '../../foundation/theme';
+import { useStatusBar } from '@/foundation/screen';
+import { Palette } from '@/foundation/theme';
 import { Logo } from './Logo';
 
 /** The start screen, shown while the stored user record is read. */

@@ -1,2 +1,1 @@
 export { Logo, type LogoProps } from './Logo';
-export { Splash } from './Splash';

@@ -10,9 +10,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { GraphqlClient } from '../../data/client';
-import { USER_STORAGE_KEY, UserContainer, type UserRecord } from '../../data/session';
-import { navigationRef } from '../navigation';
+import type { GraphqlClient } from '@/data/client';
+import { USER_STORAGE_KEY, UserContainer, type UserRecord } from '@/data/session';
+import { navigationRef } from '../navigation/navigationRef';
 import { ToastContainer } from '../root/placeholders';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 export type DotsProps = {
   style?: StyleProp<ViewStyle>;

@@ -3,12 +3,12 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, type FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUser } from '../../data/session';
-import { Routes } from '../../foundation/routes';
-import { HeaderButton } from '../../foundation/screen';
-import { useTranslation } from '../../foundation/texts';
-import { Spacing } from '../../foundation/theme';
-import { Button } from '../../foundation/widgets';
+import { useUser } from '@/data/session';
+import { Routes } from '@/foundation/routes';
+import { HeaderButton } from '@/foundation/screen';
+import { useTranslation } from '@/foundation/texts';
+import { Spacing } from '@/foundation/theme';
+import { Button } from '@/foundation/widgets';
 import { useNavigate } from '../navigation/useNavigate';
 import { TutorialPager } from './TutorialPager';
 import type { TutorialPage } from './tutorialPages';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Spacing, Typography } from '../../foundation/theme';
+import { Spacing, Typography } from '@/foundation/theme';
 import type { TutorialPage } from './tutorialPages';
 
 export type TutorialPageItemProps = {

@@ -10,8 +10,8 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { useScrollValue } from '../../foundation/screen';
-import { Spacing } from '../../foundation/theme';
+import { useScrollValue } from '@/foundation/screen';
+import { Spacing } from '@/foundation/theme';
 import { Dots } from './Dots';
 import { TutorialPageItem } from './TutorialPageItem';
 import type { TutorialPage } from './tutorialPages';

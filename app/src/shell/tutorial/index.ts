@@ -1,5 +1,4 @@
 export { Dots, type DotsProps } from './Dots';
-export { Tutorial } from './Tutorial';
 export { TutorialPageItem, type TutorialPageItemProps } from './TutorialPageItem';
 export { TutorialPager, type TutorialPagerProps } from './TutorialPager';
 export type { TutorialPage } from './tutorialPages';

@@ -1,4 +1,4 @@
-import type { PictureSource } from '../../foundation/images';
+import type { PictureSource } from '@/foundation/images';
 
 export type TutorialPage = {
   image: PictureSource;

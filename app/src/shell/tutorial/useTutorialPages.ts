@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { Images, useLocalAssets } from '../../foundation/images';
-import { useTranslation } from '../../foundation/texts';
+import { Images, useLocalAssets } from '@/foundation/images';
+import { useTranslation } from '@/foundation/texts';
 import type { TutorialPage } from './tutorialPages';
 
 /** The four introduction pages, their pictures filled in as they resolve. */

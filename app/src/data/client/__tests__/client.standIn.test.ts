@@ -3,19 +3,19 @@
 import type { DocumentNode } from '@apollo/client';
 import WebSocket from 'ws';
 
+import type { Identity } from '@/platform/identity';
 import { nodeFetch } from '../../../../test-utils/nodeHttp';
 import {
   bearerDigest,
   type StandInProcess,
   startStandInProcess,
 } from '../../../../test-utils/standIn';
-import type { Identity } from '../../../platform/identity';
 import type * as Generated from '../../generated/graphql';
 import type * as ClientModule from '../generateClient';
 import type * as TokenModule from '../getToken';
 
 // This file runs against the real identity service, not the unit tests' in-memory one.
-jest.unmock('../../../platform/identity');
+jest.unmock('@/platform/identity');
 
 jest.setTimeout(30_000);
 
@@ -44,7 +44,7 @@ beforeAll(async () => {
   });
   global.fetch = nodeFetch;
   app = {
-    identity: jest.requireActual<{ identity: Identity }>('../../../platform/identity').identity,
+    identity: jest.requireActual<{ identity: Identity }>('@/platform/identity').identity,
     getToken: jest.requireActual<typeof TokenModule>('../getToken').getToken,
     ...jest.requireActual<typeof ClientModule>('../generateClient'),
     documents: jest.requireActual<typeof Generated>('../../generated/graphql'),

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { fakeIdentity } from '../../../platform/identity/fake';
+import { fakeIdentity } from '@/platform/identity/fake';
 import { graphqlCache } from '../../cache';
 import { HASURA_CLAIMS_NAMESPACE, HASURA_SOCKET_URL, HASURA_URL, toSocketUrl } from '../config';
 import { generateClient } from '../generateClient';

@@ -1,4 +1,4 @@
-import { fakeIdentity } from '../../../platform/identity/fake';
+import { fakeIdentity } from '@/platform/identity/fake';
 import { HASURA_CLAIMS_NAMESPACE } from '../config';
 import { getToken } from '../getToken';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeIdentity } from '../../../platform/identity/fake';
+import { fakeIdentity } from '@/platform/identity/fake';
 import { graphqlCache } from '../../cache';
 import { HASURA_CLAIMS_NAMESPACE } from '../config';
 import * as clients from '../generateClient';

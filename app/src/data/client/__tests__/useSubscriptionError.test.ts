@@ -1,7 +1,7 @@
 import { ApolloError } from '@apollo/client';
 import { renderHook } from '@testing-library/react-native';
 
-import { fakeIdentity } from '../../../platform/identity/fake';
+import { fakeIdentity } from '@/platform/identity/fake';
 import { isHasuraError } from '../isHasuraError';
 import { useSubscriptionError } from '../useSubscriptionError';
 

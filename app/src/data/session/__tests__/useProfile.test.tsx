@@ -9,12 +9,12 @@ import {
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { fakeIdentity } from '@/platform/identity/fake';
 import {
   aggregateCount,
   profileQueryAnswer,
   profileRow,
 } from '../../../../test-utils/profileAnswers';
-import { fakeIdentity } from '../../../platform/identity/fake';
 import { createGraphqlCache } from '../../cache';
 import { Role_Enum } from '../../enums';
 import { ProfileDocument, type ProfileQuery } from '../../generated/graphql';

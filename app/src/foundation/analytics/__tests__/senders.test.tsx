@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { appAnalyticsCalls } from '../../../platform/app-analytics/fake';
-import { productAnalyticsCalls } from '../../../platform/product-analytics/fake';
+import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
+import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import {
   amplitudeGetUserGroups,
   amplitudeInitUser,
@@ -13,11 +13,9 @@ import {
   useLogEvent,
 } from '..';
 
-jest.mock('../../../platform/app-analytics', () =>
-  jest.requireActual('../../../platform/app-analytics/fake'),
-);
-jest.mock('../../../platform/product-analytics', () =>
-  jest.requireActual('../../../platform/product-analytics/fake'),
+jest.mock('@/platform/app-analytics', () => jest.requireActual('@/platform/app-analytics/fake'));
+jest.mock('@/platform/product-analytics', () =>
+  jest.requireActual('@/platform/product-analytics/fake'),
 );
 
 beforeEach(() => {

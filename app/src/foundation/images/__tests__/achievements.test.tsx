@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 
-import { Achievement_Enum, Reward_Enum } from '../../../data/enums';
-import type { NotificationFragment } from '../../../data/generated/graphql';
+import { Achievement_Enum, Reward_Enum } from '@/data/enums';
+import type { NotificationFragment } from '@/data/generated/graphql';
 import { startTranslations } from '../../texts';
 import { AchievementBadge } from '../AchievementBadge';
 import { achievementEmptyBadge, getAchievementBadge, getAchievementRing } from '../achievements';

@@ -1,18 +1,16 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Share, Text } from 'react-native';
 
-import { appAnalyticsCalls } from '../../../platform/app-analytics/fake';
-import { productAnalyticsCalls } from '../../../platform/product-analytics/fake';
+import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
+import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { EmptyState } from '../EmptyState';
 import { ListEmptyState } from '../ListEmptyState';
 import { LoadingState } from '../LoadingState';
 import { Palette } from '../../theme';
 
-jest.mock('../../../platform/app-analytics', () =>
-  jest.requireActual('../../../platform/app-analytics/fake'),
-);
-jest.mock('../../../platform/product-analytics', () =>
-  jest.requireActual('../../../platform/product-analytics/fake'),
+jest.mock('@/platform/app-analytics', () => jest.requireActual('@/platform/app-analytics/fake'));
+jest.mock('@/platform/product-analytics', () =>
+  jest.requireActual('@/platform/product-analytics/fake'),
 );
 
 function OwnIcon() {

@@ -1,4 +1,4 @@
-import { Chip_Enum } from '../../../data/enums';
+import { Chip_Enum } from '@/data/enums';
 import {
   containsUnknownChip,
   filterChips,

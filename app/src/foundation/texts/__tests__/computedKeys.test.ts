@@ -3,7 +3,7 @@ import {
   Chip_Enum,
   Reward_Enum,
   Reward_Unused_Reminder_Notification_Type_Enum,
-} from '../../../data/enums';
+} from '@/data/enums';
 import { FILE_STORE_DAYS, PresentationVariant, SHARE_ACHIEVEMENT_LEVELS } from '../../constants';
 import { RatingType } from '../../ratings/RatingType';
 import { t } from '..';

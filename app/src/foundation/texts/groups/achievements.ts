@@ -1,6 +1,6 @@
 // Level names, the "received" dates under badges, the level-unlocked toast, the levels explanation,
 // emoji reactions on review cards and the prize-review claim screen.
-import { Achievement_Enum, Reward_Enum } from '../../../data/enums';
+import { Achievement_Enum, Reward_Enum } from '@/data/enums';
 
 const Level = Achievement_Enum;
 

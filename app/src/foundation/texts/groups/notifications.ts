@@ -4,7 +4,7 @@ import {
   Achievement_Enum,
   Reward_Enum,
   Reward_Unused_Reminder_Notification_Type_Enum,
-} from '../../../data/enums';
+} from '@/data/enums';
 
 const Level = Achievement_Enum;
 const ReminderType = Reward_Unused_Reminder_Notification_Type_Enum;

@@ -1,6 +1,6 @@
 // Post cards, post details and the review input, profiles, the review statistics and the
 // share-badge prompt with its badge card.
-import { Achievement_Enum } from '../../../data/enums';
+import { Achievement_Enum } from '@/data/enums';
 
 export const post = {
   giveFeedbackDescription:

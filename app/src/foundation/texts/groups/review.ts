@@ -1,6 +1,6 @@
 // The review form, the chips with their names and chart legend, the rating categories with their
 // guidelines, and review cards.
-import { Chip_Enum } from '../../../data/enums';
+import { Chip_Enum } from '@/data/enums';
 import { RatingType } from '../../ratings/RatingType';
 import {
   bodyLanguageGuideline,

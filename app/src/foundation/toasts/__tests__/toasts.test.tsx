@@ -3,7 +3,7 @@ import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 import { init } from 'i18next';
 import Toast from 'react-native-toast-message';
 
-import { Achievement_Enum } from '../../../data/enums';
+import { Achievement_Enum } from '@/data/enums';
 import {
   achievementNotificationBackgroundColors,
   achievementPostBackgroundColors,

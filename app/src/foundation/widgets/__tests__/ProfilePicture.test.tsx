@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/
 import { Asset } from 'expo-asset';
 import { Animated } from 'react-native';
 
-import { Achievement_Enum } from '../../../data/enums';
+import { Achievement_Enum } from '@/data/enums';
 import { ProfilePicture } from '../ProfilePicture';
 
 jest.spyOn(Asset, 'loadAsync').mockImplementation(async (resource) => {

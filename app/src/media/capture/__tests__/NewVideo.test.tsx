@@ -3,38 +3,34 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert } from 'react-native';
 
-import { shownParams } from '../../../../test-utils/ParamsScreen';
+import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
 import {
   failFakeRecording,
   fakeCamera,
   finishFakeRecording,
   resetFakeCamera,
-} from '../../../platform/camera/fake';
-import { appAnalyticsCalls } from '../../../platform/app-analytics/fake';
-import { orientationCalls } from '../../../platform/orientation/fake';
-import * as permissions from '../../../platform/permissions';
-import { productAnalyticsCalls } from '../../../platform/product-analytics/fake';
-import { CreatePostFlow } from '../../../shell/navigation/main';
+} from '@/platform/camera/fake';
+import { orientationCalls } from '@/platform/orientation/fake';
+import * as permissions from '@/platform/permissions';
+import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
+import { shownParams } from '../../../../test-utils/ParamsScreen';
+import { CreatePostFlow } from '../../entry/CreatePostFlow';
 import { VIDEO_FRAMING_REMIND_STORAGE_KEY } from '../hints/hintFlags';
 import { NewVideo, type NewVideoProps } from '../NewVideo';
 import { getNewVideoMode, type NewVideoParams } from '../NewVideoParams';
 import { cameraNavigation, renderCameraScreen } from '../test-utils/renderCameraScreen';
 
-jest.mock('../../../platform/camera', () => require('../../../platform/camera/fake'));
-jest.mock('../../../platform/orientation', () => require('../../../platform/orientation/fake'));
-jest.mock('../../../platform/video', () => require('../../../platform/video/fake'));
-jest.mock('../../../platform/product-analytics', () =>
-  require('../../../platform/product-analytics/fake'),
-);
-jest.mock('../../../platform/app-analytics', () => require('../../../platform/app-analytics/fake'));
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+jest.mock('@/platform/product-analytics', () => require('@/platform/product-analytics/fake'));
+jest.mock('@/platform/app-analytics', () => require('@/platform/app-analytics/fake'));
 jest.mock('expo-media-library/legacy', () => ({
   getPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   saveToLibraryAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../../../platform/permissions', () =>
-  require('../../../../test-utils/grantedPermissions'),
-);
+jest.mock('@/platform/permissions', () => require('../../../../test-utils/grantedPermissions'));
 
 const mocked = jest.mocked(permissions);
 let alert: jest.SpyInstance;

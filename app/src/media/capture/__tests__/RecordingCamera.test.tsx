@@ -7,8 +7,8 @@ import {
   fakeCamera,
   finishFakeRecording,
   resetFakeCamera,
-} from '../../../platform/camera/fake';
-import { emitOrientation, orientationCalls } from '../../../platform/orientation/fake';
+} from '@/platform/camera/fake';
+import { emitOrientation, orientationCalls } from '@/platform/orientation/fake';
 import {
   RecordingCamera,
   type RecordingCameraHandle,
@@ -16,8 +16,8 @@ import {
 } from '../recorder/RecordingCamera';
 import { cameraNavigation, renderCameraScreen } from '../test-utils/renderCameraScreen';
 
-jest.mock('../../../platform/camera', () => require('../../../platform/camera/fake'));
-jest.mock('../../../platform/orientation', () => require('../../../platform/orientation/fake'));
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 const completed = jest.fn();

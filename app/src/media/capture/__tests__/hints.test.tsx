@@ -8,13 +8,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { orientationCalls } from '../../../platform/orientation/fake';
+import { orientationCalls } from '@/platform/orientation/fake';
 import { GoLiveModal } from '../hints/GoLiveModal';
 import { GO_LIVE_STORAGE_KEY, VIDEO_FRAMING_REMIND_STORAGE_KEY } from '../hints/hintFlags';
 import { useGoLiveModal } from '../hints/useGoLiveModal';
 import { VideoFramingModal } from '../hints/VideoFramingModal';
 
-jest.mock('../../../platform/orientation', () => require('../../../platform/orientation/fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();

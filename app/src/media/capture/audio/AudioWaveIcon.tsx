@@ -2,7 +2,7 @@ import { memo, useId } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
-import { Palette, Spacing } from '../../../foundation/theme';
+import { Palette, Spacing } from '@/foundation/theme';
 
 export const AUDIO_WAVE_WIDTH = 366;
 export const AUDIO_WAVE_HEIGHT = 58;

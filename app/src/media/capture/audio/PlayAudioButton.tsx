@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../../foundation/theme';
-import { IconButton } from '../../../foundation/widgets';
+import { Palette } from '@/foundation/theme';
+import { IconButton } from '@/foundation/widgets';
 import { PauseControllIcon, PlayIcon } from '../../playback/player/icons';
 import { RECORD_AUDIO_BUTTON_SIZE } from './RecordAudioButton';
 

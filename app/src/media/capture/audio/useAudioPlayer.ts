@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { DEFAULT_AUDIO_MODE } from '../../../foundation/constants';
-import { audioEngine, type Sound, type SoundStatus } from '../../../platform/audio';
+import { DEFAULT_AUDIO_MODE } from '@/foundation/constants';
+import { audioEngine, type Sound, type SoundStatus } from '@/platform/audio';
 import { firstSliderValue, type SliderValue } from './sliderValue';
 import { AUDIO_STATUS_INTERVAL_MILLIS } from './statusInterval';
 

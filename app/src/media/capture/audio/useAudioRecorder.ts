@@ -1,8 +1,8 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 
-import { DEFAULT_AUDIO_MODE } from '../../../foundation/constants';
-import { audioEngine, type AudioRecording } from '../../../platform/audio';
+import { DEFAULT_AUDIO_MODE } from '@/foundation/constants';
+import { audioEngine, type AudioRecording } from '@/platform/audio';
 import { Permissions } from '../../utils/Permissions';
 import { usePermission } from '../../utils/usePermission';
 import { useMaxDuration } from '../useMaxDuration';

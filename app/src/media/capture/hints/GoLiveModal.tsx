@@ -3,16 +3,12 @@ import { ImageBackground } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Images, useLocalAssets } from '../../../foundation/images';
-import { useTranslation } from '../../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../../foundation/theme';
+import { Images, useLocalAssets } from '@/foundation/images';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import type { GoLiveModalParams } from '@/shell/navigation/types';
 import { HintFooter } from './HintFooter';
 import { useGoLiveModal } from './useGoLiveModal';
-
-export type GoLiveModalParams = {
-  /** Runs when the card leaves the stack, by its button, the back key or a swipe. */
-  onClose?: () => void;
-};
 
 const ASPECT = 14 / 19;
 const MAX_HEIGHT_SHARE = 0.55;

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalReminder, type ModalReminderChange } from '../../../foundation/prompts';
-import { useTranslation } from '../../../foundation/texts';
-import { Spacing } from '../../../foundation/theme';
-import { Button } from '../../../foundation/widgets';
-import { screenOrientation } from '../../../platform/orientation';
+import { ModalReminder, type ModalReminderChange } from '@/foundation/prompts';
+import { useTranslation } from '@/foundation/texts';
+import { Spacing } from '@/foundation/theme';
+import { Button } from '@/foundation/widgets';
+import { screenOrientation } from '@/platform/orientation';
 
 export type HintFooterProps = {
   shouldRemind: boolean;

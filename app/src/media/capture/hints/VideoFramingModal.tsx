@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Images, useLocalAssets } from '../../../foundation/images';
-import { useTranslation } from '../../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../../foundation/theme';
+import { Images, useLocalAssets } from '@/foundation/images';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { HintFooter } from './HintFooter';
 import { useVideoFramingModal } from './useVideoFramingModal';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useRemindFlag } from '../../../foundation/prompts';
 import { Routes } from '../../../foundation/routes';
-import type { GoLiveModalParams } from './GoLiveModal';
+import type { GoLiveModalParams } from '@/shell/navigation/types';
 import { GO_LIVE_STORAGE_KEY } from './hintFlags';
 
 export function useGoLiveModal() {

@@ -1,8 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Spacing } from '../../../foundation/theme';
-import { Touchable } from '../../../foundation/widgets';
+import { Spacing } from '@/foundation/theme';
+import { Touchable } from '@/foundation/widgets';
 import { ChangeCameraIcon } from './ChangeCameraIcon';
 import { RECORD_BUTTON_SIZE, RecordButton } from './RecordButton';
 

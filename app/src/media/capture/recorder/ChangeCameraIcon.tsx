@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Palette } from '../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 /** Two curved arrows chasing each other: switch between the front and back camera. */
 export function ChangeCameraIcon() {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette, Spacing } from '../../../foundation/theme';
-import { Touchable } from '../../../foundation/widgets';
+import { Palette, Spacing } from '@/foundation/theme';
+import { Touchable } from '@/foundation/widgets';
 
 export type HeaderPillProps = {
   children: ReactNode;

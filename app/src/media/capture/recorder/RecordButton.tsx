@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../../foundation/theme';
-import { Touchable } from '../../../foundation/widgets';
+import { Palette } from '@/foundation/theme';
+import { Touchable } from '@/foundation/widgets';
 import { RecordButtonSpinner } from './RecordButtonSpinner';
 
 export const RECORD_BUTTON_SIZE = 80;

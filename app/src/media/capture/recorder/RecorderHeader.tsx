@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import { useTranslation } from '../../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../../foundation/theme';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { HeaderPill } from './HeaderPill';
 
 export type RecorderBackProps = { onPress: () => void };

@@ -7,7 +7,7 @@ import {
   type CameraPosition,
   type CameraSides,
   type CameraSurfaceHandle,
-} from '../../../platform/camera';
+} from '@/platform/camera';
 import { Dimmer } from '../../playback/player/Dimmer';
 import { CameraControls } from './CameraControls';
 import { RecordingLabel } from './RecordingLabel';

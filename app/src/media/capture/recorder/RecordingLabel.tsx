@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../../foundation/theme';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { RECORD_BUTTON_SIZE } from './RecordButton';
 
 /** Announces a started recording just above the record button. */

@@ -10,11 +10,11 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHardwareBack, useStatusBar } from '../../../foundation/screen';
-import { useTranslation } from '../../../foundation/texts';
-import { showAlert } from '../../../platform/alert';
-import type { CameraPosition } from '../../../platform/camera';
-import { openAppSettings, requestMediaLibraryPermission } from '../../../platform/permissions';
+import { useHardwareBack, useStatusBar } from '@/foundation/screen';
+import { useTranslation } from '@/foundation/texts';
+import { showAlert } from '@/platform/alert';
+import type { CameraPosition } from '@/platform/camera';
+import { openAppSettings, requestMediaLibraryPermission } from '@/platform/permissions';
 import { VideoPlayer } from '../../playback/player/VideoPlayer';
 import { useKeepAwakeWhile } from '../../upload/modal/useKeepAwakeWhile';
 import { Permissions } from '../../utils/Permissions';

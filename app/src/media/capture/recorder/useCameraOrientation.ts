@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { CameraOrientation } from '@/platform/camera';
 import {
   InterfaceOrientation,
   type InterfaceOrientationValue,
   isLandscape,
   screenOrientation,
-} from '../../../platform/orientation';
-import type { CameraOrientation } from '../../../platform/camera';
+} from '@/platform/orientation';
 
 /**
  * The picture shape that follows the device (upright or sideways; other reports change

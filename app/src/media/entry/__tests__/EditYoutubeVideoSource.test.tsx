@@ -1,20 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { orientationCalls } from '../../../platform/orientation/fake';
+import { orientationCalls } from '@/platform/orientation/fake';
 import {
   emitYoutubeError,
   emitYoutubeReady,
   resetFakeYoutubePlayer,
   youtubePlayerMounts,
   youtubePlayerProps,
-} from '../../../platform/youtube-player/fake';
+} from '@/platform/youtube-player/fake';
 import { EditYoutubeVideoSource } from '../EditYoutubeVideoSource';
 import { currentRoute, renderRoad } from '../test-utils/renderRoad';
 
-jest.mock('../../../platform/orientation', () => require('../../../platform/orientation/fake'));
-jest.mock('../../../platform/youtube-player', () =>
-  require('../../../platform/youtube-player/fake'),
-);
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
+jest.mock('@/platform/youtube-player', () => require('@/platform/youtube-player/fake'));
 
 const ID = 'dQw4w9WgXcQ';
 const OTHER_ID = 'aBcDeFgHiJk';

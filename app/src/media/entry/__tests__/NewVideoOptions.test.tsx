@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { appAnalyticsCalls } from '../../../platform/app-analytics/fake';
-import * as fileSystem from '../../../platform/file-system';
-import { fakeIdentity } from '../../../platform/identity/fake';
-import * as permissions from '../../../platform/permissions';
-import { productAnalyticsCalls } from '../../../platform/product-analytics/fake';
+import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
+import * as fileSystem from '@/platform/file-system';
+import { fakeIdentity } from '@/platform/identity/fake';
+import * as permissions from '@/platform/permissions';
+import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { createScriptedServer } from '../../upload/post/test-utils/scriptedServer';
 import { LIVE_PRESENTATION_REMINDER } from '../../live/livePresentationReminder';
 import { NewVideoOptions } from '../NewVideoOptions';
@@ -15,11 +15,9 @@ import type { RewardRedeeming } from '../RewardRedeeming';
 import { profileAnswer } from '../test-utils/profileAnswer';
 import { createToasts, currentRoute, renderRoad } from '../test-utils/renderRoad';
 
-jest.mock('../../../platform/product-analytics', () =>
-  require('../../../platform/product-analytics/fake'),
-);
-jest.mock('../../../platform/app-analytics', () => require('../../../platform/app-analytics/fake'));
-jest.mock('../../../platform/file-system', () => ({
+jest.mock('@/platform/product-analytics', () => require('@/platform/product-analytics/fake'));
+jest.mock('@/platform/app-analytics', () => require('@/platform/app-analytics/fake'));
+jest.mock('@/platform/file-system', () => ({
   getFreeDiskStorage: jest.fn(async () => 1024 * 1024 * 1024),
 }));
 jest.mock('expo-image-picker', () => ({
@@ -32,9 +30,7 @@ jest.mock('expo-image-picker', () => ({
     assets: [{ uri: 'file:///library/talk.mp4' }, { uri: 'file:///library/other.mp4' }],
   })),
 }));
-jest.mock('../../../platform/permissions', () =>
-  require('../../../../test-utils/grantedPermissions'),
-);
+jest.mock('@/platform/permissions', () => require('../../../../test-utils/grantedPermissions'));
 
 const MEMBER = 'member-1';
 const LOW_STORAGE = 100 * 1024 * 1024;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
 
-import { Palette } from '../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 /** A red LIVE badge with a white dot, sending out a broadcast arc to each side. */
 export const LargeLiveIcon = memo(function LargeLiveIcon(props: SvgProps) {

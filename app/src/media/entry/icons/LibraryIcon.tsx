@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { Palette } from '../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 /** A blue upload arrow over a blue tray, on a pale-blue card. */
 export const LibraryIcon = memo(function LibraryIcon(props: SvgProps) {

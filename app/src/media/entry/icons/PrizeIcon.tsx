@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { Palette } from '../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 /** A blue trophy bearing a pale star. */
 export const PrizeIcon = memo(function PrizeIcon(props: SvgProps) {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { Palette } from '../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 /** A blue video camera. */
 export const VideoIcon = memo(function VideoIcon(props: SvgProps) {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { Palette } from '../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 /** YouTube's red rounded play button with its white triangle. */
 export const YoutubeIcon = memo(function YoutubeIcon(props: SvgProps) {

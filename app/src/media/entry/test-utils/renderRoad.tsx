@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
+import { ToastProvider, type ToastContextValue } from '@/foundation/toasts';
 import { ParamsScreen } from '../../../../test-utils/ParamsScreen';
-import { ToastProvider, type ToastContextValue } from '../../../foundation/toasts';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 export const roadNavigation = createNavigationContainerRef<ParamListBase>();

@@ -10,9 +10,7 @@ import {
   LIVE_PRESENTATION_REMINDER,
 } from '../livePresentationReminder';
 
-jest.mock('../../../platform/permissions', () =>
-  require('../../../../test-utils/grantedPermissions'),
-);
+jest.mock('@/platform/permissions', () => require('../../../../test-utils/grantedPermissions'));
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

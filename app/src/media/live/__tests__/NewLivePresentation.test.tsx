@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert } from 'react-native';
 
-import { appAnalyticsCalls } from '../../../platform/app-analytics/fake';
-import { fakeCamera, resetFakeCamera } from '../../../platform/camera/fake';
-import { productAnalyticsCalls } from '../../../platform/product-analytics/fake';
+import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
+import { fakeCamera, resetFakeCamera } from '@/platform/camera/fake';
+import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import {
   GO_LIVE_STORAGE_KEY,
   VIDEO_FRAMING_REMIND_STORAGE_KEY,
@@ -19,16 +19,12 @@ import {
 } from '../../upload/post/test-utils/scriptedServer';
 import { NewLivePresentation } from '../NewLivePresentation';
 
-jest.mock('../../../platform/camera', () => require('../../../platform/camera/fake'));
-jest.mock('../../../platform/orientation', () => require('../../../platform/orientation/fake'));
-jest.mock('../../../platform/video', () => require('../../../platform/video/fake'));
-jest.mock('../../../platform/product-analytics', () =>
-  require('../../../platform/product-analytics/fake'),
-);
-jest.mock('../../../platform/app-analytics', () => require('../../../platform/app-analytics/fake'));
-jest.mock('../../../platform/permissions', () =>
-  require('../../../../test-utils/grantedPermissions'),
-);
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+jest.mock('@/platform/product-analytics', () => require('@/platform/product-analytics/fake'));
+jest.mock('@/platform/app-analytics', () => require('@/platform/app-analytics/fake'));
+jest.mock('@/platform/permissions', () => require('../../../../test-utils/grantedPermissions'));
 jest.mock('expo-media-library/legacy', () => ({
   saveToLibraryAsync: jest.fn(async () => undefined),
 }));

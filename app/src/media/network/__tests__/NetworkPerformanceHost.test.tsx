@@ -2,22 +2,20 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { UploadFileDocument } from '../../../data/generated/graphql';
-import { PING_IP } from '../../../foundation/constants';
-import { ToastProvider, type ToastContextValue } from '../../../foundation/toasts';
-import { appAnalyticsCalls } from '../../../platform/app-analytics/fake';
-import { holdPings, pingCalls, setPingAnswer } from '../../../platform/ping/fake';
-import { productAnalyticsCalls } from '../../../platform/product-analytics/fake';
+import { UploadFileDocument } from '@/data/generated/graphql';
+import { PING_IP } from '@/foundation/constants';
+import { ToastProvider, type ToastContextValue } from '@/foundation/toasts';
+import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
+import { holdPings, pingCalls, setPingAnswer } from '@/platform/ping/fake';
+import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { NetworkPerformanceHost } from '../NetworkPerformanceHost';
 import { checkNetworkPerformanceSufficient } from '../networkPerformance';
 import { useNetworkPerformance } from '../useNetworkPerformance';
 
-jest.mock('../../../platform/ping', () => jest.requireActual('../../../platform/ping/fake'));
-jest.mock('../../../platform/app-analytics', () =>
-  jest.requireActual('../../../platform/app-analytics/fake'),
-);
-jest.mock('../../../platform/product-analytics', () =>
-  jest.requireActual('../../../platform/product-analytics/fake'),
+jest.mock('@/platform/ping', () => jest.requireActual('@/platform/ping/fake'));
+jest.mock('@/platform/app-analytics', () => jest.requireActual('@/platform/app-analytics/fake'));
+jest.mock('@/platform/product-analytics', () =>
+  jest.requireActual('@/platform/product-analytics/fake'),
 );
 
 const UPLOAD_URL = 'https://files.test/upload/speed?signature=s';

@@ -1,4 +1,4 @@
-import { createFakeUploadTasks } from '../../../platform/upload-task/fake';
+import { createFakeUploadTasks } from '@/platform/upload-task/fake';
 import { createAndSaveTestFile, createBuffer, measureUploadSpeedKbps } from '../speedTest';
 
 const mockFiles = new Map<string, number>();
@@ -6,7 +6,7 @@ const mockWrites: string[] = [];
 let mockWriteFails = false;
 let mockInfoFails = false;
 
-jest.mock('../../../platform/file-system', () => ({
+jest.mock('@/platform/file-system', () => ({
   cacheDirectory: 'file:///cache/',
   getFileInfo: async (path: string) => {
     if (mockInfoFails) throw new Error('no cache directory');
@@ -21,7 +21,7 @@ jest.mock('../../../platform/file-system', () => ({
 }));
 
 const mockUploads = createFakeUploadTasks();
-jest.mock('../../../platform/upload-task', () => ({
+jest.mock('@/platform/upload-task', () => ({
   createUploadTask: (...args: Parameters<typeof mockUploads.createUploadTask>) =>
     mockUploads.createUploadTask(...args),
 }));

@@ -5,8 +5,8 @@ import {
   WATCH_EVENTS_KEYS,
   useAmplitudeLogEvent,
   useLogEvent,
-} from '../../../foundation/analytics';
-import { checkWatchedPercentageEvent } from '../../../foundation/analytics/labels';
+} from '@/foundation/analytics';
+import { checkWatchedPercentageEvent } from '@/foundation/analytics/labels';
 
 /**
  * Watch-progress analytics for one player. `duration` and `position` share one unit (the

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../../foundation/theme';
-import { screenOrientation } from '../../../platform/orientation';
+import { t } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { screenOrientation } from '@/platform/orientation';
 import { BottomBar } from './controls/BottomBar';
 import { CentreRow } from './controls/CentreRow';
 import type { ChapterRowProps } from './controls/ChapterRow';

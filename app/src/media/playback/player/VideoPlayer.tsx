@@ -3,11 +3,11 @@ import { Image, type ImageSource } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AnalyticsEventName } from '../../../foundation/analytics';
-import { DEFAULT_AUDIO_MODE } from '../../../foundation/constants';
-import { audioEngine } from '../../../platform/audio';
-import { screenOrientation } from '../../../platform/orientation';
-import { VideoSurface, type VideoSurfaceProps } from '../../../platform/video';
+import type { AnalyticsEventName } from '@/foundation/analytics';
+import { DEFAULT_AUDIO_MODE } from '@/foundation/constants';
+import { audioEngine } from '@/platform/audio';
+import { screenOrientation } from '@/platform/orientation';
+import { VideoSurface, type VideoSurfaceProps } from '@/platform/video';
 import { useVideoEvents } from '../events/useVideoEvents';
 import { VIDEO_STATUS_INTERVAL_MILLIS } from './statusInterval';
 import { useVideoPlayback } from './useVideoPlayback';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, LayoutAnimation } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../foundation/widgets';
+import { USE_NATIVE_DRIVER } from '@/foundation/widgets';
 
 export const CONTROLS_HIDE_MILLIS = 4000;
 const FADE_MILLIS = 300;

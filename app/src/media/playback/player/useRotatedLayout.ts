@@ -4,7 +4,7 @@ import {
   InterfaceOrientation,
   type InterfaceOrientationValue,
   screenOrientation,
-} from '../../../platform/orientation';
+} from '@/platform/orientation';
 
 const ROTATED: readonly InterfaceOrientationValue[] = [
   InterfaceOrientation.LandscapeLeft,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { VideoLoad, VideoStatus } from '../../../platform/video';
+import type { VideoLoad, VideoStatus } from '@/platform/video';
 import { parseSubtitle, type SubtitleCue } from '../subtitles/parseSubtitle';
 
 export const SKIP_MILLIS = 10000;

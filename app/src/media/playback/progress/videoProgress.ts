@@ -1,4 +1,4 @@
-import { makePersistedVar } from '../../../data/persisted';
+import { makePersistedVar } from '@/data/persisted';
 
 /** A video's full address to the last playback position saved for it, in ms. */
 export type VideoProgressMap = Record<string, number>;

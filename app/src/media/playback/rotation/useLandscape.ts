@@ -4,7 +4,7 @@ import {
   type InterfaceOrientationValue,
   isLandscape,
   screenOrientation,
-} from '../../../platform/orientation';
+} from '@/platform/orientation';
 import { useDisableBackGesture } from './useDisableBackGesture';
 
 /**

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Palette, Spacing, Typography } from '../../../foundation/theme';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { isFillerToken, tokenText } from './fillerTokens';
 import { parseTextWithFillers } from './parseTextWithFillers';
 

@@ -1,4 +1,4 @@
-import { FILLER_WORDS } from '../../../foundation/constants';
+import { FILLER_WORDS } from '@/foundation/constants';
 import { buildFillerList, type FillerPattern, tokenizeWithFillers } from './fillers';
 
 let fillerList: FillerPattern[] | undefined;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CurrentPostSubscription } from '../../../data/generated/graphql';
-import { Palette, Spacing, Typography } from '../../../foundation/theme';
-import { ProfilePicture } from '../../../foundation/widgets';
+import type { CurrentPostSubscription } from '@/data/generated/graphql';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { ProfilePicture } from '@/foundation/widgets';
 
 type TranscribedPost = NonNullable<CurrentPostSubscription['post_by_pk']>;
 

@@ -5,11 +5,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCurrentPostSubscription } from '../../../data/generated/graphql';
-import { Palette, Spacing, Typography } from '../../../foundation/theme';
-import { showSuccessfullyCopiedToClipboardToast } from '../../../foundation/toasts';
-import { Button, ButtonType } from '../../../foundation/widgets';
-import { showAlert } from '../../../platform/alert';
+import { useCurrentPostSubscription } from '@/data/generated/graphql';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { showSuccessfullyCopiedToClipboardToast } from '@/foundation/toasts';
+import { Button, ButtonType } from '@/foundation/widgets';
+import { showAlert } from '@/platform/alert';
 import { PostSummary } from './PostSummary';
 import { Transcription } from './Transcription';
 

@@ -1,4 +1,3 @@
-export { PostTranscription } from './PostTranscription';
 export {
   type PostTranscriptionParams,
   PostTranscriptionScreen,

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { StatusBarStyle, useStatusBar } from '../../../foundation/screen';
-import { useModalHeader } from '../../../shell/navigation/header';
+import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
+import { useModalHeader } from '@/shell/navigation/header';
 
 export type ExpandedPhotoParams = {
   uri?: string | null;

@@ -13,9 +13,9 @@ import {
   ANALYTICS_EVENTS,
   logAmplitudeEvent,
   type AnalyticsEventName,
-} from '../../../foundation/analytics';
-import { Routes } from '../../../foundation/routes';
-import { StatusBarStyle, useStatusBar } from '../../../foundation/screen';
+} from '@/foundation/analytics';
+import { Routes } from '@/foundation/routes';
+import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
 import { VideoPlayer } from '../player/VideoPlayer';
 import { useVideoProgress } from '../progress/useVideoProgress';
 import { getVideoProgress } from '../progress/videoProgress';

@@ -7,18 +7,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
+import { emitLoad, emitStatus, surfaceProps } from '@/platform/video/fake';
 import { ParamsScreen, shownParams } from '../../../../test-utils/ParamsScreen';
-import { emitLoad, emitStatus, surfaceProps } from '../../../platform/video/fake';
-import { productAnalyticsCalls } from '../../../platform/product-analytics/fake';
 import { usePost, type UsePostOptions } from '../../upload/post';
 import { EditThumbnail } from '../EditThumbnail';
 
-jest.mock('../../../platform/video', () => require('../../../platform/video/fake'));
-jest.mock('../../../platform/orientation', () => require('../../../platform/orientation/fake'));
-jest.mock('../../../platform/product-analytics', () =>
-  require('../../../platform/product-analytics/fake'),
-);
-jest.mock('../../../platform/app-analytics', () => require('../../../platform/app-analytics/fake'));
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
+jest.mock('@/platform/product-analytics', () => require('@/platform/product-analytics/fake'));
+jest.mock('@/platform/app-analytics', () => require('@/platform/app-analytics/fake'));
 jest.mock('../../utils/createUniversalThumbnail', () => ({
   createUniversalThumbnail: jest.fn(async (_uri: string, position: number) => `frame-${position}`),
 }));

@@ -1,4 +1,4 @@
-import { createFakeUploadTasks, type FakeUploadTasks } from '../../../platform/upload-task/fake';
+import { createFakeUploadTasks, type FakeUploadTasks } from '@/platform/upload-task/fake';
 import { UploadManager, type UploadProgressEvent } from '../UploadManager';
 
 const MiB = 1024 * 1024;

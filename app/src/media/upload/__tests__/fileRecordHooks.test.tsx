@@ -2,20 +2,20 @@ import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/cl
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createGraphqlCache } from '../../../data/cache';
-import { logAmplitudeEvent } from '../../../foundation/analytics';
-import { createFakeUploadTasks } from '../../../platform/upload-task/fake';
+import { createGraphqlCache } from '@/data/cache';
+import { logAmplitudeEvent } from '@/foundation/analytics';
+import { createFakeUploadTasks } from '@/platform/upload-task/fake';
 import { useCreateDBFileWithRetries } from '../useCreateDBFileWithRetries';
 import { useSimpleFileUpload } from '../useSimpleFileUpload';
 import { useUploadFile } from '../useUploadFile';
 
 const mockFakes = createFakeUploadTasks();
-jest.mock('../../../platform/upload-task', () => ({
+jest.mock('@/platform/upload-task', () => ({
   createUploadTask: (...args: Parameters<typeof mockFakes.createUploadTask>) =>
     mockFakes.createUploadTask(...args),
 }));
-jest.mock('../../../foundation/analytics', () => ({
-  ...jest.requireActual('../../../foundation/analytics'),
+jest.mock('@/foundation/analytics', () => ({
+  ...jest.requireActual('@/foundation/analytics'),
   logAmplitudeEvent: jest.fn(async () => undefined),
 }));
 

@@ -13,25 +13,23 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ReactNode } from 'react';
 
-import { nodeFetch, send } from '../../../../test-utils/nodeHttp';
-import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
-import { createGraphqlCache } from '../../../data/cache';
-import { declaredVariablesLink } from '../../../data/client/declaredVariablesLink';
+import { createGraphqlCache } from '@/data/cache';
+import { declaredVariablesLink } from '@/data/client/declaredVariablesLink';
 import {
   GetFileUploadUrlDocument,
   type GetFileUploadUrlQuery,
   UploadFileDocument,
   type UploadFileMutation,
-} from '../../../data/generated/graphql';
-import type { UploadTask, UploadTaskProgress } from '../../../platform/upload-task';
+} from '@/data/generated/graphql';
+import type { UploadTask, UploadTaskProgress } from '@/platform/upload-task';
+import { nodeFetch, send } from '../../../../test-utils/nodeHttp';
+import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
 import { UploadManager, type UploadProgressEvent } from '../UploadManager';
 import { useUploadFile } from '../useUploadFile';
 import { isUploadEnded, UPLOAD_STATUS } from '../UploadStatus';
 
 // The browser's upload task, over jsdom's XMLHttpRequest.
-jest.mock('../../../platform/upload-task', () =>
-  jest.requireActual('../../../platform/upload-task/index.web'),
-);
+jest.mock('@/platform/upload-task', () => jest.requireActual('@/platform/upload-task/index.web'));
 
 jest.setTimeout(30_000);
 

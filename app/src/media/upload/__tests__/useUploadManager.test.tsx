@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createFakeUploadTasks } from '../../../platform/upload-task/fake';
+import { createFakeUploadTasks } from '@/platform/upload-task/fake';
 import { useUploadManager } from '../useUploadManager';
 
 const mockFakes = createFakeUploadTasks();
-jest.mock('../../../platform/upload-task', () => ({
+jest.mock('@/platform/upload-task', () => ({
   createUploadTask: (...args: Parameters<typeof mockFakes.createUploadTask>) =>
     mockFakes.createUploadTask(...args),
 }));

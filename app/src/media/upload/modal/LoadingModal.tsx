@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { Routes } from '../../../foundation/routes';
-import { Palette } from '../../../foundation/theme';
+import { Routes } from '@/foundation/routes';
+import { Palette } from '@/foundation/theme';
 import { StuckPanel } from './LoadingModal/StuckPanel';
 import { UploadPanel } from './LoadingModal/UploadPanel';
 import { LOADING_MODAL_STATE, type LoadingModalState } from './LoadingModalState';

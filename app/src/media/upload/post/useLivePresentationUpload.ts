@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { ANALYTICS_EVENTS } from '../../../foundation/analytics';
+import { ANALYTICS_EVENTS } from '@/foundation/analytics';
 import { redactSignedUrl } from '../redactSignedUrl';
 import { sendUploadDiagnostic } from '../uploadDiagnostics';
 import { useCreateDBFileWithRetries } from '../useCreateDBFileWithRetries';

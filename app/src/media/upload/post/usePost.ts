@@ -5,8 +5,8 @@ import {
   type FullPostFragment,
   useCreatePostMutation,
   useMarkLivePresentationFinishedMutation,
-} from '../../../data/generated/graphql';
-import { ANALYTICS_EVENTS } from '../../../foundation/analytics';
+} from '@/data/generated/graphql';
+import { ANALYTICS_EVENTS } from '@/foundation/analytics';
 import { sendUploadDiagnostic } from '../uploadDiagnostics';
 import { UPLOAD_STATUS } from '../UploadStatus';
 import type { PostCreationVariables, PostFileIds } from './PostCreationVariables';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMarkLivePresentationFinishedMutation } from '../../../data/generated/graphql';
-import { useSomethingWentWrong } from '../../../foundation/screen/useSomethingWentWrong';
-import { t } from '../../../foundation/texts';
+import { useMarkLivePresentationFinishedMutation } from '@/data/generated/graphql';
+import { useSomethingWentWrong } from '@/foundation/screen/useSomethingWentWrong';
+import { t } from '@/foundation/texts';
 import { useVideoLibrary } from '../../utils/useVideoLibrary';
 import { useUploadModalContext } from '../modal/useUploadModalContext';
 import { isUploadFailed, useVideoUpload } from './useVideoUpload';

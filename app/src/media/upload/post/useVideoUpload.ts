@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ANALYTICS_EVENTS } from '../../../foundation/analytics';
+import { ANALYTICS_EVENTS } from '@/foundation/analytics';
 import { createThumbnail } from '../../utils/createThumbnail';
 import { getFileName } from '../../utils/fileNames';
 import { sendUploadDiagnostic } from '../uploadDiagnostics';

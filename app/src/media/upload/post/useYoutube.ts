@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import {
   useCreateYoutubeThumbnailFileMutation,
   useCreateYoutubeVideoFileMutation,
-} from '../../../data/generated/graphql';
+} from '@/data/generated/graphql';
 import { parseYoutubeVideoId } from '../../utils/youtube';
 import type { PostFileIds } from './PostCreationVariables';
 import { FILE_UPLOADING_ERROR } from './uploadErrors';

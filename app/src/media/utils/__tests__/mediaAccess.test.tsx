@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert, Linking } from 'react-native';
 
-import { openStorageSettings } from '../../../foundation/utils';
+import { openStorageSettings } from '@/foundation/utils';
 import { Permissions } from '../Permissions';
 import { useCameraRoll } from '../useCameraRoll';
 import { useCheckSufficientStorage } from '../useCheckSufficientStorage';
@@ -37,8 +37,8 @@ jest.mock('expo-image-picker', () => ({
     assets: [{ uri: 'file:///v.mp4' }],
   })),
 }));
-jest.mock('../../../foundation/utils', () => ({
-  ...jest.requireActual('../../../foundation/utils'),
+jest.mock('@/foundation/utils', () => ({
+  ...jest.requireActual('@/foundation/utils'),
   openStorageSettings: jest.fn(async () => undefined),
 }));
 

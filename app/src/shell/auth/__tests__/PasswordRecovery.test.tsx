@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { fakeIdentity } from '../../../platform/identity/fake';
+import { fakeIdentity } from '@/platform/identity/fake';
 import { failureLine, renderAuthStack } from '../test-utils/renderAuthStack';
 
 /** A stand-in for one identity call that the test settles when it chooses. */

@@ -2,16 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Dimensions, Keyboard } from 'react-native';
 
-import { appAnalyticsCalls } from '../../../platform/app-analytics/fake';
-import { fakeIdentity } from '../../../platform/identity/fake';
-import { productAnalyticsCalls } from '../../../platform/product-analytics/fake';
+import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
+import { fakeIdentity } from '@/platform/identity/fake';
+import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { type ProfileAnswer, failureLine, renderAuthStack } from '../test-utils/renderAuthStack';
 
-jest.mock('../../../platform/app-analytics', () =>
-  jest.requireActual('../../../platform/app-analytics/fake'),
-);
-jest.mock('../../../platform/product-analytics', () =>
-  jest.requireActual('../../../platform/product-analytics/fake'),
+jest.mock('@/platform/app-analytics', () => jest.requireActual('@/platform/app-analytics/fake'));
+jest.mock('@/platform/product-analytics', () =>
+  jest.requireActual('@/platform/product-analytics/fake'),
 );
 
 const EMAIL = 'ada@example.test';

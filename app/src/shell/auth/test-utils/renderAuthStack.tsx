@@ -3,14 +3,14 @@ import { GraphQLError } from 'graphql';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 
+import { createGraphqlCache } from '@/data/cache';
+import { Routes } from '@/foundation/routes';
 import {
   type ProfileRow,
   profileQueryAnswer,
   profileRow,
 } from '../../../../test-utils/profileAnswers';
 import { renderWithNavigation } from '../../../../test-utils/renderWithNavigation';
-import { createGraphqlCache } from '../../../data/cache';
-import { Routes } from '../../../foundation/routes';
 import { ForgotPassword } from '../ForgotPassword';
 import { PasswordReset } from '../PasswordReset';
 import { SignIn } from '../SignIn';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LINKEDIN_POSTS_URL, LINKEDIN_URL } from '../../../foundation/constants';
+import { LINKEDIN_POSTS_URL, LINKEDIN_URL } from '@/foundation/constants';
 import { AboutUs } from '../about/AboutUs';
 
 afterEach(() => {

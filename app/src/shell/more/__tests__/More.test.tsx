@@ -4,23 +4,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as MailComposer from 'expo-mail-composer';
 import { Linking, Share, Text } from 'react-native';
 
-import { FEEDBACK_FORM_URL, PRZ_EMAIL } from '../../../foundation/constants';
-import { getVersionString } from '../../../foundation/utils/getVersionString';
-import { appAnalyticsCalls } from '../../../platform/app-analytics/fake';
-import { productAnalyticsCalls } from '../../../platform/product-analytics/fake';
+import { FEEDBACK_FORM_URL, PRZ_EMAIL } from '@/foundation/constants';
+import { getVersionString } from '@/foundation/utils/getVersionString';
+import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
+import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { More } from '../More';
 import { catchAlerts } from '../testing/alerts';
 import { type FakeServer, createFakeServer } from '../testing/fakeServer';
 import { MoreHarness } from '../testing/MoreHarness';
 
-jest.mock('../../../platform/app-analytics', () =>
-  jest.requireActual('../../../platform/app-analytics/fake'),
-);
-jest.mock('../../../platform/product-analytics', () =>
-  jest.requireActual('../../../platform/product-analytics/fake'),
+jest.mock('@/platform/app-analytics', () => jest.requireActual('@/platform/app-analytics/fake'));
+jest.mock('@/platform/product-analytics', () =>
+  jest.requireActual('@/platform/product-analytics/fake'),
 );
 jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn() }));
-jest.mock('../../../foundation/utils/getVersionString', () => ({ getVersionString: jest.fn() }));
+jest.mock('@/foundation/utils/getVersionString', () => ({ getVersionString: jest.fn() }));
 
 const ROWS = [
   'How to use this App',

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, processColor } from 'react-native';
 
-import { Tip_Type_Enum } from '../../../data/enums';
-import { TipsDocument } from '../../../data/generated/graphql';
-import { Palette } from '../../../foundation/theme';
+import { Tip_Type_Enum } from '@/data/enums';
+import { TipsDocument } from '@/data/generated/graphql';
+import { Palette } from '@/foundation/theme';
 import { type Answer, type FakeServer, createFakeServer } from '../testing/fakeServer';
 import { MoreHarness } from '../testing/MoreHarness';
 import { renderedInside, spinnerShown } from '../testing/rendered';
@@ -15,7 +15,7 @@ import { VIDEO_FRAMING_TIP_ID } from '../tips/tipsLayout';
 
 // The renderer has no native animation thread: run the arrow's turn in JavaScript so its
 // progress can be read.
-jest.mock('../../../foundation/widgets/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/foundation/widgets/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const Stack = createNativeStackNavigator();
 

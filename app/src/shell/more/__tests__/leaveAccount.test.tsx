@@ -2,21 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { USER_STORAGE_KEY, useUser } from '../../../data/session';
-import { appAnalyticsCalls } from '../../../platform/app-analytics/fake';
-import { fakeIdentity } from '../../../platform/identity/fake';
-import { productAnalyticsCalls } from '../../../platform/product-analytics/fake';
+import { USER_STORAGE_KEY, useUser } from '@/data/session';
+import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
+import { fakeIdentity } from '@/platform/identity/fake';
+import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { catchAlerts } from '../testing/alerts';
 import { type Answer, type FakeServer, createFakeServer } from '../testing/fakeServer';
 import { MoreHarness, storeUserRecord } from '../testing/MoreHarness';
 import { useDeleteAccount } from '../useDeleteAccount';
 import { useSignOut } from '../useSignOut';
 
-jest.mock('../../../platform/app-analytics', () =>
-  jest.requireActual('../../../platform/app-analytics/fake'),
-);
-jest.mock('../../../platform/product-analytics', () =>
-  jest.requireActual('../../../platform/product-analytics/fake'),
+jest.mock('@/platform/app-analytics', () => jest.requireActual('@/platform/app-analytics/fake'));
+jest.mock('@/platform/product-analytics', () =>
+  jest.requireActual('@/platform/product-analytics/fake'),
 );
 
 const DELETED: Answer = {

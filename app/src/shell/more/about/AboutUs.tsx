@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LINKEDIN_POSTS_URL, LINKEDIN_URL } from '../../../foundation/constants';
-import { Images, useLocalAssets } from '../../../foundation/images';
-import { useTranslation } from '../../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../../foundation/theme';
-import { Button, Markdown } from '../../../foundation/widgets';
+import { LINKEDIN_POSTS_URL, LINKEDIN_URL } from '@/foundation/constants';
+import { Images, useLocalAssets } from '@/foundation/images';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { Button, Markdown } from '@/foundation/widgets';
 
 // A page the phone cannot open is not the member's problem to hear about.
 function openPage(url: string): void {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { type SvgProps } from 'react-native-svg';
 
-import { Palette } from '../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 export type OutlineIconProps = SvgProps & {
   /** The drawing's own size, which is also its size on screen unless width or height is given. */

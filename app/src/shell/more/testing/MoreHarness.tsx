@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { GraphqlClient } from '../../../data/client';
-import { USER_STORAGE_KEY, UserContainer, type UserRecord } from '../../../data/session';
+import type { GraphqlClient } from '@/data/client';
+import { USER_STORAGE_KEY, UserContainer, type UserRecord } from '@/data/session';
 
 export const SIGNED_IN: UserRecord = { completedTutorial: true, hasProfile: true, signedIn: true };
 

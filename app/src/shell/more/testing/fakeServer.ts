@@ -1,8 +1,8 @@
 import { ApolloClient, ApolloLink, type FetchResult, Observable } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
-import { createGraphqlCache } from '../../../data/cache';
-import type { GraphqlClient } from '../../../data/client';
+import { createGraphqlCache } from '@/data/cache';
+import type { GraphqlClient } from '@/data/client';
 
 export type Sent = { operationName: string; variables: Record<string, unknown> };
 

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette, Spacing, Typography } from '../../../foundation/theme';
-import { Markdown, Touchable } from '../../../foundation/widgets';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { Markdown, Touchable } from '@/foundation/widgets';
 import { BackIcon } from '../../navigation/header';
 import { VIDEO_FRAMING_TIP_ID } from './tipsLayout';
 import { useExpandableSection } from './useExpandableSection';

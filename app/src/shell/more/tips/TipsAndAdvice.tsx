@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { Tip_Type_Enum } from '../../../data/enums';
-import { useTipsQuery } from '../../../data/generated/graphql';
+import { Tip_Type_Enum } from '@/data/enums';
+import { useTipsQuery } from '@/data/generated/graphql';
 import { TipsAndAdviceView } from './TipsAndAdviceView';
 
 type TipsAndAdviceRoute = RouteProp<

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TipFragment } from '../../../data/generated/graphql';
-import { ErrorState, LoadingState } from '../../../foundation/lists';
-import { Palette } from '../../../foundation/theme';
+import type { TipFragment } from '@/data/generated/graphql';
+import { ErrorState, LoadingState } from '@/foundation/lists';
+import { Palette } from '@/foundation/theme';
 import { TipsList } from './TipsList';
 
 export type TipsAndAdviceViewProps = {

@@ -1,8 +1,8 @@
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TipFragment } from '../../../data/generated/graphql';
-import { Separator } from '../../../foundation/widgets';
+import type { TipFragment } from '@/data/generated/graphql';
+import { Separator } from '@/foundation/widgets';
 import { ExpandableSection } from './ExpandableSection';
 import { TIPS_LIST_INDENT } from './tipsLayout';
 

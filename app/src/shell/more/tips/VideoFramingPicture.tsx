@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Images, useLocalAssets } from '../../../foundation/images';
+import { Images, useLocalAssets } from '@/foundation/images';
 import { TIPS_LIST_INDENT } from './tipsLayout';
 
 // The picture is 343 by 480.

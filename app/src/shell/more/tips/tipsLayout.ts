@@ -1,4 +1,4 @@
-import { Spacing } from '../../../foundation/theme';
+import { Spacing } from '@/foundation/theme';
 
 /** The side indent of the tips list, which the tip pictures are sized against. */
 export const TIPS_LIST_INDENT = Spacing.l;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, LayoutAnimation } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../foundation/widgets';
+import { USE_NATIVE_DRIVER } from '@/foundation/widgets';
 
 /** The arrow's animated value when the section is closed. */
 export const COLLAPSED = 0;

@@ -13,9 +13,7 @@ import { emitLink, setInitialLink } from '../../../platform/incoming-links/fake'
 import { RootHarness, storeUserRecord } from '../../testing/rootHarness';
 import { RootNavigator } from '../RootNavigator';
 
-jest.mock('../../../platform/incoming-links', () =>
-  jest.requireActual('../../../platform/incoming-links/fake'),
-);
+jest.mock('@/platform/incoming-links', () => jest.requireActual('@/platform/incoming-links/fake'));
 
 const mockSubscribe = jest.fn(async () => undefined);
 jest.mock('../../root/placeholders/usePushNotifications', () => ({

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { Routes } from '../../../foundation/routes';
+import { Routes } from '@/foundation/routes';
 import { navigate, navigationRef } from '../navigationRef';
 import { registerNestedRoutes } from '../nestedRoutes';
 import { useNavigate } from '../useNavigate';

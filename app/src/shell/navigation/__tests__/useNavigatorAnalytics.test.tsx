@@ -3,14 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Routes } from '../../../foundation/routes';
-import { appAnalyticsCalls } from '../../../platform/app-analytics/fake';
+import { Routes } from '@/foundation/routes';
+import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
 import { navigationRef } from '../navigationRef';
 import { useNavigatorAnalytics } from '../useNavigatorAnalytics';
 
-jest.mock('../../../platform/app-analytics', () =>
-  jest.requireActual('../../../platform/app-analytics/fake'),
-);
+jest.mock('@/platform/app-analytics', () => jest.requireActual('@/platform/app-analytics/fake'));
 
 const Stack = createStackNavigator();
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Palette, Spacing, Typography } from '../../../foundation/theme';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
 
 export type BackLabelProps = {
   title: string;

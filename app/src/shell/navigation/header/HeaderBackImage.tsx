@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spacing } from '../../../foundation/theme';
+import { Spacing } from '@/foundation/theme';
 import { BackIcon } from './BackIcon';
 import { BackLabel } from './BackLabel';
 

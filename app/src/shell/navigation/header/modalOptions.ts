@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 
-import { Palette } from '../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 /** A card that slides up from below over a darkening backdrop. */
 export function modalInterpolator({

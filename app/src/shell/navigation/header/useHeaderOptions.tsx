@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { useTranslation } from '../../../foundation/texts';
-import { Palette, Typography } from '../../../foundation/theme';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Typography } from '@/foundation/theme';
 import { HeaderBackImage } from './HeaderBackImage';
 import { HeaderContentType, type HeaderContentTypeValue } from './HeaderContentType';
 

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Palette, Spacing } from '../../../foundation/theme';
-import { ClearIcon, IconButton } from '../../../foundation/widgets';
+import { Palette, Spacing } from '@/foundation/theme';
+import { ClearIcon, IconButton } from '@/foundation/widgets';
 
 export type ModalHeaderOptions = {
   onBackPress?: () => void;

@@ -1,15 +1,15 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { Routes } from '../../../foundation/routes';
-import { useTranslation } from '../../../foundation/texts';
-import { UploadModalProvider } from '../../../media/upload/modal';
+import { Routes } from '@/foundation/routes';
+import { useTranslation } from '@/foundation/texts';
+import { UploadModalProvider } from '@/media/upload/modal';
 import { useProfileImageReminder } from '../../prompts';
 import { TextReviewTemplateProvider } from '@/reviews/templates';
 import { HeaderContentType, useHeaderOptions } from '../header';
 import { registerNestedRoutes } from '../nestedRoutes';
 import { MAIN_ROUTES, type MainRouteLooks } from './mainRoutes';
-import type { MainStackParamList } from './MainStackParamList';
+import type { MainStackParamList } from '../types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

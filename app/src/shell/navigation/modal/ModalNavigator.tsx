@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Routes } from '../../../foundation/routes';
+import { Routes } from '@/foundation/routes';
 import { registerNestedRoutes } from '../nestedRoutes';
 import { MODAL_ROUTES } from './modalRoutes';
-import type { ModalStackParamList } from './ModalStackParamList';
+import type { ModalStackParamList } from '../types';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 

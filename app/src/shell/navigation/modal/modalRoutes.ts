@@ -6,14 +6,16 @@ import { GoLiveModal } from '../../../media/capture/hints/GoLiveModal';
 import { VideoFramingModal } from '../../../media/capture/hints/VideoFramingModal';
 import { ExpandedPhoto } from '../../../media/playback/viewers/ExpandedPhoto';
 import { ExpandedVideo } from '../../../media/playback/viewers/ExpandedVideo';
-import { MissingOutModal, ProfileImageModal } from '../../prompts';
-import { FeedbackModal } from '@/reviews/feedback';
-import { HighReviewModal, ReviewCommentModal } from '@/reviews/prompts';
+import { FeedbackModal } from '@/reviews/feedback/FeedbackModal';
+import { HighReviewModal } from '@/reviews/prompts/HighReviewModal';
+import { ReviewCommentModal } from '@/reviews/prompts/ReviewCommentModal';
+import { MissingOutModal } from '../../prompts/MissingOutModal';
+import { ProfileImageModal } from '../../prompts/ProfileImageModal';
 import { modalOptions } from '../header';
-import { MainNavigator } from '../main';
+import { MainNavigator } from '../main/MainNavigator';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import type { ModalRouteName } from '../types';
 import { AudioRecorderRoute } from './AudioRecorderRoute';
-import type { ModalRouteName } from './ModalStackParamList';
 
 // Every card is transparent, so the screens below it stay drawn behind its backdrop.
 const CARD: StackNavigationOptions = { ...modalOptions, detachPreviousScreen: false };

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette, Typography } from '../../../foundation/theme';
+import { Palette, Typography } from '@/foundation/theme';
 
 // Holds the place of a screen that a later change brings; it shows the route it stands for.
 export function RoutePlaceholder() {

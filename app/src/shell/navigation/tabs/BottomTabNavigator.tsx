@@ -10,27 +10,20 @@ import { Routes } from '../../../foundation/routes';
 import { useShareFeedbackModalContext } from '@/reviews/feedback';
 import { useTranslation } from '../../../foundation/texts';
 import { Palette, Typography } from '../../../foundation/theme';
-import { NewVideoNavigator } from '../../../media/entry';
-import { More } from '../../more';
+import { More } from '../../more/More';
 import { useCheckAvailableUpdate } from '../../prompts';
 import { registerNestedRoutes } from '../nestedRoutes';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import type { BottomTabParamList } from '../types';
 import { useNavigate } from '../useNavigate';
 import { CommunityIcon, LearningIcon, MoreIcon, type TabIconProps } from './icons';
 import { KEYBOARD_SHOWN_MARGIN } from './keyboardMargin';
+import { NewVideoNavigator } from './NewVideoNavigator';
 import { NewVideoTabButton } from './NewVideoTabButton';
 import { useBottomTabBarHeight, useNewVideoOptions } from './placeholders';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { TAB_ROUTES } from './tabRoutes';
 import { useKeyboardShown } from './useKeyboardShown';
-
-export type BottomTabParamList = {
-  [Routes.Community]: undefined;
-  [Routes.Learning]: undefined;
-  [Routes.NewVideoTab]: undefined;
-  [Routes.Profile]: undefined;
-  [Routes.More]: undefined;
-};
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 

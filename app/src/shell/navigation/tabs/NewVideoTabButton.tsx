@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../../foundation/texts';
-import { Palette, Typography } from '../../../foundation/theme';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Typography } from '@/foundation/theme';
 import { NewVideoIcon } from './icons';
 
 export type NewVideoTabButtonProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BADGE_ICON_SIZE, BadgeIcon } from '../../../foundation/widgets';
+import { BADGE_ICON_SIZE, BadgeIcon } from '@/foundation/widgets';
 import { ProfileIcon, type TabIconProps } from './icons';
 import { useNotificationsView } from './placeholders';
 

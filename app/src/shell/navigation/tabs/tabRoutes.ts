@@ -1,4 +1,4 @@
-import { Routes } from '../../../foundation/routes';
+import { Routes } from '@/foundation/routes';
 
 /** The tabs in their order; the first is the initial one. */
 export const TAB_ROUTES = [

@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { Role_Enum } from '../../../data/enums';
+import { Role_Enum } from '@/data/enums';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logAmplitudeEvent, logEvent, logLinkedInEvent } from '../../../foundation/analytics';
-import { createFakeUploadTasks } from '../../../platform/upload-task/fake';
+import { logAmplitudeEvent, logEvent, logLinkedInEvent } from '@/foundation/analytics';
+import { createFakeUploadTasks } from '@/platform/upload-task/fake';
 import { renderProfileForm, storedProfile } from '../testing/renderProfileForm';
 
 const mockUploads = createFakeUploadTasks();
-jest.mock('../../../platform/upload-task', () => ({
+jest.mock('@/platform/upload-task', () => ({
   createUploadTask: (...args: Parameters<typeof mockUploads.createUploadTask>) =>
     mockUploads.createUploadTask(...args),
 }));
-jest.mock('../../../foundation/analytics', () => ({
-  ...jest.requireActual('../../../foundation/analytics'),
+jest.mock('@/foundation/analytics', () => ({
+  ...jest.requireActual('@/foundation/analytics'),
   logAmplitudeEvent: jest.fn(async () => undefined),
   logEvent: jest.fn(async () => undefined),
   logLinkedInEvent: jest.fn(async () => undefined),

@@ -4,15 +4,15 @@ import { act } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Pressable } from 'react-native';
 
+import { createGraphqlCache } from '@/data/cache';
+import { Routes } from '@/foundation/routes';
+import { fakeIdentity } from '@/platform/identity/fake';
 import {
   type ProfileRow,
   profileQueryAnswer,
   profileRow,
 } from '../../../../test-utils/profileAnswers';
 import { renderWithNavigation } from '../../../../test-utils/renderWithNavigation';
-import { createGraphqlCache } from '../../../data/cache';
-import { Routes } from '../../../foundation/routes';
-import { fakeIdentity } from '../../../platform/identity/fake';
 import { EditProfile } from '../EditProfile';
 import { LinkedInInfo } from '../LinkedInInfo';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Routes } from '../../../foundation/routes';
+import { Routes } from '@/foundation/routes';
 import { renderModalNavigator } from '../../navigation/modal/testing/renderModalNavigator';
 
 const STORE = 'https://apps.apple.com/app/id1';

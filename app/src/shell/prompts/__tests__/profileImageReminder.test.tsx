@@ -2,9 +2,9 @@ import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createGraphqlCache } from '@/data/cache';
+import { Routes } from '@/foundation/routes';
 import { profileQueryAnswer, profileRow } from '../../../../test-utils/profileAnswers';
-import { createGraphqlCache } from '../../../data/cache';
-import { Routes } from '../../../foundation/routes';
 import {
   MEMBER_ID,
   renderModalNavigator,

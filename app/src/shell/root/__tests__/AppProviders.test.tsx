@@ -5,9 +5,9 @@ import { render, screen } from '@testing-library/react-native';
 import { type ReactNode, useContext } from 'react';
 import { Text } from 'react-native';
 
-import { UserContext } from '../../../data/session';
-import { useNetworkPerformance } from '../../../media/network';
-import { useToast } from '../../../foundation/toasts';
+import { UserContext } from '@/data/session';
+import { useToast } from '@/foundation/toasts';
+import { useNetworkPerformance } from '@/media/network';
 import { createSilentClient } from '../../testing/rootHarness';
 import { AppProviders } from '../AppProviders';
 

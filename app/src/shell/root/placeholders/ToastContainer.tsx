@@ -7,7 +7,7 @@ import {
   showToastOnAchievementUnlocked,
   showToastOnConnectionAccept,
   showToastOnPoorNetwork,
-} from '../../../foundation/toasts';
+} from '@/foundation/toasts';
 
 export type ToastContainerProps = { children?: ReactNode };
 

@@ -4,9 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { USER_STORAGE_KEY, UserContainer } from '../../../data/session';
-import { Routes } from '../../../foundation/routes';
-import { navigationRef } from '../../navigation';
+import { USER_STORAGE_KEY, UserContainer } from '@/data/session';
+import { Routes } from '@/foundation/routes';
+import { navigationRef } from '../../navigation/navigationRef';
 import { RoutePlaceholder } from '../../navigation/placeholders/RoutePlaceholder';
 import { RootHarness, storeUserRecord } from '../../testing/rootHarness';
 import { RootNavigator } from '../../navigation/RootNavigator';

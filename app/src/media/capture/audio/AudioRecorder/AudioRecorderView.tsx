@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { Comment_Type_Enum } from '../../../../data/enums';
+import { Comment_Type_Enum } from '@/data/enums';
 import type { RecordedMediaParams } from '../RecordedMediaParams';
 import { PlayMode } from './PlayMode';
 import { RecordMode } from './RecordMode';

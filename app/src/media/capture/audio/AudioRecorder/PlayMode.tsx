@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette, Spacing, Typography } from '../../../../foundation/theme';
-import { t } from '../../../../foundation/texts';
-import { formatDuration } from '../../../../foundation/utils';
+import { t } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { formatDuration } from '@/foundation/utils';
 import { AudioWaveIcon } from '../AudioWaveIcon';
 import { PlayAudioButton } from '../PlayAudioButton';
 import { useAudioPlayer } from '../useAudioPlayer';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Spacing, Typography } from '../../../../foundation/theme';
+import { Spacing, Typography } from '@/foundation/theme';
 import { useDisableBackGesture } from '../../../playback/rotation/useDisableBackGesture';
 import { RecordAudioButton } from '../RecordAudioButton';
 import { useAudioRecorder } from '../useAudioRecorder';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette, Spacing } from '../../../../foundation/theme';
+import { Palette, Spacing } from '@/foundation/theme';
 
 export type RecorderCardProps = {
   /** A tap anywhere but on the card's buttons; none while a tap must not close the screen. */

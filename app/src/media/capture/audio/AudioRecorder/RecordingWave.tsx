@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../../foundation/theme';
-import { USE_NATIVE_DRIVER } from '../../../../foundation/widgets';
+import { Palette } from '@/foundation/theme';
+import { USE_NATIVE_DRIVER } from '@/foundation/widgets';
 import { AUDIO_WAVE_HEIGHT } from '../AudioWaveIcon';
 
 const BARS = 21;

@@ -12,18 +12,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deactivateKeepAwake } from 'expo-keep-awake';
 import { Button, Text } from 'react-native';
 
-import { fakeAudio } from '../../../../platform/audio/fake';
+import { fakeAudio } from '@/platform/audio/fake';
 import { AudioRecorder, type AudioRecorderParams } from '../AudioRecorder';
 import { AudioRecorderView } from '../AudioRecorder/AudioRecorderView';
 import { AudioWaveIcon } from '../AudioWaveIcon';
 import { takeRecordedMedia } from '../RecordedMediaParams';
 
-jest.mock('../../../../platform/audio', () => require('../../../../platform/audio/fake'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
-jest.mock('../../../../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   getMicrophonePermission: jest.fn(async () => ({ granted: true })),
   requestMicrophonePermission: jest.fn(async () => ({ granted: true })),
 }));

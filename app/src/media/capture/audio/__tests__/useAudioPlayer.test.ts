@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { DEFAULT_AUDIO_MODE } from '../../../../foundation/constants';
-import { fakeAudio } from '../../../../platform/audio/fake';
+import { DEFAULT_AUDIO_MODE } from '@/foundation/constants';
+import { fakeAudio } from '@/platform/audio/fake';
 import { useAudioPlayer } from '../useAudioPlayer';
 
-jest.mock('../../../../platform/audio', () => require('../../../../platform/audio/fake'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 
 beforeEach(() => {
   fakeAudio.reset();

@@ -2,20 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Alert } from 'react-native';
 
-import { DEFAULT_AUDIO_MODE } from '../../../../foundation/constants';
-import { fakeAudio } from '../../../../platform/audio/fake';
-import {
-  getMicrophonePermission,
-  requestMicrophonePermission,
-} from '../../../../platform/permissions';
+import { DEFAULT_AUDIO_MODE } from '@/foundation/constants';
+import { fakeAudio } from '@/platform/audio/fake';
+import { getMicrophonePermission, requestMicrophonePermission } from '@/platform/permissions';
 import { useAudioRecorder } from '../useAudioRecorder';
 
-jest.mock('../../../../platform/audio', () => require('../../../../platform/audio/fake'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
-jest.mock('../../../../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   getMicrophonePermission: jest.fn(async () => ({ granted: true })),
   requestMicrophonePermission: jest.fn(async () => ({ granted: true })),
 }));

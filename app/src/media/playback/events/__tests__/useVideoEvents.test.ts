@@ -1,15 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { ANALYTICS_EVENTS, type AnalyticsEventName } from '../../../../foundation/analytics';
-import { appAnalyticsCalls } from '../../../../platform/app-analytics/fake';
-import { productAnalyticsCalls } from '../../../../platform/product-analytics/fake';
+import { ANALYTICS_EVENTS, type AnalyticsEventName } from '@/foundation/analytics';
+import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
+import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { useVideoEvents } from '../useVideoEvents';
 
-jest.mock('../../../../platform/app-analytics', () =>
-  jest.requireActual('../../../../platform/app-analytics/fake'),
-);
-jest.mock('../../../../platform/product-analytics', () =>
-  jest.requireActual('../../../../platform/product-analytics/fake'),
+jest.mock('@/platform/app-analytics', () => jest.requireActual('@/platform/app-analytics/fake'));
+jest.mock('@/platform/product-analytics', () =>
+  jest.requireActual('@/platform/product-analytics/fake'),
 );
 
 const POST_EVENTS = [

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { emitOrientation, orientationCalls } from '../../../../platform/orientation/fake';
-import { emitError, emitLoad, emitStatus, surfaceProps } from '../../../../platform/video/fake';
+import { emitOrientation, orientationCalls } from '@/platform/orientation/fake';
+import { emitError, emitLoad, emitStatus, surfaceProps } from '@/platform/video/fake';
 import { navigationRef, renderInStack } from '../test-utils/renderInStack';
 import { VideoPlayer, type VideoPlayerProps } from '../VideoPlayer';
 
-jest.mock('../../../../platform/video', () => require('../../../../platform/video/fake'));
-jest.mock('../../../../platform/orientation', () =>
-  require('../../../../platform/orientation/fake'),
-);
-jest.mock('../../../../platform/audio', () => require('../../../../platform/audio/fake'));
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 
 const VTT = `WEBVTT
 

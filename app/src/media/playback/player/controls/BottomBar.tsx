@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '../../../../foundation/texts';
-import { Spacing } from '../../../../foundation/theme';
-import { Button } from '../../../../foundation/widgets';
+import { t } from '@/foundation/texts';
+import { Spacing } from '@/foundation/theme';
+import { Button } from '@/foundation/widgets';
 import { VideoSubtitles } from '../../subtitles/VideoSubtitles';
 import { ChapterRow, type ChapterRowProps } from './ChapterRow';
 import { bottomBarLift } from './controlsLayout';

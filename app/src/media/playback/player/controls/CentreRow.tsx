@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../../foundation/theme';
-import { IconButton } from '../../../../foundation/widgets';
+import { Palette } from '@/foundation/theme';
+import { IconButton } from '@/foundation/widgets';
 import { ForwardIcon, PauseControllIcon, PlayControllIcon, ReplayIcon } from '../icons';
 
 export type CentreRowProps = {

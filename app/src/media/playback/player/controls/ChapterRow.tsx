@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../../../foundation/theme';
-import { Touchable } from '../../../../foundation/widgets';
+import { t } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { Touchable } from '@/foundation/widgets';
 
 export type ChapterRowProps = {
   previousText?: string;

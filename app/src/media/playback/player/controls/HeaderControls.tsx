@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../../../foundation/theme';
-import { ClearIcon, IconButton } from '../../../../foundation/widgets';
+import { t } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { ClearIcon, IconButton } from '@/foundation/widgets';
 import { SubtitleIcon } from '../icons';
 import { ChapterRow, type ChapterRowProps } from './ChapterRow';
 import { headerControlsTop } from './controlsLayout';

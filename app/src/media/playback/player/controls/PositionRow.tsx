@@ -1,8 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette, Spacing, Typography } from '../../../../foundation/theme';
-import { formatDuration } from '../../../../foundation/utils';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { formatDuration } from '@/foundation/utils';
 
 export type PositionRowProps = {
   positionMillis: number;

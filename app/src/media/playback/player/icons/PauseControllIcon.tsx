@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Rect, type SvgProps } from 'react-native-svg';
 
-import { Palette } from '../../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 export const PAUSE_ICON_SIZE = 13;
 

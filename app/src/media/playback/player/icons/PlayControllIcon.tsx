@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { Palette } from '../../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 export const PLAY_ICON_SIZE = 12;
 

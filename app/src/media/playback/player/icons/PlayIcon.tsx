@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { Palette } from '../../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 export const PLAY_ICON_BIG_SIZE = 69;
 

@@ -1,6 +1,6 @@
 import Svg, { Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
-import { Palette } from '../../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 export type SkipIconProps = SvgProps & { direction: 'forward' | 'back' };
 

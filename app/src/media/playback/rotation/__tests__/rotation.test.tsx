@@ -13,13 +13,11 @@ import {
   emitOrientation,
   orientationCalls,
   orientationListenerCount,
-} from '../../../../platform/orientation/fake';
+} from '@/platform/orientation/fake';
 import { useDisableBackGesture } from '../useDisableBackGesture';
 import { useLandscape } from '../useLandscape';
 
-jest.mock('../../../../platform/orientation', () =>
-  jest.requireActual('../../../../platform/orientation/fake'),
-);
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 
 type ProbeNavigatorProps = {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 import { VideoSubtitles } from '../VideoSubtitles';
 
 function shownWords() {

@@ -11,8 +11,8 @@ import * as Clipboard from 'expo-clipboard';
 import { Alert, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Palette } from '../../../../foundation/theme';
-import { startTranslations } from '../../../../foundation/texts';
+import { startTranslations } from '@/foundation/texts';
+import { Palette } from '@/foundation/theme';
 import { PostTranscription } from '../PostTranscription';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -2,20 +2,18 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { orientationCalls } from '../../../../platform/orientation/fake';
-import { productAnalyticsCalls } from '../../../../platform/product-analytics/fake';
-import { emitLoad, emitStatus, surfaceProps } from '../../../../platform/video/fake';
+import { orientationCalls } from '@/platform/orientation/fake';
+import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
+import { emitLoad, emitStatus, surfaceProps } from '@/platform/video/fake';
 import { renderInStack } from '../../player/test-utils/renderInStack';
 import { saveVideoProgress, videoProgressVar } from '../../progress/videoProgress';
 import { ExpandedVideo, type ExpandedVideoParams } from '../ExpandedVideo';
 
-jest.mock('../../../../platform/video', () => require('../../../../platform/video/fake'));
-jest.mock('../../../../platform/orientation', () =>
-  require('../../../../platform/orientation/fake'),
-);
-jest.mock('../../../../platform/audio', () => require('../../../../platform/audio/fake'));
-jest.mock('../../../../platform/product-analytics', () =>
-  jest.requireActual('../../../../platform/product-analytics/fake'),
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
+jest.mock('@/platform/product-analytics', () =>
+  jest.requireActual('@/platform/product-analytics/fake'),
 );
 
 const URI = 'https://files.test/chapter-1.mp4';

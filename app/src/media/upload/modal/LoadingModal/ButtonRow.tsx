@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spacing } from '../../../../foundation/theme';
+import { Spacing } from '@/foundation/theme';
 
 export type ButtonRowProps = { children: ReactNode };
 

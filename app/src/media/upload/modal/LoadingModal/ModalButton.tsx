@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette, Spacing } from '../../../../foundation/theme';
-import { Button, ButtonType } from '../../../../foundation/widgets';
+import { Palette, Spacing } from '@/foundation/theme';
+import { Button, ButtonType } from '@/foundation/widgets';
 
 export type ModalButtonProps = {
   title: string;

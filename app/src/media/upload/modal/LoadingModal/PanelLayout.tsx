@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette, Spacing, Typography } from '../../../../foundation/theme';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
 
 export type PanelLayoutProps = {
   status: string;

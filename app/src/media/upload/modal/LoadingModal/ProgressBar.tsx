@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 const WIDTH = 235;
 const HEIGHT = 4;

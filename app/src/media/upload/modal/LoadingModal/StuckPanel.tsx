@@ -1,4 +1,4 @@
-import { t } from '../../../../foundation/texts';
+import { t } from '@/foundation/texts';
 import { ButtonRow } from './ButtonRow';
 import { ModalButton } from './ModalButton';
 import { PanelLayout } from './PanelLayout';

@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
-import { Palette } from '../../../../foundation/theme';
-import { t } from '../../../../foundation/texts';
+import { t } from '@/foundation/texts';
+import { Palette } from '@/foundation/theme';
 import { CustomLoadingIndicator } from '../CustomLoadingIndicator';
 import {
   getStatusAndDescription,

@@ -8,11 +8,11 @@ import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import type { ReactNode } from 'react';
 
+import { createGraphqlCache } from '@/data/cache';
+import { declaredVariablesLink } from '@/data/client/declaredVariablesLink';
+import { PostDocument, type PostQuery } from '@/data/generated/graphql';
+import type { UploadTask, UploadTaskProgress } from '@/platform/upload-task';
 import { nodeFetch, send } from '../../../../../test-utils/nodeHttp';
-import { createGraphqlCache } from '../../../../data/cache';
-import { declaredVariablesLink } from '../../../../data/client/declaredVariablesLink';
-import { PostDocument, type PostQuery } from '../../../../data/generated/graphql';
-import type { UploadTask, UploadTaskProgress } from '../../../../platform/upload-task';
 import { createThumbnail } from '../../../utils/createThumbnail';
 import { usePost } from '../usePost';
 
@@ -42,7 +42,7 @@ function mockNodeUploadTask(
   };
 }
 
-jest.mock('../../../../platform/upload-task', () => ({ createUploadTask: mockNodeUploadTask }));
+jest.mock('@/platform/upload-task', () => ({ createUploadTask: mockNodeUploadTask }));
 jest.mock('../../../utils/createThumbnail', () => ({ createThumbnail: jest.fn() }));
 
 jest.setTimeout(60_000);

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { logAmplitudeEvent } from '../../../../foundation/analytics';
-import { createFakeUploadTasks } from '../../../../platform/upload-task/fake';
+import { logAmplitudeEvent } from '@/foundation/analytics';
+import { createFakeUploadTasks } from '@/platform/upload-task/fake';
 import { createThumbnail } from '../../../utils/createThumbnail';
 import { uploadStateToModalState } from '../../modal/LoadingModalState';
 import type { PostCreationVariables } from '../PostCreationVariables';
@@ -17,15 +17,15 @@ import { usePost, type UsePostOptions } from '../usePost';
 
 const mockFakes = createFakeUploadTasks();
 const mockTimeline: string[] = [];
-jest.mock('../../../../platform/upload-task', () => ({
+jest.mock('@/platform/upload-task', () => ({
   createUploadTask: (...args: Parameters<typeof mockFakes.createUploadTask>) => {
     mockTimeline.push(`PUT ${args[1]}`);
     return mockFakes.createUploadTask(...args);
   },
 }));
 jest.mock('../../../utils/createThumbnail', () => ({ createThumbnail: jest.fn() }));
-jest.mock('../../../../foundation/analytics', () => ({
-  ...jest.requireActual('../../../../foundation/analytics'),
+jest.mock('@/foundation/analytics', () => ({
+  ...jest.requireActual('@/foundation/analytics'),
   logAmplitudeEvent: jest.fn(async () => undefined),
 }));
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { createFakeUploadTasks } from '../../../../platform/upload-task/fake';
+import { createFakeUploadTasks } from '@/platform/upload-task/fake';
 import { createThumbnail } from '../../../utils/createThumbnail';
 import { UploadModalContext, type UploadModalContextValue } from '../../modal/UploadModalContext';
 import {
@@ -14,7 +14,7 @@ import {
 import { useSelectAndUploadVideo } from '../useSelectAndUploadVideo';
 
 const mockFakes = createFakeUploadTasks();
-jest.mock('../../../../platform/upload-task', () => ({
+jest.mock('@/platform/upload-task', () => ({
   createUploadTask: (...args: Parameters<typeof mockFakes.createUploadTask>) =>
     mockFakes.createUploadTask(...args),
 }));

@@ -2,8 +2,8 @@ import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/cl
 import type { ReactNode } from 'react';
 
 import { fileRow, postRow } from '../../../../../test-utils/postAnswers';
-import { createGraphqlCache } from '../../../../data/cache';
-import { declaredVariablesLink } from '../../../../data/client/declaredVariablesLink';
+import { createGraphqlCache } from '@/data/cache';
+import { declaredVariablesLink } from '@/data/client/declaredVariablesLink';
 
 type Data = Record<string, unknown>;
 /** One answer: the data, a failure, or a promise of either (to hold an answer back). */

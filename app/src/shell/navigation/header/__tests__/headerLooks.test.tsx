@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text, processColor } from 'react-native';
 
-import { Palette } from '../../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 import { navigationRef } from '../../navigationRef';
 import { HeaderBackImage } from '../HeaderBackImage';
 import { HeaderContentType } from '../HeaderContentType';

@@ -1,8 +1,8 @@
+import { Routes } from '@/foundation/routes';
 import { navigationRef } from '../../navigationRef';
-import { Routes } from '../../../../foundation/routes';
 import { renderModalNavigator } from '../testing/renderModalNavigator';
 
-jest.mock('../../../../platform/audio', () => require('../../../../platform/audio/fake'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 
 function names(state: { routes: readonly { name: string }[] } | undefined): string[] {
   return state?.routes.map((route) => route.name) ?? [];

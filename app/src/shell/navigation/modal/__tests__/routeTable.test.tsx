@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Tip_Type_Enum } from '../../../../data/enums';
-import { Routes, type RouteName } from '../../../../foundation/routes';
-import { Palette } from '../../../../foundation/theme';
+import { Tip_Type_Enum } from '@/data/enums';
+import { Routes, type RouteName } from '@/foundation/routes';
+import { Palette } from '@/foundation/theme';
 import { renderModalNavigator } from '../testing/renderModalNavigator';
 
 // The viewers and the recorder that are already built play through the device layers' fakes.
-jest.mock('../../../../platform/video', () => require('../../../../platform/video/fake'));
-jest.mock('../../../../platform/orientation', () =>
-  require('../../../../platform/orientation/fake'),
-);
-jest.mock('../../../../platform/audio', () => require('../../../../platform/audio/fake'));
-jest.mock('../../../../platform/camera', () => require('../../../../platform/camera/fake'));
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
 
 // The camera screens open their hints a second after they open; off, so that the hints do
 // not cover the routes opened after them.

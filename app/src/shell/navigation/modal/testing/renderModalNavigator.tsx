@@ -10,10 +10,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { GraphqlClient } from '../../../../data/client';
-import { UserContainer } from '../../../../data/session';
-import type { RouteName } from '../../../../foundation/routes';
-import { fakeIdentity } from '../../../../platform/identity/fake';
+import type { GraphqlClient } from '@/data/client';
+import { UserContainer } from '@/data/session';
+import type { RouteName } from '@/foundation/routes';
+import { fakeIdentity } from '@/platform/identity/fake';
 import { ToastContainer } from '../../../root/placeholders';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { Palette } from '../../../../foundation/theme';
+import { Palette } from '@/foundation/theme';
 
 export type NewVideoIconProps = SvgProps & { color?: string };
 

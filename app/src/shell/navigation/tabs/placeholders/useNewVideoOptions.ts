@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Routes } from '../../../../foundation/routes';
+import { Routes } from '@/foundation/routes';
 import { useNavigate } from '../../useNavigate';
 
 // Stands in for the posts subsystem's hook until it lands; it opens the new-video tab as that

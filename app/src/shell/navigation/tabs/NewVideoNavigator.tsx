@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes } from '../../foundation/routes';
-import { useTranslation } from '../../foundation/texts';
-import { useHeaderOptions } from '../../shell/navigation/header';
-import { NewVideoOptions } from './NewVideoOptions';
-import type { RewardRedeeming } from './RewardRedeeming';
+import { Routes } from '@/foundation/routes';
+import { useTranslation } from '@/foundation/texts';
+import { NewVideoOptions } from '@/media/entry/NewVideoOptions';
+import type { RewardRedeeming } from '@/media/entry/RewardRedeeming';
+import { useHeaderOptions } from '../header';
 
 export type NewVideoStackParamList = {
   [Routes.NewVideoOptions]: undefined;

@@ -1,14 +1,20 @@
 import type { AchievementFragment } from '../../../data/generated/graphql';
 import type { AnalyticsEventName } from '../../../foundation/analytics';
-import { Routes } from '../../../foundation/routes';
+import type { Routes } from '@/foundation/routes';
 import type { HighReviewModalParams, ReviewCommentModalParams } from '@/reviews/prompts';
-import type { MainStackParamList } from '../main';
+import type { MainStackParamList } from './MainStackParamList';
 
 /** The learning flow a viewer was opened in. */
 type PlaybackFlow = {
   type: 'lesson' | 'pillar' | 'quiz';
   chapterId?: string;
   chapterName?: string;
+};
+
+/** The live-camera hint's parameters. */
+export type GoLiveModalParams = {
+  /** Runs when the card leaves the stack, by its button, the back key or a swipe. */
+  onClose?: () => void;
 };
 
 /** The parameters each modal route is opened with. */
@@ -44,7 +50,7 @@ export type ModalStackParamList = {
   [Routes.SuccessShareAchievementModal]: undefined;
   [Routes.ProfileImageModal]: undefined;
   [Routes.ReviewCommentModal]: ReviewCommentModalParams;
-  [Routes.GoLiveModal]: { onClose: () => void };
+  [Routes.GoLiveModal]: GoLiveModalParams;
   [Routes.ReactedProfilesModal]: { commentId: string };
   [Routes.VideoFramingModal]: undefined;
   [Routes.MissingOutModal]: { storeUrl: string };

@@ -1,9 +1,9 @@
 // The browser's upload task over a scripted XMLHttpRequest, on fake time: a browser reports
 // upload progress only while bytes move, so these tests decide exactly when bytes move.
-import { UploadManager, type UploadProgressEvent } from '../../../media/upload/UploadManager';
-import { createUploadTask } from '../index.web';
-import { PROGRESS_BEAT_MS } from '../progressBeat';
-import type { UploadTaskProgress } from '../types';
+import { createUploadTask } from '@/platform/upload-task/index.web';
+import { PROGRESS_BEAT_MS } from '@/platform/upload-task/progressBeat';
+import type { UploadTaskProgress } from '@/platform/upload-task/types';
+import { UploadManager, type UploadProgressEvent } from '../UploadManager';
 
 const KIB = 1024;
 const FILE_BYTES = 4096 * KIB;

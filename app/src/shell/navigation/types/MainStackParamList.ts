@@ -1,15 +1,15 @@
+import type { Reward_Enum, Tip_Type_Enum } from '@/data/enums';
 import type {
   CommentFragment,
   GroupFragment,
   LessonFragment,
   PostFragment,
-} from '../../../data/generated/graphql';
-import type { Reward_Enum, Tip_Type_Enum } from '../../../data/enums';
-import type { PostAnalyticsVariant } from '../../../foundation/constants';
-import type { RatingTypeValue } from '../../../foundation/ratings';
-import { Routes } from '../../../foundation/routes';
-import type { RecordedMediaParams } from '../../../media/capture/audio/RecordedMediaParams';
-import type { CreatePostFlowValue } from './CreatePostFlow';
+} from '@/data/generated/graphql';
+import type { PostAnalyticsVariant } from '@/foundation/constants';
+import type { RatingTypeValue } from '@/foundation/ratings';
+import type { Routes } from '@/foundation/routes';
+import type { RecordedMediaParams } from '@/media/capture/audio/RecordedMediaParams';
+import type { CreatePostFlowValue } from '@/media/entry/CreatePostFlow';
 
 /** A member chosen to give a prize review. */
 type Reviewer = { id: string };

@@ -1,2 +1,0 @@
-export { ModalNavigator } from './ModalNavigator';
-export type { ModalRouteName, ModalStackParamList } from './ModalStackParamList';
