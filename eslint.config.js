@@ -4,6 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
+const {
+  FLOOR_ZONES,
+  ROUTE_TABLES,
+  TEST_FILES,
+  screenZone,
+  subsystemImports,
+} = require('./scripts/eslint/appLayers.cjs');
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -16,7 +24,13 @@ module.exports = defineConfig([
   },
   expoConfig,
   {
-    files: ['server/**/*.ts', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'app/scripts/**/*.mjs'],
+    files: [
+      'server/**/*.ts',
+      'e2e/**/*.mjs',
+      'scripts/**/*.mjs',
+      'scripts/**/*.cjs',
+      'app/scripts/**/*.mjs',
+    ],
     languageOptions: { globals: globals.node },
     rules: { 'import/no-unresolved': 'off' },
   },
@@ -30,6 +44,24 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
     },
+  },
+  // The import floors of app/src (app/src/README.md): no loop of value imports, each floor
+  // only above the ones it may use, and screens imported only by the route tables.
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': { typescript: { project: 'app/tsconfig.json' }, node: true },
+    },
+    plugins: { parlenza: { rules: { 'subsystem-imports': subsystemImports } } },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...FLOOR_ZONES, screenZone()] }],
+      'parlenza/subsystem-imports': 'error',
+    },
+  },
+  {
+    files: [...ROUTE_TABLES, ...TEST_FILES],
+    rules: { 'import/no-restricted-paths': ['error', { zones: FLOOR_ZONES }] },
   },
   {
     files: ['app/jest.setup.ts', 'app/**/__tests__/**', 'app/jest/**', 'app/jest.config.js'],
