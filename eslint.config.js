@@ -49,9 +49,6 @@ module.exports = defineConfig([
   // only above the ones it may use, and screens imported only by the route tables.
   {
     files: ['app/src/**/*.{ts,tsx}'],
-    settings: {
-      'import/resolver': { typescript: { project: 'app/tsconfig.json' }, node: true },
-    },
     plugins: { parlenza: { rules: { 'subsystem-imports': subsystemImports } } },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],

@@ -1,4 +1,4 @@
-import { usePersistedState } from '../../data/persisted-state';
+import { usePersistedState } from '@/data/persisted-state';
 
 function reviveFlag(stored: unknown): boolean | undefined {
   return typeof stored === 'boolean' ? stored : undefined;

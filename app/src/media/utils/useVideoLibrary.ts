@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
 
-import { holdPickedFiles } from '../../platform/picked-files';
+import { holdPickedFiles } from '@/platform/picked-files';
 
 import { useMaxDuration } from '../capture/useMaxDuration';
 import { Permissions } from './Permissions';

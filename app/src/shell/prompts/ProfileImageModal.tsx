@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Achievement_Enum } from '../../data/enums';
-import { Images, useLocalAssets } from '../../foundation/images';
-import { ModalReminder, PromptCard } from '../../foundation/prompts';
-import { useTranslation } from '../../foundation/texts';
-import { Palette, Spacing, Typography } from '../../foundation/theme';
-import { Button, ProfilePicture } from '../../foundation/widgets';
+import { Achievement_Enum } from '@/data/enums';
+import { Images, useLocalAssets } from '@/foundation/images';
+import { ModalReminder, PromptCard } from '@/foundation/prompts';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { Button, ProfilePicture } from '@/foundation/widgets';
 import { useDoNotRemindProfileImage } from './profileImageReminder';
 
 const PICTURE_SIZE = 101;

@@ -3,10 +3,10 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { GraphqlClient } from '../../data/client';
-import { UserContainer } from '../../data/session';
-import { NetworkPerformanceProvider } from '../../media/network';
-import { AlertHost } from '../../platform/alert';
+import type { GraphqlClient } from '@/data/client';
+import { UserContainer } from '@/data/session';
+import { NetworkPerformanceProvider } from '@/media/network';
+import { AlertHost } from '@/platform/alert';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
 import { LoadingProvider } from '@/reviews/pipeline';

@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { useRemindFlag } from '../../../foundation/prompts';
-import { Routes } from '../../../foundation/routes';
+import { useRemindFlag } from '@/foundation/prompts';
+import { Routes } from '@/foundation/routes';
 import { VIDEO_FRAMING_REMIND_STORAGE_KEY } from './hintFlags';
 
 export function useVideoFramingModal() {

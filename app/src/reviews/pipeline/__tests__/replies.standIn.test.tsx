@@ -14,17 +14,17 @@ import type { ReactNode } from 'react';
 
 import { nodeFetch, send } from '../../../../test-utils/nodeHttp';
 import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
-import { createGraphqlCache } from '../../../data/cache';
-import { declaredVariablesLink } from '../../../data/client/declaredVariablesLink';
-import { Comment_Type_Enum } from '../../../data/enums';
-import { CommentDocument, type CommentQuery } from '../../../data/generated/graphql';
+import { createGraphqlCache } from '@/data/cache';
+import { declaredVariablesLink } from '@/data/client/declaredVariablesLink';
+import { Comment_Type_Enum } from '@/data/enums';
+import { CommentDocument, type CommentQuery } from '@/data/generated/graphql';
 import { CommentMediaUploadError } from '../CommentMediaUploadError';
 import { LoadingProvider } from '../LoadingProvider';
 import { useCommentCreating } from '../useCommentCreating';
 
 // The browser's upload task, over jsdom's XMLHttpRequest.
-jest.mock('../../../platform/upload-task', () =>
-  jest.requireActual('../../../platform/upload-task/index.web'),
+jest.mock('@/platform/upload-task', () =>
+  jest.requireActual('@/platform/upload-task/index.web'),
 );
 
 jest.setTimeout(60_000);

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { Chip_Enum, Comment_Type_Enum } from '@/data/enums';
 import { Routes } from '@/foundation/routes';
-import type { ReviewPayload } from '@/reviews/draft';
+import type { ReviewPayload } from '../../draft';
 
 import { REVIEW_NO_MEDIA_STORAGE_KEY, REVIEW_TOO_HIGH_STORAGE_KEY, useReviewModals } from '..';
 

@@ -2,14 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import {
-  USER_STORAGE_KEY,
-  type UseUserResult,
-  type UserRecord,
-  useUser,
-} from '../../../data/session';
-import { fakeIdentity } from '../../../platform/identity/fake';
-import { emitLink, setInitialLink } from '../../../platform/incoming-links/fake';
+import { USER_STORAGE_KEY, type UseUserResult, type UserRecord, useUser } from '@/data/session';
+import { fakeIdentity } from '@/platform/identity/fake';
+import { emitLink, setInitialLink } from '@/platform/incoming-links/fake';
 import { RootHarness, storeUserRecord } from '../../testing/rootHarness';
 import { RootNavigator } from '../RootNavigator';
 

@@ -1,11 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { Routes } from '../../../foundation/routes';
-import { GoLiveModal } from '../../../media/capture/hints/GoLiveModal';
-import { VideoFramingModal } from '../../../media/capture/hints/VideoFramingModal';
-import { ExpandedPhoto } from '../../../media/playback/viewers/ExpandedPhoto';
-import { ExpandedVideo } from '../../../media/playback/viewers/ExpandedVideo';
+import { Routes } from '@/foundation/routes';
+import { GoLiveModal } from '@/media/capture/hints/GoLiveModal';
+import { VideoFramingModal } from '@/media/capture/hints/VideoFramingModal';
+import { ExpandedPhoto } from '@/media/playback/viewers/ExpandedPhoto';
+import { ExpandedVideo } from '@/media/playback/viewers/ExpandedVideo';
 import { FeedbackModal } from '@/reviews/feedback/FeedbackModal';
 import { HighReviewModal } from '@/reviews/prompts/HighReviewModal';
 import { ReviewCommentModal } from '@/reviews/prompts/ReviewCommentModal';

@@ -6,10 +6,10 @@ import {
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { Routes } from '../../../foundation/routes';
+import { Routes } from '@/foundation/routes';
+import { useTranslation } from '@/foundation/texts';
+import { Palette, Typography } from '@/foundation/theme';
 import { useShareFeedbackModalContext } from '@/reviews/feedback';
-import { useTranslation } from '../../../foundation/texts';
-import { Palette, Typography } from '../../../foundation/theme';
 import { More } from '../../more/More';
 import { useCheckAvailableUpdate } from '../../prompts';
 import { registerNestedRoutes } from '../nestedRoutes';

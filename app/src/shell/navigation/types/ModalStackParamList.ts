@@ -1,5 +1,5 @@
-import type { AchievementFragment } from '../../../data/generated/graphql';
-import type { AnalyticsEventName } from '../../../foundation/analytics';
+import type { AchievementFragment } from '@/data/generated/graphql';
+import type { AnalyticsEventName } from '@/foundation/analytics';
 import type { Routes } from '@/foundation/routes';
 import type { HighReviewModalParams, ReviewCommentModalParams } from '@/reviews/prompts';
 import type { MainStackParamList } from './MainStackParamList';

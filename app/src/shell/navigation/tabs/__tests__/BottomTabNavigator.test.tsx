@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 
-import { createGraphqlCache } from '../../../../data/cache';
-import { Routes } from '../../../../foundation/routes';
-import { Palette } from '../../../../foundation/theme';
-import { needUpdate } from '../../../../platform/store-version';
-import { renderModalNavigator } from '../../modal/testing/renderModalNavigator';
+import { createGraphqlCache } from '@/data/cache';
+import { Routes } from '@/foundation/routes';
+import { Palette } from '@/foundation/theme';
+import { needUpdate } from '@/platform/store-version';
 import { feedbackStatAnswer } from '@/reviews/feedback/testing/feedbackStatAnswer';
+import { renderModalNavigator } from '../../modal/testing/renderModalNavigator';
 
 let mockUnread = false;
 jest.mock('../placeholders', () => ({
