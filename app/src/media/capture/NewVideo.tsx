@@ -154,10 +154,14 @@ export function NewVideo({ sendVideoReply }: NewVideoProps) {
   const onNext = useCallback(() => {
     const returnTo = params?.returnTo;
     if (!uri || !returnTo) return;
-    const recorded: RecordedMediaParams = { videoDuration: duration, videoUri: uri };
+    const recorded: RecordedMediaParams = {
+      videoDuration: duration,
+      videoUri: uri,
+      recordingTarget: params?.recordingTarget ?? null,
+    };
     // Back to the screen that asked, keeping its own parameters beside the recording.
     navigation.navigate(returnTo, recorded, { merge: true, pop: true });
-  }, [duration, navigation, params?.returnTo, uri]);
+  }, [duration, navigation, params?.returnTo, params?.recordingTarget, uri]);
 
   useLayoutEffect(() => {
     let headerRight: (() => React.ReactNode) | undefined;

@@ -8,6 +8,8 @@ export type NewVideoParams = {
   commentId?: string;
   /** The screen that the recording is handed back to. */
   returnTo?: string;
+  /** The input on that screen that asked for it; handed back with the recording. */
+  recordingTarget?: string;
   /** Chosen before the recording; only carried on to the thumbnail step. */
   description?: string;
   flow?: CreatePostFlowValue;

@@ -183,7 +183,7 @@ describe('recording a post', () => {
 
 describe('handing a recording back', () => {
   it('previews the file and merges it into the asking screen, beside its own parameters', async () => {
-    await openNewVideo({ returnTo: 'Review' });
+    await openNewVideo({ returnTo: 'Review', recordingTarget: 'comment-1' });
     await record(7.6);
     await stopAndFinish();
     expect(screen.queryByTestId('camera-surface')).toBeNull();
@@ -194,6 +194,7 @@ describe('handing a recording back', () => {
       postId: 'post-1',
       videoDuration: 7000,
       videoUri: 'file:///recordings/1.mp4',
+      recordingTarget: 'comment-1',
     });
   });
 

@@ -23,6 +23,7 @@ export type MainStackParamList = {
   [Routes.NewVideo]:
     | {
         returnTo?: string;
+        recordingTarget?: string;
         commentId?: string;
         description?: string;
         flow?: CreatePostFlowValue;

@@ -36,7 +36,10 @@ export type ModalStackParamList = {
     lessons?: object[];
     initialLessonId?: string;
   };
-  [Routes.AudioRecorder]: { returnTo: string } | { uri: string } | { commentId: string };
+  [Routes.AudioRecorder]:
+    | { returnTo: string; recordingTarget?: string }
+    | { uri: string }
+    | { commentId: string };
   [Routes.AchievementInfoModal]: undefined;
   [Routes.HighReviewModal]: HighReviewModalParams;
   [Routes.FeedbackModal]: undefined;

@@ -8,6 +8,8 @@ import { RecordMode } from './RecordMode';
 export type AudioRecorderParams = {
   /** The screen to hand the recording to. */
   returnTo?: string;
+  /** The input on that screen that asked for it; handed back with the recording. */
+  recordingTarget?: string;
   /** An audio message to play; the screen then never records. */
   uri?: string;
   /** A comment that a finished recording is also sent to as an audio reply. */
@@ -29,6 +31,7 @@ export type AudioRecorderViewProps = AudioRecorderParams & {
 
 export function AudioRecorderView({
   returnTo,
+  recordingTarget,
   uri,
   commentId,
   onClose,
@@ -47,10 +50,11 @@ export function AudioRecorderView({
           commentType: Comment_Type_Enum.Audio,
         }).catch((error: unknown) => console.warn('Failed to send the audio reply', error));
       }
-      if (returnTo) onHandBack(returnTo, { audioUri, audioDuration });
-      else onClose();
+      if (returnTo) {
+        onHandBack(returnTo, { audioUri, audioDuration, recordingTarget: recordingTarget ?? null });
+      } else onClose();
     },
-    [commentId, returnTo, onClose, onHandBack, sendAudioReply],
+    [commentId, returnTo, recordingTarget, onClose, onHandBack, sendAudioReply],
   );
 
   if (playUri) return <PlayMode uri={playUri} onClose={onClose} />;

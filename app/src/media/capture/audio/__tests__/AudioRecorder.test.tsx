@@ -40,7 +40,12 @@ function Receiver({ navigation }: NativeStackScreenProps<Routes>) {
       <Text testID="receiverParams">{JSON.stringify(params)}</Text>
       <Button
         title="record"
-        onPress={() => navigation.navigate('AudioRecorder', { returnTo: 'PostDetails' })}
+        onPress={() =>
+          navigation.navigate('AudioRecorder', {
+            returnTo: 'PostDetails',
+            recordingTarget: 'review-form',
+          })
+        }
       />
       <Button
         title="play"
@@ -102,6 +107,7 @@ describe('AudioRecorder', () => {
       postId: 'p1',
       audioUri: 'file:///cache/recording-0.m4a',
       audioDuration: 4000,
+      recordingTarget: 'review-form',
     });
     expect(screen.queryByTestId('recordAudioButton')).toBeNull();
   });
@@ -225,4 +231,17 @@ describe('takeRecordedMedia', () => {
       expect(takeRecordedMedia(params, kind)).toEqual(taken);
     },
   );
+
+  it('hands a recording only to the input it was recorded for', () => {
+    const params = { audioUri: 'file:///a.m4a', audioDuration: 3000, recordingTarget: 'comment-1' };
+    expect(takeRecordedMedia(params, 'audio', 'comment-1')).toEqual({
+      uri: 'file:///a.m4a',
+      duration: 3000,
+    });
+    expect(takeRecordedMedia(params, 'audio', 'review-form')).toBeNull();
+    expect(takeRecordedMedia(params, 'audio')).toBeNull();
+    expect(
+      takeRecordedMedia({ ...params, recordingTarget: null }, 'audio', 'comment-1'),
+    ).toBeNull();
+  });
 });
