@@ -1,0 +1,6 @@
+export { SendMailIcon, type SendMailIconProps } from './SendMailIcon';
+export { TextCommentIcon, type TextCommentIconProps } from './TextCommentIcon';
+export {
+  VideoCommentOutlinedIcon,
+  type VideoCommentOutlinedIconProps,
+} from './VideoCommentOutlinedIcon';
