@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +14,7 @@ import { VideoPlayer } from '../player/VideoPlayer';
 import { useVideoProgress } from '../progress/useVideoProgress';
 import { getVideoProgress } from '../progress/videoProgress';
 import { useLandscape } from '../rotation/useLandscape';
+import { useNavigate } from '@/shell/navigation/useNavigate';
 
 /** The learning flow a video was opened in; only the quiz flow changes this screen. */
 export type ViewerPlaybackFlow = {
@@ -86,15 +81,15 @@ export function ExpandedVideoView({
 }
 
 export function ExpandedVideo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useNavigate();
   const route = useRoute<RouteProp<Record<string, ExpandedVideoParams>>>();
-  // The viewer stays under the quiz; its player pauses because it loses focus.
+  // The quiz lives in the main stack below this card, which brings that stack to the front.
   const onStartQuiz = useCallback(
     (chapterId: string) => {
-      navigation.navigate(Routes.Quiz, { chapterId });
+      navigate(Routes.Quiz, { chapterId });
       void logAmplitudeEvent(ANALYTICS_EVENTS.START_QUIZ, { chapterId });
     },
-    [navigation],
+    [navigate],
   );
   return <ExpandedVideoView {...route.params} onStartQuiz={onStartQuiz} />;
 }

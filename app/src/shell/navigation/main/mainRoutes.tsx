@@ -11,6 +11,7 @@ import { LivePresentationDescription } from '@/media/live/LivePresentationDescri
 import { NewLivePresentation } from '@/media/live/NewLivePresentation';
 import { PostTranscription } from '@/media/playback/transcription/PostTranscription';
 import { EditThumbnail } from '@/media/thumbnail/EditThumbnail';
+import { Quiz } from '@/learning/quiz/screen/Quiz';
 import { AddConnection } from '@/social/search/AddConnection';
 import { TermsAndPrivacy } from '../../auth/TermsAndPrivacy';
 import { AboutUs } from '../../more/about/AboutUs';
@@ -182,7 +183,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   },
   { name: Routes.LinkedInInfo, component: LinkedInInfo, options: titled('linkedInInfo.header') },
   { name: Routes.ListQuiz, component: RoutePlaceholder, options: titled('learning.eLearningQuiz') },
-  { name: Routes.Quiz, component: RoutePlaceholder, options: titled('quiz.quiz') },
+  { name: Routes.Quiz, component: Quiz, options: titled('quiz.quiz') },
   { name: Routes.QuizScore, component: RoutePlaceholder },
   {
     name: Routes.LeaderboardNavigator,

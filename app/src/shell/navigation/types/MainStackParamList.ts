@@ -10,6 +10,7 @@ import type { RatingTypeValue } from '@/foundation/ratings';
 import type { Routes } from '@/foundation/routes';
 import type { RecordedMediaParams } from '@/media/capture/audio/RecordedMediaParams';
 import type { CreatePostFlowValue } from '@/media/entry/CreatePostFlow';
+import type { QuizParams, QuizScoreParams } from '@/learning/quiz/screen/QuizParams';
 
 /** A member chosen to give a prize review. */
 type Reviewer = { id: string };
@@ -113,8 +114,8 @@ export type MainStackParamList = {
   [Routes.LivePresentationDescription]: undefined;
   [Routes.LinkedInInfo]: undefined;
   [Routes.ListQuiz]: undefined;
-  [Routes.Quiz]: { chapterId: string; chapterVideoRoute?: string };
-  [Routes.QuizScore]: { chapterId: string; isFinal: boolean; chapterVideoRoute?: string };
+  [Routes.Quiz]: QuizParams;
+  [Routes.QuizScore]: QuizScoreParams;
   [Routes.LeaderboardNavigator]: { courseId: string; groupName?: string };
 };
 

@@ -56,9 +56,10 @@ function focusedChain(state: State | undefined): FocusedRoute[] {
  */
 export async function renderModalNavigator({
   client = createSilentClient(),
-}: { client?: GraphqlClient } = {}) {
+  memberId = MEMBER_ID,
+}: { client?: GraphqlClient; memberId?: string } = {}) {
   fakeIdentity.reset();
-  fakeIdentity.restoreSession(MEMBER_ID);
+  fakeIdentity.restoreSession(memberId);
   const view = await render(
     <UserContainer>
       <SafeAreaProvider>

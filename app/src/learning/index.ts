@@ -1,0 +1,7 @@
+export * from './quiz';
+export type {
+  ExpandedPlaylistParams,
+  PlaybackFlow,
+  PlaylistLesson,
+  PlaylistVideo,
+} from './playlist/PlaylistVideo';

@@ -1,0 +1,252 @@
+// The quiz screen on the app's navigator tree against the seeded stand-in: answering page by
+// page, the one stored attempt, a refused save and its retry, the replay, and leaving.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { createMemberClients } from '../../../../test-utils/standInClient';
+import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
+import {
+  ChapterDocument,
+  type ChapterQuery,
+  CreateProfileQuizAnswersDocument,
+  LessonsDocument,
+  type LessonsQuery,
+  ProfileQuizAnswersDocument,
+  type ProfileQuizAnswersQuery,
+} from '@/data/generated/graphql';
+import { Routes } from '@/foundation/routes';
+import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
+import { PROFILE_IMAGE_REMINDER_STORAGE_KEY } from '@/shell/prompts/profileImageReminder';
+
+import { LESSONS_VARIABLES, chapterAnswersWhere } from '..';
+
+// Pages that are not turned to are not drawn, as in the browser.
+jest.mock('../screen/QuizPager', () => require('../screen/QuizPager.web'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
+jest.setTimeout(120_000);
+configure({ defaultIncludeHiddenElements: false });
+
+const SLOW = { timeout: 15_000 };
+
+type Questions = NonNullable<ChapterQuery['chapter_by_pk']>['quiz_questions'];
+
+let standIn: StandInProcess | undefined;
+const { clientOf, closeAll } = createMemberClients(() => standIn?.info);
+let chapterIds: string[] = [];
+const questionsOf = new Map<string, Questions>();
+
+async function storeAttempt(member: string, chapterId: string, attempt: number) {
+  const rows = (questionsOf.get(chapterId) ?? []).flatMap((q) =>
+    q.answers.map((a) => ({
+      attempt,
+      answer_id: a.id,
+      question_id: q.id,
+      chapter_id: chapterId,
+      profile_id: member,
+      is_selected: a.is_correct && attempt === 2,
+      is_correct: a.is_correct,
+    })),
+  );
+  await clientOf(member).mutate({
+    mutation: CreateProfileQuizAnswersDocument,
+    variables: { data: rows },
+  });
+}
+
+async function storedRows(member: string, chapterId: string) {
+  const answer = await clientOf(member).query<ProfileQuizAnswersQuery>({
+    query: ProfileQuizAnswersDocument,
+    variables: { where: chapterAnswersWhere(member, chapterId) },
+    fetchPolicy: 'network-only',
+  });
+  return answer.data.profile_quiz_answers;
+}
+
+beforeAll(async () => {
+  standIn = await startStandInProcess(['--seed']);
+  const lessons = await clientOf('merrowin').query<LessonsQuery>({
+    query: LessonsDocument,
+    variables: LESSONS_VARIABLES,
+  });
+  chapterIds = lessons.data.lesson
+    .flatMap((lesson) => lesson.chapters)
+    .filter((chapter) => (chapter.quiz_questions_aggregate.aggregate?.count ?? 0) > 0)
+    .map((chapter) => chapter.id);
+  for (const id of chapterIds.slice(0, 3)) {
+    const chapter = await clientOf('merrowin').query<ChapterQuery>({
+      query: ChapterDocument,
+      variables: { id, orderQuestionsBy: [{ position: 'asc' }] },
+    });
+    questionsOf.set(id, chapter.data.chapter_by_pk?.quiz_questions ?? []);
+  }
+  // Tomás took the first quiz once in the seed; two more attempts use up his three.
+  await storeAttempt('tomas', chapterIds[0] ?? '', 2);
+  await storeAttempt('tomas', chapterIds[0] ?? '', 3);
+});
+
+afterAll(async () => {
+  closeAll();
+  await standIn?.stop();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(PROFILE_IMAGE_REMINDER_STORAGE_KEY, 'true');
+  jest.spyOn(Alert, 'alert').mockReset();
+});
+
+async function openQuiz(member: string, params: object) {
+  const app = await renderModalNavigator({ client: clientOf(member), memberId: member });
+  await app.navigate(Routes.Quiz, params);
+  await waitFor(() => expect(screen.getByText('Question 1')).toBeTruthy(), SLOW);
+  return app;
+}
+
+const mainButton = () => screen.getByTestId('quizMainButton');
+
+/** Picks the right answers of each page and goes on, up to the last page's reveal. */
+async function answerUpToFinish(questions: Questions, pickRight = true) {
+  for (const [page, question] of questions.entries()) {
+    expect(screen.getByTestId('quizPageCounter')).toHaveTextContent(
+      `${page + 1} / ${questions.length}`,
+    );
+    expect(mainButton()).toBeDisabled();
+    const rights = question.answers.filter((a) => a.is_correct).length;
+    // Wrong answers first when asked for, then right ones to make up the count.
+    const wanted = question.answers
+      .map((a, i) => ({ first: a.is_correct === pickRight, i }))
+      .sort((a, b) => Number(b.first) - Number(a.first))
+      .slice(0, rights);
+    for (const { i } of wanted) await fireEvent.press(screen.getByTestId(`answer-${i}`));
+    expect(mainButton()).toBeEnabled();
+    await fireEvent.press(mainButton());
+    expect(screen.getAllByTestId('answer-correct')).toHaveLength(rights);
+    if (page < questions.length - 1) {
+      await fireEvent.press(screen.getByText('Next Question'));
+      await waitFor(() => expect(screen.getByText(`Question ${page + 2}`)).toBeTruthy());
+    }
+  }
+}
+
+function alertButton(title: string, button: string) {
+  const call = jest.mocked(Alert.alert).mock.calls.find(([t]) => t === title);
+  const found = call?.[2]?.find((b) => b.text === button);
+  if (!found) throw new Error(`no "${button}" in an alert "${title}"`);
+  return found;
+}
+
+it('stores one attempt of every answer and puts the score screen in its place', async () => {
+  const chapterId = chapterIds[0] ?? '';
+  const questions = questionsOf.get(chapterId) ?? [];
+  const app = await openQuiz('merrowin', { chapterId });
+  expect(app.options().headerBackTitle).toBe('Exit');
+
+  await answerUpToFinish(questions);
+  await fireEvent.press(screen.getByText('Finish'));
+  await waitFor(() => expect(app.current()).toBe(Routes.QuizScore), SLOW);
+  expect(app.focused().at(-1)?.params).toEqual({ chapterId, isFinal: false });
+
+  const rows = await storedRows('merrowin', chapterId);
+  const answers = questions.flatMap((q) => q.answers);
+  expect(rows).toHaveLength(answers.length);
+  expect(new Set(rows.map((r) => r.attempt))).toEqual(new Set([1]));
+  expect(rows.filter((r) => r.is_selected).every((r) => r.is_correct)).toBe(true);
+  expect(rows.filter((r) => r.is_selected)).toHaveLength(answers.filter((a) => a.is_correct).length);
+
+  // Leaving the score screen goes back past the quiz, which is no longer in the stack.
+  await app.goBack();
+  expect(app.current()).toBe(Routes.Community);
+});
+
+it('tells the member when the save is refused and stores the attempt on a retry', async () => {
+  const chapterId = chapterIds[1] ?? '';
+  const questions = questionsOf.get(chapterId) ?? [];
+  const app = await openQuiz('merrowin', { chapterId });
+  await answerUpToFinish(questions, false);
+  // Another phone stores the first attempt meanwhile: this one is refused as attempt 1.
+  await storeAttempt('merrowin', chapterId, 1);
+  await fireEvent.press(screen.getByText('Finish'));
+  expect(mainButton()).toBeDisabled();
+  await waitFor(
+    () => expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).toContain(
+      'Something went wrong...',
+    ),
+    SLOW,
+  );
+  expect(app.current()).toBe(Routes.Quiz);
+  await waitFor(() => expect(mainButton()).toBeEnabled(), SLOW);
+
+  await fireEvent.press(screen.getByText('Finish'));
+  await waitFor(() => expect(app.current()).toBe(Routes.QuizScore), SLOW);
+  const rows = await storedRows('merrowin', chapterId);
+  expect(rows.filter((r) => r.attempt === 2)).toHaveLength(
+    questions.flatMap((q) => q.answers).length,
+  );
+});
+
+it('replays the best attempt once none are left, and leaves to the quiz list', async () => {
+  const chapterId = chapterIds[0] ?? '';
+  const questions = questionsOf.get(chapterId) ?? [];
+  const app = await openQuiz('tomas', { chapterId });
+  await waitFor(() => expect(app.options().headerBackTitle).toBe('Back'), SLOW);
+  // Attempt 2, where every right answer was picked, scored best.
+  const first = questions[0]?.answers ?? [];
+  await waitFor(() =>
+    expect(screen.getAllByTestId('answer-correct')).toHaveLength(
+      first.filter((a) => a.is_correct).length,
+    ),
+  );
+  const picked = screen
+    .getAllByRole('button')
+    .filter((node) => node.props.accessibilityState?.selected === true);
+  expect(picked).toHaveLength(first.filter((a) => a.is_correct).length);
+
+  for (let page = 0; page < questions.length - 1; page += 1) {
+    await fireEvent.press(screen.getByText('Next Question'));
+  }
+  await fireEvent.press(screen.getByText('Finish'));
+  expect(app.current()).toBe(Routes.ListQuiz);
+  await app.goBack();
+  expect(app.current()).toBe(Routes.Quiz);
+  await app.goBack();
+  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(app.current()).toBe(Routes.Community);
+});
+
+it('asks before an attempt is left, and returns to the playlist viewer that opened it', async () => {
+  const chapterId = chapterIds[2] ?? '';
+  const chapterVideoRoute = {
+    position: 2,
+    videos: [],
+    saveProgress: true,
+    watchEvents: [],
+    flow: { type: 'lesson', chapterId },
+  };
+  const app = await openQuiz('merrowin', { chapterId, chapterVideoRoute });
+  await app.goBack();
+  expect(app.current()).toBe(Routes.Quiz);
+  alertButton('Exit the Quiz', 'Cancel').onPress?.();
+  expect(app.current()).toBe(Routes.Quiz);
+
+  jest.mocked(Alert.alert).mockClear();
+  await app.goBack();
+  jest.useFakeTimers();
+  try {
+    await waitFor(() => alertButton('Exit the Quiz', 'Exit').onPress?.());
+    await waitFor(() => expect(app.current()).toBe(Routes.ExpandedPlaylist));
+    expect(app.focused()[0]?.params).toEqual(chapterVideoRoute);
+    jest.advanceTimersByTime(300);
+  } finally {
+    jest.useRealTimers();
+  }
+  await waitFor(() => {
+    const main = app.focused()[0]?.name === Routes.ExpandedPlaylist;
+    expect(main).toBe(true);
+  });
+  await app.goBack();
+  expect(app.current()).toBe(Routes.Community);
+  expect(
+    (await storedRows('merrowin', chapterId)).length,
+  ).toBe(0);
+});
