@@ -1,23 +1,17 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { ReactionItems, type ReactionItem } from '@/foundation/constants/reactions';
-import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { Touchable } from '@/foundation/widgets';
-import { useNavigate } from '@/shell/navigation/useNavigate';
-import { emojiSizeToFontSize } from '@/social/members';
 
-import { AddEmojiIcon } from './AddEmojiIcon';
 import { EmojiBubbles } from './EmojiBubbles';
-import { ReactionTrigger } from './picker/ReactionTrigger';
-import { topEmojis } from './topEmojis';
+import { OwnReactionButton } from './OwnReactionButton';
 import { type ReactableComment, useItemReactions } from './useItemReactions';
+import { useOpenReactedProfiles } from './useOpenReactedProfiles';
+import { useReactionsSummary } from './useReactionsSummary';
 
 const ROW_HEIGHT = 28;
-const EMOJI_BOX = 19;
-const PICKER_EMOJI_SIZE = 28;
 
 export type ItemReactionsProps = ViewProps & {
   comment: ReactableComment;
@@ -37,48 +31,20 @@ export const ItemReactions = memo(function ItemReactions({
   ...viewProps
 }: ItemReactionsProps) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
   const { userEmoji, userCanReact, allEmojis, leaveReaction, removeReaction } =
     useItemReactions(comment);
-  const top = useMemo(() => topEmojis(allEmojis), [allEmojis]);
+  const { count, text: summary, top } = useReactionsSummary(allEmojis, userEmoji);
   const backgroundColor = StyleSheet.flatten(style)?.backgroundColor ?? Palette.white100;
-  const hasReaction = userEmoji !== undefined;
-
-  const onChoose = useCallback(
-    (item: ReactionItem | undefined) => {
-      if (item) leaveReaction(item.emoji);
-    },
-    [leaveReaction],
-  );
-  const openReacted = useCallback(
-    () => navigate(Routes.ReactedProfilesModal, { commentId: comment.id }),
-    [navigate, comment.id],
-  );
-
-  const count = allEmojis.length;
-  const summary =
-    hasReaction && count >= 2
-      ? t('reaction.youAnd', { count: count - 1 })
-      : t('reaction.reactions', { count });
+  const openReacted = useOpenReactedProfiles(comment.id);
 
   return (
     <View style={[styles.row, style]} {...viewProps}>
       {userCanReact ? (
-        <ReactionTrigger
-          items={ReactionItems}
-          itemFontSize={emojiSizeToFontSize(PICKER_EMOJI_SIZE)}
-          onPress={hasReaction ? removeReaction : undefined}
-          onChoose={onChoose}
-          style={styles.side}
-          testID="reactionTrigger"
-        >
-          <View style={styles.emojiBox}>
-            {hasReaction ? <Text style={styles.ownEmoji}>{userEmoji}</Text> : <AddEmojiIcon />}
-          </View>
-          <Text style={styles.action}>
-            {t(hasReaction ? 'reaction.yourReaction' : 'reaction.addReaction')}
-          </Text>
-        </ReactionTrigger>
+        <OwnReactionButton
+          userEmoji={userEmoji}
+          leaveReaction={leaveReaction}
+          removeReaction={removeReaction}
+        />
       ) : null}
       <View style={styles.space} />
       {isCommentEditing ? (
@@ -104,8 +70,6 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   space: { flex: 1 },
-  emojiBox: { width: EMOJI_BOX, height: EMOJI_BOX, alignItems: 'center', justifyContent: 'center' },
-  ownEmoji: { fontSize: emojiSizeToFontSize(EMOJI_BOX), lineHeight: EMOJI_BOX },
   action: Typography.footnote,
   save: { color: Palette.blue100 },
   summary: { ...Typography.footnoteSmall, color: Palette.blue100 },

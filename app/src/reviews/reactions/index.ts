@@ -9,3 +9,8 @@ export { COMMENT_ID_TO_REACTIONS_KEY } from './reactionsMap';
 export { topEmojis } from './topEmojis';
 export { useItemReactions } from './useItemReactions';
 export type { ReactableComment } from './useItemReactions';
+export { OwnReactionButton } from './OwnReactionButton';
+export type { OwnReactionButtonProps } from './OwnReactionButton';
+export { EmojiBubbles } from './EmojiBubbles';
+export { useOpenReactedProfiles } from './useOpenReactedProfiles';
+export { useReactionsSummary } from './useReactionsSummary';

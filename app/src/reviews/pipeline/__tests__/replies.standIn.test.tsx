@@ -23,9 +23,7 @@ import { LoadingProvider } from '../LoadingProvider';
 import { useCommentCreating } from '../useCommentCreating';
 
 // The browser's upload task, over jsdom's XMLHttpRequest.
-jest.mock('@/platform/upload-task', () =>
-  jest.requireActual('@/platform/upload-task/index.web'),
-);
+jest.mock('@/platform/upload-task', () => jest.requireActual('@/platform/upload-task/index.web'));
 
 jest.setTimeout(60_000);
 
