@@ -20,7 +20,8 @@ import { CommunityIcon, LearningIcon, MoreIcon, type TabIconProps } from './icon
 import { KEYBOARD_SHOWN_MARGIN } from './keyboardMargin';
 import { NewVideoNavigator } from './NewVideoNavigator';
 import { NewVideoTabButton } from './NewVideoTabButton';
-import { useBottomTabBarHeight, useNewVideoOptions } from './placeholders';
+import { useBottomTabBarHeight } from '@/social/profile/layout/useBottomTabBarHeight';
+import { useNewVideoOptions } from './placeholders';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { TAB_ROUTES } from './tabRoutes';
 import { useKeyboardShown } from './useKeyboardShown';

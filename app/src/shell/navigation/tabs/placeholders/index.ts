@@ -1,5 +1,4 @@
 // Hooks of subsystems that have not landed yet. Each is replaced by its own subsystem's export
 // under the same name.
-export { useBottomTabBarHeight } from './useBottomTabBarHeight';
 export { useNewVideoOptions } from './useNewVideoOptions';
 export { useNotificationsView } from './useNotificationsView';

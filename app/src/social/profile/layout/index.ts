@@ -1,0 +1,18 @@
+export { TOP_TAB_BAR_OPTIONS, TopTabBar, type TopTabBarProps } from './TopTabBar';
+export { TopTabItem, type TopTabItemProps } from './TopTabItem';
+export {
+  collapseDistance,
+  type HeaderConfiguration,
+  type ProfileTabParams,
+  type ScrollableList,
+  type ScrollPair,
+  TOP_TAB_BAR_HEIGHT,
+  type TopTabItemParams,
+} from './types';
+export { useBottomTabBarHeight } from './useBottomTabBarHeight';
+export { syncedOffset, useHeaderScrollSync } from './useHeaderScrollSync';
+export { useProfileHeaderCollapsing } from './useProfileHeaderCollapsing';
+export {
+  type ProfileTabContentStyle,
+  useProfileTabContentStyle,
+} from './useProfileTabContentStyle';
