@@ -3,3 +3,5 @@ export * from './members';
 export * from './queries';
 export * from './connections';
 export * from './search';
+export * from './profile/connections';
+export * from './profile/layout';
