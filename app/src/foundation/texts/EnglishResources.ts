@@ -36,7 +36,7 @@ import {
   videoRecorder,
 } from './groups/prompts';
 import { review } from './groups/review';
-import { selectConnections, videoPlayer } from './groups/sharing';
+import { postUpdate, selectConnections, videoPlayer } from './groups/sharing';
 import { buildFileUnavailable, poorConnection, uploadModal } from './groups/status';
 
 const translation = {
@@ -76,6 +76,7 @@ const translation = {
   review,
   videoPlayer,
   selectConnections,
+  postUpdate,
   signIn,
   termsAndPrivacy,
   linkedInInfo,

@@ -1,6 +1,8 @@
 import {
   EncodingType,
   cacheDirectory as fileSystemCacheDirectory,
+  deleteAsync,
+  downloadAsync,
   getFreeDiskStorageAsync,
   getInfoAsync,
   writeAsStringAsync,
@@ -23,4 +25,15 @@ export async function getFileInfo(path: string): Promise<LocalFileInfo> {
 
 export function writeFileFromBase64(path: string, base64: string): Promise<void> {
   return writeAsStringAsync(path, base64, { encoding: EncodingType.Base64 });
+}
+
+const HTTP_OK = 200;
+
+export async function downloadFile(url: string, path: string): Promise<string | null> {
+  const result = await downloadAsync(url, path);
+  return result.status === HTTP_OK && result.uri ? result.uri : null;
+}
+
+export function deleteFile(path: string): Promise<void> {
+  return deleteAsync(path, { idempotent: true });
 }

@@ -22,3 +22,11 @@ export async function getFileInfo(): Promise<LocalFileInfo> {
 export async function writeFileFromBase64(): Promise<void> {
   throw new Error('This build keeps no local files');
 }
+
+// The browser reads a remote video itself (a frame is taken from the address), so nothing is
+// copied and there is nothing to delete afterwards.
+export async function downloadFile(url: string): Promise<string | null> {
+  return url;
+}
+
+export async function deleteFile(): Promise<void> {}

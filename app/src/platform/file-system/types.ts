@@ -7,6 +7,13 @@ export type FileSystemFacility = {
   getFileInfo: (path: string) => Promise<LocalFileInfo>;
   /** Writes the bytes that a base64 text encodes to a local file, replacing it. */
   writeFileFromBase64: (path: string, base64: string) => Promise<void>;
+  /**
+   * Fetches a remote file into `path`; gives the address to read it from, or null when nothing
+   * arrived. Where the app keeps no files, the remote address itself is read directly.
+   */
+  downloadFile: (url: string, path: string) => Promise<string | null>;
+  /** Removes a local file; a file that is not there is no failure. */
+  deleteFile: (path: string) => Promise<void>;
 };
 
 export type LocalFileInfo = { exists: boolean; size: number };

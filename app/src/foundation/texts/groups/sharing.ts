@@ -27,3 +27,15 @@ export const selectConnections = {
   selectRewardConnectionsLimit:
     'You have already chosen the most reviewers a prize review can have. Remove one to choose another.',
 };
+
+// An edit or reshare of which the server stored only some changes.
+export const postUpdate = {
+  partlySaved: 'Not everything was saved',
+  notSaved:
+    'These changes were not saved: {{- changes}}. Please check your connection and try again.',
+  change: {
+    description: 'the description',
+    thumbnail: 'the thumbnail',
+    audience: 'who the post is shared with',
+  },
+};
