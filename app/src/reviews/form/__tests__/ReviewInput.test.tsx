@@ -63,17 +63,12 @@ function MockReviewScreen() {
   );
 }
 
-jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () => {
-  const { RoutePlaceholder: Placeholder } = jest.requireActual(
-    '@/shell/navigation/placeholders/RoutePlaceholder',
-  );
-  return {
-    RoutePlaceholder: function MockRoute() {
-      const { name } = require('@react-navigation/native').useRoute();
-      return name === 'PostDetails' ? <MockReviewScreen /> : <Placeholder />;
-    },
-  };
-});
+jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () =>
+  require('../../../../test-utils/routeStandIn').playingRoute(
+    'PostDetails',
+    () => MockReviewScreen,
+  ),
+);
 
 const POST = 'post-1';
 const CADENCE = Chip_Enum.VoiceCadence;
