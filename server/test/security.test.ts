@@ -312,6 +312,22 @@ function attempts(): Attempt[] {
       },
     ],
     [
+      'review B\'s own post',
+      op('createReview'),
+      {
+        comment: { type: 'unselected', type_prisma: 'unselected', post_id: ids.bPost },
+        chips: [{ chip: 'voice__cadence', count: 0.5 }],
+      },
+    ],
+    [
+      "review C's post a second time",
+      op('createReview'),
+      {
+        comment: { type: 'unselected', type_prisma: 'unselected', post_id: ids.cPost },
+        chips: [{ chip: 'voice__pausing', count: 0.2 }],
+      },
+    ],
+    [
       "reply under C's review of A's post",
       op('createComment'),
       {

@@ -97,6 +97,15 @@ const mayAddToGroup: RowRule = (actor) => ({
   ],
 });
 
+/** The comment is the member's only review of its post (checked after it was written). */
+function firstReviewOnPost(ctx: SqlContext, alias: string, actor: string): string {
+  return (
+    `NOT EXISTS (SELECT 1 FROM comment earlier WHERE earlier.post_id = ${alias}.post_id ` +
+    `AND earlier.parent_comment_id IS NULL AND earlier.author_id = ${ctx.param(actor)} ` +
+    `AND earlier.id <> ${alias}.id)`
+  );
+}
+
 const inGroup = (actor: string): BoolExp => ({
   _or: [{ created_by: { _eq: actor } }, { members: { profile_id: { _eq: actor } } }],
 });
@@ -196,13 +205,18 @@ export const memberRules: Record<string, TableRules> = {
   outdated_files: { select: own('owner_id') },
   comment: {
     select: commentVisible,
-    // A review goes on a post the member may read, a reply under a comment they may read.
+    // A review goes on another member's post that the member may read, once; a reply under a
+    // comment they may read.
     insert: {
       columns: ['type', 'type_prisma', 'post_id', 'parent_comment_id'],
       presets: { author_id: actorPreset },
       check: (actor) => ({
         _or: [
-          { parent_comment_id: { _is_null: true }, post: postVisible(actor) },
+          {
+            parent_comment_id: { _is_null: true },
+            post: { ...postVisible(actor), author_id: { _neq: actor } },
+            [RuleSql]: (ctx: SqlContext, alias: string) => firstReviewOnPost(ctx, alias, actor),
+          },
           { parent_comment: commentVisible(actor) },
         ],
       }),
