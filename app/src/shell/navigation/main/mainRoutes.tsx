@@ -11,6 +11,7 @@ import { LivePresentationDescription } from '@/media/live/LivePresentationDescri
 import { NewLivePresentation } from '@/media/live/NewLivePresentation';
 import { PostTranscription } from '@/media/playback/transcription/PostTranscription';
 import { EditThumbnail } from '@/media/thumbnail/EditThumbnail';
+import { EditDescription } from '@/posts/describe/EditDescription';
 import { Quiz } from '@/learning/quiz/screen/Quiz';
 import { AddConnection } from '@/social/search/AddConnection';
 import { TermsAndPrivacy } from '../../auth/TermsAndPrivacy';
@@ -88,7 +89,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   },
   {
     name: Routes.EditDescription,
-    component: RoutePlaceholder,
+    component: EditDescription,
     options: titled('editDescription.description'),
   },
   {

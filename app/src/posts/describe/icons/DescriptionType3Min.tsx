@@ -1,0 +1,12 @@
+import Svg, { type SvgProps } from 'react-native-svg';
+
+import { TimedDial } from './TimedDial';
+
+/** The dial of a presentation of three minutes. */
+export function DescriptionType3Min(props: SvgProps) {
+  return (
+    <Svg width={60} height={60} viewBox="0 0 60 60" fill="none" {...props}>
+      <TimedDial figure="3" unit="min" />
+    </Svg>
+  );
+}
