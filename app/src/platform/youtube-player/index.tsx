@@ -1,9 +1,18 @@
-import YoutubeIframe from 'react-native-youtube-iframe';
-import { View } from 'react-native';
+import type { RefObject } from 'react';
+import YoutubeIframe, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
+import { Platform, View } from 'react-native';
 
 import type { YoutubePlayerProps } from './types';
 
 export * from './types';
+
+// Android's web view is kept a hair short of opaque and, up to API level 22, on a hardware
+// layer: the usual settings for an embedded player that otherwise flickers or crashes there.
+const WEB_VIEW_STYLE = { opacity: Platform.OS === 'android' ? 0.99 : 1 };
+const WEB_VIEW_PROPS = {
+  androidLayerType:
+    Platform.OS === 'android' && Number(Platform.Version) <= 22 ? 'hardware' : 'none',
+} as const;
 
 /**
  * The phone's player: the YouTube iframe API inside a web view. The page around the player is
@@ -16,6 +25,8 @@ export function YoutubePlayer({
   testID,
   onReady,
   onError,
+  onChangeState,
+  playerRef,
 }: YoutubePlayerProps) {
   return (
     <View style={[{ height }, style]} testID={testID}>
@@ -25,6 +36,10 @@ export function YoutubePlayer({
         height={height}
         onReady={onReady}
         onError={onError}
+        onChangeState={onChangeState}
+        ref={playerRef as RefObject<YoutubeIframeRef | null> | undefined}
+        webViewStyle={WEB_VIEW_STYLE}
+        webViewProps={WEB_VIEW_PROPS}
       />
     </View>
   );

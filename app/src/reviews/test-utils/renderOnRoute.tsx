@@ -5,10 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { UserContainer } from '@/data/session';
 import { Routes } from '@/foundation/routes';
+import { ToastProvider } from '@/foundation/toasts';
 import { fakeIdentity } from '@/platform/identity/fake';
 
+import { createToasts } from '../../../test-utils/countedToasts';
 import { ParamsScreen } from '../../../test-utils/ParamsScreen';
+import { ReviewDraftsContextProvider } from '../draft/ReviewDraftsContextProvider';
 import { EmojiReactionRootProvider } from '../reactions/picker/EmojiReactionRootProvider';
 import { heldClient } from './heldClient';
 
@@ -23,33 +27,68 @@ const OPENED = [
   Routes.ConnectionProfile,
 ];
 
+export type RenderOnRouteOptions = {
+  routeName?: string;
+  memberId?: string;
+  /** Values in device storage before the first drawing, by key, as JSON is stored. */
+  stored?: Record<string, unknown>;
+};
+
 /**
  * Renders `element` as the screen `routeName`, signed in as `memberId`, over a client whose
  * server answers only when the test says so.
  */
-export async function renderOnRoute(element: ReactElement, routeName = 'Card', memberId = 'me') {
+export async function renderOnRoute(
+  element: ReactElement,
+  routeNameOrOptions: string | RenderOnRouteOptions = {},
+  memberIdArgument?: string,
+) {
+  const options =
+    typeof routeNameOrOptions === 'string'
+      ? { routeName: routeNameOrOptions, memberId: memberIdArgument }
+      : routeNameOrOptions;
+  const { routeName = 'Card', memberId = 'me', stored = {} } = options;
   await AsyncStorage.clear();
+  // The member is signed in, with a profile and the tutorial behind them.
+  const signedIn = { completedTutorial: true, hasProfile: true, signedIn: true };
+  await AsyncStorage.multiSet(
+    Object.entries({ '@User': signedIn, ...stored }).map(([key, value]) => [
+      key,
+      JSON.stringify(value),
+    ]),
+  );
+  const toasts = createToasts();
   fakeIdentity.reset();
   fakeIdentity.restoreSession(memberId);
   const held = heldClient();
   function Tree({ shown }: { shown: ReactElement }) {
     return (
-      <ApolloProvider client={held.client}>
-        <EmojiReactionRootProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name={routeName}>{() => shown}</Stack.Screen>
-              {OPENED.filter((name) => name !== routeName).map((name) => (
-                <Stack.Screen key={name} name={name} component={ParamsScreen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </EmojiReactionRootProvider>
-      </ApolloProvider>
+      <UserContainer>
+        <ApolloProvider client={held.client}>
+          <ToastProvider value={toasts}>
+            <ReviewDraftsContextProvider>
+              <EmojiReactionRootProvider>
+                <NavigationContainer>
+                  <Stack.Navigator>
+                    <Stack.Screen name={routeName}>{() => shown}</Stack.Screen>
+                    {OPENED.filter((name) => name !== routeName).map((name) => (
+                      <Stack.Screen key={name} name={name} component={ParamsScreen} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </EmojiReactionRootProvider>
+            </ReviewDraftsContextProvider>
+          </ToastProvider>
+        </ApolloProvider>
+      </UserContainer>
     );
   }
   const view = await render(<Tree shown={element} />);
   // The stored reactions are read before the first assertion.
   await act(async () => undefined);
-  return { ...held, rerender: (next: ReactElement) => view.rerender(<Tree shown={next} />) };
+  return {
+    ...held,
+    toasts: toasts.shown,
+    rerender: (next: ReactElement) => view.rerender(<Tree shown={next} />),
+  };
 }

@@ -152,7 +152,9 @@ it('stores one attempt of every answer and puts the score screen in its place', 
   expect(rows).toHaveLength(answers.length);
   expect(new Set(rows.map((r) => r.attempt))).toEqual(new Set([1]));
   expect(rows.filter((r) => r.is_selected).every((r) => r.is_correct)).toBe(true);
-  expect(rows.filter((r) => r.is_selected)).toHaveLength(answers.filter((a) => a.is_correct).length);
+  expect(rows.filter((r) => r.is_selected)).toHaveLength(
+    answers.filter((a) => a.is_correct).length,
+  );
 
   // Leaving the score screen goes back past the quiz, which is no longer in the stack.
   await app.goBack();
@@ -169,9 +171,10 @@ it('tells the member when the save is refused and stores the attempt on a retry'
   await fireEvent.press(screen.getByText('Finish'));
   expect(mainButton()).toBeDisabled();
   await waitFor(
-    () => expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).toContain(
-      'Something went wrong...',
-    ),
+    () =>
+      expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).toContain(
+        'Something went wrong...',
+      ),
     SLOW,
   );
   expect(app.current()).toBe(Routes.Quiz);
@@ -246,7 +249,5 @@ it('asks before an attempt is left, and returns to the playlist viewer that open
   });
   await app.goBack();
   expect(app.current()).toBe(Routes.Community);
-  expect(
-    (await storedRows('merrowin', chapterId)).length,
-  ).toBe(0);
+  expect((await storedRows('merrowin', chapterId)).length).toBe(0);
 });

@@ -34,9 +34,7 @@ export function pickBestAttempt(attempts: readonly ScoredAttempt[]): ScoredAttem
 }
 
 /** The rows grouped by their chapter id. */
-export function groupByChapter(
-  rows: readonly StoredQuizAnswer[],
-): Map<string, StoredQuizAnswer[]> {
+export function groupByChapter(rows: readonly StoredQuizAnswer[]): Map<string, StoredQuizAnswer[]> {
   const byChapter = new Map<string, StoredQuizAnswer[]>();
   for (const row of rows) {
     const list = byChapter.get(row.chapter_id) ?? [];

@@ -54,7 +54,11 @@ export function useQuizExitGuard({ chapterId, chapterVideoRoute, replay }: QuizE
             const stackKey = navigation.getState()?.key;
             navigate(Routes.ExpandedPlaylist, current.chapterVideoRoute);
             setTimeout(() => {
-              navigation.dispatch({ ...CommonActions.goBack(), source: route.key, target: stackKey });
+              navigation.dispatch({
+                ...CommonActions.goBack(),
+                source: route.key,
+                target: stackKey,
+              });
             }, EXIT_TO_PLAYLIST_DELAY_MS);
           } else {
             leaveFreely.current = true;

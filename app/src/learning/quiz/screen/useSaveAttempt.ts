@@ -66,9 +66,7 @@ export function useSaveAttempt({
       // The server takes only the attempt after its last one: when another phone stored one
       // meanwhile, the retry must number the attempt from the server's rows, so Finish opens
       // again once they are read.
-      await client
-        .refetchQueries({ include: [ProfileQuizAnswersDocument] })
-        .catch(() => undefined);
+      await client.refetchQueries({ include: [ProfileQuizAnswersDocument] }).catch(() => undefined);
       setFinishLocked(false);
       return;
     }

@@ -8,7 +8,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { ToastProvider, type ToastContextValue } from '@/foundation/toasts';
+
+import { createToasts } from '../../../../test-utils/countedToasts';
 import { ParamsScreen } from '../../../../test-utils/ParamsScreen';
+
+export { createToasts };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 export const roadNavigation = createNavigationContainerRef<ParamListBase>();
@@ -28,17 +32,6 @@ const TARGETS = [
   'GoLiveModal',
   'VideoFramingModal',
 ] as const;
-
-export function createToasts(): ToastContextValue & { shown: string[] } {
-  const shown: string[] = [];
-  return {
-    shown,
-    showAchievementUnlocked: () => shown.push('achievement'),
-    showConnectionAccepted: () => shown.push('connection'),
-    showPoorNetwork: () => shown.push('poorNetwork'),
-    showAiCoachTurnedOn: () => shown.push('aiCoachTurnedOn'),
-  };
-}
 
 export type RenderRoadOptions = {
   params?: object;
