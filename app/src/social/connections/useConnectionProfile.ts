@@ -16,7 +16,7 @@ import { useSomethingWentWrong } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
 import { showAlert } from '@/platform/alert';
 import { changeConnectionCount } from './changeConnectionCount';
-import { logConnectionEvent } from './logConnectionEvent';
+import { logSocialEvent } from '../logSocialEvent';
 import { dropPendingRow } from './pendingList';
 import { useCacheRemoval } from './useCacheRemoval';
 
@@ -60,7 +60,7 @@ export function useConnectionProfile(profileId: string): ConnectionProfile {
       variables: { data: { to_id: profileId } },
       refetchQueries: [{ query: ConnectionDocument, variables }],
     }).then(
-      () => logConnectionEvent(ANALYTICS_EVENTS.REQUEST_CONNECTION),
+      () => logSocialEvent(ANALYTICS_EVENTS.REQUEST_CONNECTION),
       (error: unknown) => {
         console.log('Create Connections Failed', error instanceof Error ? error.message : '');
         showSomethingWentWrongAlert(error);
@@ -85,7 +85,7 @@ export function useConnectionProfile(profileId: string): ConnectionProfile {
       showSomethingWentWrongAlert(error);
       throw error;
     }
-    logConnectionEvent(ANALYTICS_EVENTS.ACCEPT_CONNECTION);
+    logSocialEvent(ANALYTICS_EVENTS.ACCEPT_CONNECTION);
   }, [accept, connection, profileId, showSomethingWentWrongAlert, viewerId]);
 
   const deleteKnownConnection = useCallback(
@@ -107,7 +107,7 @@ export function useConnectionProfile(profileId: string): ConnectionProfile {
           cache.gc();
         },
       }).then(
-        () => logConnectionEvent(ANALYTICS_EVENTS.REMOVE_CONNECTION),
+        () => logSocialEvent(ANALYTICS_EVENTS.REMOVE_CONNECTION),
         (error: unknown) => showSomethingWentWrongAlert(error),
       );
     },

@@ -13,6 +13,9 @@ import { PostTranscription } from '@/media/playback/transcription/PostTranscript
 import { EditThumbnail } from '@/media/thumbnail/EditThumbnail';
 import { EditDescription } from '@/posts/describe/EditDescription';
 import { Quiz } from '@/learning/quiz/screen/Quiz';
+import { AddMembers } from '@/social/groups/AddMembers';
+import { GroupDetails } from '@/social/groups/GroupDetails';
+import { NewGroup } from '@/social/groups/NewGroup';
 import { AddConnection } from '@/social/search/AddConnection';
 import { TermsAndPrivacy } from '../../auth/TermsAndPrivacy';
 import { AboutUs } from '../../more/about/AboutUs';
@@ -48,6 +51,11 @@ const TRANSPARENT: StackNavigationOptions = { headerTransparent: true, title: ''
 
 function titled(key: string) {
   return ({ t }: MainRouteLooks): StackNavigationOptions => ({ title: t(key) });
+}
+
+// The screen names itself once it knows what it shows.
+function untitled(): StackNavigationOptions {
+  return { title: '' };
 }
 
 function overVideo(key?: string) {
@@ -173,9 +181,9 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: Routes.BookACoach, component: RoutePlaceholder, options: titled('bookACoach.coaching') },
   { name: Routes.AchievementBadges, component: RoutePlaceholder },
   { name: Routes.TermsAndPrivacy, component: TermsAndPrivacy },
-  { name: Routes.NewGroup, component: RoutePlaceholder, options: titled('groups.newGroup') },
-  { name: Routes.GroupDetails, component: RoutePlaceholder },
-  { name: Routes.AddMembers, component: RoutePlaceholder },
+  { name: Routes.NewGroup, component: NewGroup, options: titled('groups.newGroup') },
+  { name: Routes.GroupDetails, component: GroupDetails, options: untitled },
+  { name: Routes.AddMembers, component: AddMembers, options: untitled },
   { name: Routes.HowToUse, component: Tutorial },
   {
     name: Routes.LivePresentationDescription,

@@ -85,7 +85,7 @@ const MAIN_STACK: [RouteName, object | undefined, Record<string, unknown>][] = [
   [Routes.TermsAndPrivacy, undefined, EMPTY],
   [Routes.NewGroup, { memberIds: ['m'] }, titled('New group')],
   [Routes.GroupDetails, { groupId: 'g' }, EMPTY],
-  [Routes.AddMembers, undefined, EMPTY],
+  [Routes.AddMembers, undefined, titled('Select members')],
   [Routes.HowToUse, undefined, EMPTY],
   [
     Routes.LivePresentationDescription,
@@ -166,8 +166,8 @@ describe('route table', () => {
       await app.navigate(name, params);
       const [modal, main] = app.focused();
       expect([modal?.name, main]).toEqual([Routes.MainNavigator, { name, params }]);
-      // Nested navigators answer with their own focused screen's options.
-      if (name !== Routes.LeaderboardNavigator) {
+      // Nested navigators answer with their own focused screen's options (the group's tabs).
+      if (name !== Routes.LeaderboardNavigator && name !== Routes.GroupDetails) {
         expect({ name, ...app.options() }).toMatchObject({
           name,
           headerMode: 'screen',
