@@ -16,6 +16,7 @@ import { useSomethingWentWrong } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
 import { Palette } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
+import { useNavigate } from '@/shell/navigation/useNavigate';
 import { useUploadModalContext } from '../upload/modal';
 import { useCameraRoll } from '../utils/useCameraRoll';
 import type { RecordedMediaParams } from './audio/RecordedMediaParams';
@@ -47,6 +48,7 @@ export type NewVideoProps = {
 export function NewVideo({ sendVideoReply }: NewVideoProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useNavigate();
   const { params } = useRoute<RouteProp<Record<string, NewVideoParams | undefined>>>();
   const [mode] = useState(() => getNewVideoMode(params));
   const maxDuration = useMaxDuration();
@@ -77,6 +79,15 @@ export function NewVideo({ sendVideoReply }: NewVideoProps) {
     start();
   }, [start]);
 
+  // A recording that ends because the member left is still kept in the library; nothing opens.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const handleRecordingEnd = useCallback(
     (path: string) => {
       stop();
@@ -84,6 +95,7 @@ export function NewVideo({ sendVideoReply }: NewVideoProps) {
       saveToCameraRoll(path).catch((error: unknown) =>
         console.log('Saving the recording to the library failed', error),
       );
+      if (!mounted.current) return;
       if (mode !== NewVideoMode.Post) {
         setUri(path);
         return;
@@ -160,8 +172,8 @@ export function NewVideo({ sendVideoReply }: NewVideoProps) {
       recordingTarget: params?.recordingTarget ?? null,
     };
     // Back to the screen that asked, keeping its own parameters beside the recording.
-    navigation.navigate(returnTo, recorded, { merge: true, pop: true });
-  }, [duration, navigation, params?.returnTo, params?.recordingTarget, uri]);
+    navigate(returnTo, recorded);
+  }, [duration, navigate, params?.returnTo, params?.recordingTarget, uri]);
 
   useLayoutEffect(() => {
     let headerRight: (() => React.ReactNode) | undefined;

@@ -1,4 +1,5 @@
 import type { PostFragment } from '@/data/generated/graphql';
+import type { RouteName } from '@/foundation/routes';
 import type { RewardPayload } from '@/shell/navigation/types';
 import type { CreatePostFlowValue } from '../entry/CreatePostFlow';
 
@@ -7,7 +8,7 @@ export type NewVideoParams = {
   /** The comment that the recording is sent to as a video reply. */
   commentId?: string;
   /** The screen that the recording is handed back to. */
-  returnTo?: string;
+  returnTo?: RouteName;
   /** The input on that screen that asked for it; handed back with the recording. */
   recordingTarget?: string;
   /** Chosen before the recording; only carried on to the thumbnail step. */

@@ -21,6 +21,7 @@ import { useMaxDuration } from '../capture/useMaxDuration';
 import { useStopwatch } from '../capture/useStopwatch';
 import { type PostCreationConfig, usePost } from '../upload/post';
 import { useCameraRoll } from '../utils/useCameraRoll';
+import { usePressFailure } from '../utils/usePressFailure';
 import { useLiveHints } from './useLiveHints';
 import { resetToTabs, useLiveLeaveGuard } from './useLiveLeaveGuard';
 
@@ -65,12 +66,22 @@ export function NewLivePresentation() {
   const { start, stop, reset, duration } = stopwatch;
   const recorder = useRef<VideoRecorderHandle>(null);
   const { saveToCameraRoll } = useCameraRoll();
+  const pressFailure = usePressFailure();
 
   const [post, setPost] = useState<FullPostFragment>();
   const postRef = useRef<FullPostFragment | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const leavingRef = useRef(false);
+  // A recording can end after the screen has gone (the member left during it): its end still
+  // saves the file and sends its events, but opens nothing.
+  const mountedRef = useRef(true);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
   const isFocused = useIsFocused();
   const isFocusedRef = useRef(isFocused);
   useEffect(() => {
@@ -151,8 +162,8 @@ export function NewLivePresentation() {
       startRecording();
       return;
     }
-    createLivePost().catch((error: unknown) => console.log('Creating the live post failed', error));
-  }, [config.rewardId, createLivePost, duration, maxDuration, startRecording]);
+    createLivePost().catch(pressFailure('Creating the live post failed'));
+  }, [config.rewardId, createLivePost, duration, maxDuration, pressFailure, startRecording]);
 
   const onUploadTotalCancel = useCallback(() => {
     reset();
@@ -191,7 +202,7 @@ export function NewLivePresentation() {
         void logAmplitudeEvent(ANALYTICS_EVENTS.NO_LIVE_POST_CREATED, state);
         return;
       }
-      if (leavingRef.current) return;
+      if (leavingRef.current || !mountedRef.current) return;
       navigate(Routes.EditThumbnail, {
         uri,
         variant: VARIANT,
@@ -221,9 +232,7 @@ export function NewLivePresentation() {
       ref={recorder}
       handleRecordingInitiated={handleRecordingInitiated}
       handleRecordingEnd={(uri) =>
-        void handleRecordingEnd(uri).catch((error: unknown) =>
-          console.log('Ending the live recording failed', error),
-        )
+        void handleRecordingEnd(uri).catch(pressFailure('Ending the live recording failed'))
       }
       handleRecordingError={handleRecordingError}
       reset={reset}

@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
 
 import type { FullPostFragment } from '@/data/generated/graphql';
 import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '@/foundation/analytics';
@@ -27,6 +32,7 @@ export function useEditThumbnail(
 ) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
   const { post, uri, rewardPayload, description, isEditing, originNavigationKey, variant, flow } =
     params;
   const [isUploadingFile, setIsUploadingFile] = useState(false);
@@ -61,7 +67,7 @@ export function useEditThumbnail(
   });
   const { videoUploadStatus, uploadProgress, cancelUpload, retryUpload, resetStatus } = videoUpload;
 
-  const { resetToTabs } = useThumbnailLeaveGuard(params, {
+  const { resetToTabs, shouldReset } = useThumbnailLeaveGuard(params, {
     position,
     uploadStatus: videoUploadStatus,
     isUploadingFile,
@@ -89,6 +95,8 @@ export function useEditThumbnail(
         uri,
         position,
         isEditing,
+        shouldReset: shouldReset.current,
+        isFocused,
         flow,
         variant,
         reason,
@@ -98,6 +106,8 @@ export function useEditThumbnail(
           postId: post?.id ?? NO_POST_ID,
           uri,
           isEditing,
+          shouldReset: shouldReset.current,
+          isFocused,
           flow,
           variant,
         });
@@ -159,11 +169,13 @@ export function useEditThumbnail(
       initCreateRegularPost,
       initUploadLiveVideo,
       isEditing,
+      isFocused,
       navigation,
       originNavigationKey,
       position,
       post,
       rewardPayload,
+      shouldReset,
       startCreating,
       uri,
       variant,

@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { GraphqlClient } from '@/data/client';
 import { USER_STORAGE_KEY, UserContainer, type UserRecord } from '@/data/session';
+import { fakeIdentity } from '@/platform/identity/fake';
 import { navigationRef } from '../navigation/navigationRef';
 import { ToastContainer } from '../root/placeholders';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';
@@ -26,8 +27,15 @@ export function createSilentClient(): GraphqlClient {
   });
 }
 
-/** Puts a user record in device storage, as an earlier run would have left it. */
-export async function storeUserRecord(record: Partial<UserRecord>): Promise<void> {
+/**
+ * Puts a user record in device storage as an earlier run would have left it, with the identity
+ * service's own session of `uid` beside a signed-in record.
+ */
+export async function storeUserRecord(
+  record: Partial<UserRecord>,
+  uid = 'member-1',
+): Promise<void> {
+  if (record.signedIn) fakeIdentity.restoreSession(uid);
   await AsyncStorage.setItem(
     USER_STORAGE_KEY,
     JSON.stringify({ completedTutorial: false, hasProfile: false, signedIn: false, ...record }),

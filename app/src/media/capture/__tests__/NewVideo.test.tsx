@@ -90,7 +90,7 @@ describe('the mode of NewVideo', () => {
     ['a prize review', { description: 'd', rewardPayload: REWARD as never }, 'post'],
     [
       'a prize review that also names a screen',
-      { returnTo: 'X', rewardPayload: REWARD as never },
+      { returnTo: 'PostDetails', rewardPayload: REWARD as never },
       'post',
     ],
     ['a screen to return to', { returnTo: 'PostDetails' }, 'handBack'],
@@ -152,17 +152,27 @@ describe('recording a post', () => {
     expect(screen.getByTestId('screen-EditThumbnail')).toBeTruthy();
   });
 
-  it('closes at once on Back during a recording, and drops that recording', async () => {
-    await openNewVideo();
-    await record(2);
-    await act(async () => fireEvent.press(screen.getByTestId('recorderBack')));
-    await act(async () => finishFakeRecording());
-    await advance(0);
+  it.each<[string, NewVideoParams | undefined]>([
+    ['a post', undefined],
+    ['a hand-back', { returnTo: 'PostDetails' }],
+  ])(
+    'closes at once on Back during the recording of %s, keeps it in the library and opens nothing',
+    async (_name, params) => {
+      await openNewVideo(params);
+      await record(2);
+      await act(async () => fireEvent.press(screen.getByTestId('recorderBack')));
+      // The camera hands over the file once its view has gone with the screen.
+      await act(async () => finishFakeRecording());
+      await advance(0);
 
-    expect(screen.getByTestId('screen-Review')).toBeTruthy();
-    expect(screen.queryByTestId('screen-EditThumbnail')).toBeNull();
-    expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();
-  });
+      expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith('file:///recordings/1.mp4');
+      expect(cameraNavigation.getCurrentRoute()?.name).toBe('PostDetails');
+      expect(screen.queryByTestId('screen-EditThumbnail')).toBeNull();
+      expect(shownParams(screen.getByTestId('screen-PostDetails').props.children)).toEqual({
+        postId: 'post-1',
+      });
+    },
+  );
 
   it('stops the clock, resets the screen and tells the member when the recording fails', async () => {
     await openNewVideo();
@@ -183,14 +193,14 @@ describe('recording a post', () => {
 
 describe('handing a recording back', () => {
   it('previews the file and merges it into the asking screen, beside its own parameters', async () => {
-    await openNewVideo({ returnTo: 'Review', recordingTarget: 'comment-1' });
+    await openNewVideo({ returnTo: 'PostDetails', recordingTarget: 'comment-1' });
     await record(7.6);
     await stopAndFinish();
     expect(screen.queryByTestId('camera-surface')).toBeNull();
     expect(screen.getByTestId('videoSurface')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('handBackVideo')));
-    expect(shownParams(screen.getByTestId('screen-Review').props.children)).toEqual({
+    expect(shownParams(screen.getByTestId('screen-PostDetails').props.children)).toEqual({
       postId: 'post-1',
       videoDuration: 7000,
       videoUri: 'file:///recordings/1.mp4',
@@ -199,7 +209,7 @@ describe('handing a recording back', () => {
   });
 
   it('goes back from the preview to the camera with the clock at zero', async () => {
-    await openNewVideo({ returnTo: 'Review' });
+    await openNewVideo({ returnTo: 'PostDetails' });
     await record(3);
     await stopAndFinish();
     await act(async () => fireEvent.press(screen.getByTestId('recorderBack')));
@@ -238,7 +248,7 @@ describe('replying with a video', () => {
       { commentType: 'video', videoComment: 'file:///recordings/1.mp4', videoCommentDuration: 0 },
       expect.any(Function),
     );
-    expect(screen.getByTestId('screen-Review')).toBeTruthy();
+    expect(screen.getByTestId('screen-PostDetails')).toBeTruthy();
   });
 });
 
@@ -254,7 +264,7 @@ describe('permissions and hints', () => {
       expect.anything(),
       undefined,
     );
-    expect(screen.getByTestId('screen-Review')).toBeTruthy();
+    expect(screen.getByTestId('screen-PostDetails')).toBeTruthy();
   });
 
   it('records without the library, after saying that nothing will be saved', async () => {

@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { RouteName } from '@/foundation/routes';
+import { useNavigate } from '@/shell/navigation/useNavigate';
 import type { RecordedMediaParams } from './RecordedMediaParams';
 import {
   AudioRecorderView,
@@ -24,11 +26,12 @@ export function AudioRecorder({ sendAudioReply }: AudioRecorderProps) {
   const route = useRoute<RouteProp<Record<string, AudioRecorderParams | undefined>>>();
 
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
-  // Back to the screen that asked, keeping its own parameters beside the recording.
+  // Back to the screen that asked, in the main stack below this modal card, keeping its own
+  // parameters beside the recording.
+  const navigate = useNavigate();
   const onHandBack = useCallback(
-    (routeName: string, recorded: RecordedMediaParams) =>
-      navigation.navigate(routeName, recorded, { merge: true, pop: true }),
-    [navigation],
+    (routeName: RouteName, recorded: RecordedMediaParams) => navigate(routeName, recorded),
+    [navigate],
   );
 
   return (

@@ -90,8 +90,8 @@ export function RecordingCamera({
   useEffect(() => {
     callbacks.current = { onRecordingCompleted, onRecordingError };
   });
-  // Leaving the screen ends a running recording, which the member then no longer wants:
-  // its file is neither saved nor passed on.
+  // Leaving the screen ends a running recording. Its file is still passed on, so that the
+  // screen can keep it in the library; only this view, which is gone, is not updated.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -106,8 +106,7 @@ export function RecordingCamera({
       startRecording() {
         surface.current?.startRecording({
           onRecordingFinished(path) {
-            if (!mounted.current) return;
-            setRecording(false);
+            if (mounted.current) setRecording(false);
             callbacks.current.onRecordingCompleted?.(path);
           },
           onRecordingError(error) {

@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export const cameraNavigation = createNavigationContainerRef<ParamListBase>();
 
 /**
- * Opens `Screen` under `name` over a "Review" screen (a receiver of recordings with its own
+ * Opens `Screen` under `name` over a "PostDetails" screen (a receiver of recordings with its own
  * parameters), with the thumbnail step and the framing hint as the routes it may open.
  */
 export async function renderCameraScreen(
@@ -27,8 +27,8 @@ export async function renderCameraScreen(
   const rendered = await render(
     <NavigationContainer ref={cameraNavigation}>
       <UploadModalProvider>
-        <Stack.Navigator initialRouteName="Review">
-          <Stack.Screen name="Review" component={ParamsScreen} initialParams={reviewParams} />
+        <Stack.Navigator initialRouteName="PostDetails">
+          <Stack.Screen name="PostDetails" component={ParamsScreen} initialParams={reviewParams} />
           <Stack.Screen name={name} component={Screen} />
           <Stack.Screen name="EditThumbnail" component={ParamsScreen} />
           <Stack.Screen name="VideoFramingModal" component={VideoFramingModal} />

@@ -4,7 +4,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert } from 'react-native';
 
 import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
-import { fakeCamera, resetFakeCamera } from '@/platform/camera/fake';
+import { fakeCamera, finishFakeRecording, resetFakeCamera } from '@/platform/camera/fake';
 import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import {
   GO_LIVE_STORAGE_KEY,
@@ -215,6 +215,24 @@ describe('leaving', () => {
       },
     ]);
     expect(appAnalyticsCalls).toEqual([{ name: 'live_presentation_halted' }]);
+  });
+
+  it('keeps a recording ended by leaving in the library and sends its events, opening nothing', async () => {
+    await openLive();
+    await pressRecord();
+    await advance(2000);
+    await act(async () => roadNavigation.goBack());
+    await act(async () => alertButton('Leave')?.onPress?.());
+    expect(currentRoute().name).toBe('BottomTabNavigator');
+
+    // The camera hands over the file once its view has gone with the screen.
+    await act(async () => finishFakeRecording());
+    await advance(0);
+    expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith('file:///recordings/1.mp4');
+    expect(events('on_recording_end_data')).toEqual([
+      expect.objectContaining({ post: 'post-1', shouldReset: true }),
+    ]);
+    expect(currentRoute().name).toBe('BottomTabNavigator');
   });
 });
 

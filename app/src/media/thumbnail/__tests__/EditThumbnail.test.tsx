@@ -250,6 +250,18 @@ describe('the roads that share here', () => {
       'thumb-7',
       10000,
     );
+    const finish = productAnalyticsCalls.filter(
+      (call) => call.kind === 'track' && call.name === 'on_finish_edit_thumbnail_call',
+    );
+    expect(finish.map((call) => call.kind === 'track' && call.properties)).toEqual([
+      expect.objectContaining({
+        postId: 'post-7',
+        position: 10000,
+        shouldReset: false,
+        isFocused: true,
+        reason: 'onFinishEditThumbnail',
+      }),
+    ]);
     await act(async () => post.options?.onLiveUploaded?.('post-7'));
     expect(screen.getByTestId('screen-BottomTabNavigator')).toBeTruthy();
   });

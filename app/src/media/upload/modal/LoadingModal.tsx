@@ -1,9 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { Routes } from '@/foundation/routes';
 import { Palette } from '@/foundation/theme';
+import { useNavigate } from '@/shell/navigation/useNavigate';
 import { StuckPanel } from './LoadingModal/StuckPanel';
 import { UploadPanel } from './LoadingModal/UploadPanel';
 import { LOADING_MODAL_STATE, type LoadingModalState } from './LoadingModalState';
@@ -49,7 +49,9 @@ export function LoadingModal({
   finished = false,
   ...modalProps
 }: LoadingModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The tab lives in the tab bar below the screen's own stack: the bare navigate of the
+  // screen's navigator would not reach it.
+  const navigate = useNavigate();
   const uploadingNow = state === LOADING_MODAL_STATE.UPLOADING;
   // Once the upload has been seen running, the panel stays and the wait for a start is over.
   const [uploadingSeen, setUploadingSeen] = useState(uploadingNow);
@@ -64,8 +66,8 @@ export function LoadingModal({
 
   const returnToCommunity = useCallback(() => {
     dropCountdown();
-    navigation.navigate(Routes.Community);
-  }, [dropCountdown, navigation]);
+    navigate(Routes.Community);
+  }, [dropCountdown, navigate]);
 
   useEffect(() => {
     if (progress !== 1 || !finished) return undefined;

@@ -7,7 +7,7 @@ import type {
 } from '@/data/generated/graphql';
 import type { PostAnalyticsVariant } from '@/foundation/constants';
 import type { RatingTypeValue } from '@/foundation/ratings';
-import type { Routes } from '@/foundation/routes';
+import type { RouteName, Routes } from '@/foundation/routes';
 import type { RecordedMediaParams } from '@/media/capture/audio/RecordedMediaParams';
 import type { CreatePostFlowValue } from '@/media/entry/CreatePostFlow';
 import type { QuizParams, QuizScoreParams } from '@/learning/quiz/screen/QuizParams';
@@ -23,7 +23,7 @@ export type MainStackParamList = {
   [Routes.BottomTabNavigator]: { screen?: string; params?: object } | undefined;
   [Routes.NewVideo]:
     | {
-        returnTo?: string;
+        returnTo?: RouteName;
         recordingTarget?: string;
         commentId?: string;
         description?: string;

@@ -1,6 +1,6 @@
 import type { AchievementFragment } from '@/data/generated/graphql';
 import type { AnalyticsEventName } from '@/foundation/analytics';
-import type { Routes } from '@/foundation/routes';
+import type { RouteName, Routes } from '@/foundation/routes';
 import type { HighReviewModalParams, ReviewCommentModalParams } from '@/reviews/prompts';
 import type { MainStackParamList } from './MainStackParamList';
 
@@ -37,7 +37,7 @@ export type ModalStackParamList = {
     initialLessonId?: string;
   };
   [Routes.AudioRecorder]:
-    | { returnTo: string; recordingTarget?: string }
+    | { returnTo: RouteName; recordingTarget?: string }
     | { uri: string }
     | { commentId: string };
   [Routes.AchievementInfoModal]: undefined;

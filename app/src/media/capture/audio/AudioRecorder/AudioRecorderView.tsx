@@ -1,13 +1,15 @@
 import { useCallback, useState } from 'react';
 
 import { Comment_Type_Enum } from '@/data/enums';
+import type { RouteName } from '@/foundation/routes';
 import type { RecordedMediaParams } from '../RecordedMediaParams';
+import { usePressFailure } from '../../../utils/usePressFailure';
 import { PlayMode } from './PlayMode';
 import { RecordMode } from './RecordMode';
 
 export type AudioRecorderParams = {
   /** The screen to hand the recording to. */
-  returnTo?: string;
+  returnTo?: RouteName;
   /** The input on that screen that asked for it; handed back with the recording. */
   recordingTarget?: string;
   /** An audio message to play; the screen then never records. */
@@ -24,7 +26,7 @@ export type AudioReplyPayload = {
 
 export type AudioRecorderViewProps = AudioRecorderParams & {
   onClose: () => void;
-  onHandBack: (routeName: string, recorded: RecordedMediaParams) => void;
+  onHandBack: (routeName: RouteName, recorded: RecordedMediaParams) => void;
   /** The reply pipeline of the reviews screens, when a `commentId` is given. */
   sendAudioReply?: (commentId: string, payload: AudioReplyPayload) => Promise<unknown>;
 };
@@ -40,6 +42,7 @@ export function AudioRecorderView({
 }: AudioRecorderViewProps) {
   // The mode is fixed when the screen opens.
   const [playUri] = useState(uri);
+  const pressFailure = usePressFailure();
 
   const onFinish = useCallback(
     (audioUri: string, audioDuration: number) => {
@@ -48,13 +51,13 @@ export function AudioRecorderView({
           audioComment: audioUri,
           audioCommentDuration: audioDuration,
           commentType: Comment_Type_Enum.Audio,
-        }).catch((error: unknown) => console.warn('Failed to send the audio reply', error));
+        }).catch(pressFailure('Failed to send the audio reply'));
       }
       if (returnTo) {
         onHandBack(returnTo, { audioUri, audioDuration, recordingTarget: recordingTarget ?? null });
       } else onClose();
     },
-    [commentId, returnTo, recordingTarget, onClose, onHandBack, sendAudioReply],
+    [commentId, returnTo, recordingTarget, onClose, onHandBack, pressFailure, sendAudioReply],
   );
 
   if (playUri) return <PlayMode uri={playUri} onClose={onClose} />;
