@@ -12,3 +12,4 @@ export type { ScrollValue } from './useScrollValue';
 export { useSomethingWentWrong } from './useSomethingWentWrong';
 export type { SomethingWentWrong } from './useSomethingWentWrong';
 export { useStatusBar } from './useStatusBar';
+export { usePressFailure } from './usePressFailure';

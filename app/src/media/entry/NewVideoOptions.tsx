@@ -7,6 +7,7 @@ import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing } from '@/foundation/theme';
 import { useNavigate } from '@/shell/navigation/useNavigate';
+import { usePressFailure } from '@/foundation/screen';
 import { useOpenLivePresentationFlow } from '../live/useOpenLivePresentationFlow';
 import { useCheckSufficientStorage } from '../utils/useCheckSufficientStorage';
 import { useVideoLibrary } from '../utils/useVideoLibrary';
@@ -22,10 +23,6 @@ export type NewVideoOptionsProps = {
   rewardRedeeming?: RewardRedeeming;
 };
 
-function logError(what: string) {
-  return (error: unknown) => console.log(what, error);
-}
-
 /** The post-type chooser: six ways to start a post, each with the checks its road needs. */
 export function NewVideoOptions({ rewardRedeeming = NO_REWARD_TO_REDEEM }: NewVideoOptionsProps) {
   const { t } = useTranslation();
@@ -35,6 +32,7 @@ export function NewVideoOptions({ rewardRedeeming = NO_REWARD_TO_REDEEM }: NewVi
   const { onNewLivePresentation } = useOpenLivePresentationFlow();
   const { onNewOnlyWithAi } = useVideoOnlyWithAiFlow();
   const coachPicture = useLocalAssets(Images.AiAssistantCoach);
+  const logError = usePressFailure();
 
   // The choice is logged at once, whatever the storage check then says.
   function withStorageCheck(action: () => Promise<void> | void) {

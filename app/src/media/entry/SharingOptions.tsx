@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PostAnalyticsVariants } from '@/foundation/constants';
 import { Routes } from '@/foundation/routes';
-import { HeaderButton } from '@/foundation/screen';
+import { HeaderButton, usePressFailure } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { useNavigate } from '@/shell/navigation/useNavigate';
@@ -24,6 +24,7 @@ type SelectionValue = (typeof Selection)[keyof typeof Selection];
 /** The second step of a post for the assistant coach alone: a library video or a new one. */
 export function SharingOptions() {
   const { t } = useTranslation();
+  const pressFailure = usePressFailure();
   const navigation = useNavigation();
   const navigate = useNavigate();
   const { pick } = useVideoLibrary();
@@ -54,13 +55,11 @@ export function SharingOptions() {
           testID="sharingOptionsNext"
           title={t('common.next')}
           disabled={selection === undefined}
-          onPress={() =>
-            void onNext().catch((error: unknown) => console.log('Opening the video failed', error))
-          }
+          onPress={() => void onNext().catch(pressFailure('Opening the video failed'))}
         />
       ),
     });
-  }, [navigation, onNext, selection, t]);
+  }, [navigation, onNext, pressFailure, selection, t]);
 
   return (
     <View style={styles.screen}>

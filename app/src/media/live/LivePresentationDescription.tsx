@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { ModalReminder } from '@/foundation/prompts';
 import { Routes } from '@/foundation/routes';
-import { HeaderButton, TabHeader, useScrollValue, useStatusBar } from '@/foundation/screen';
+import { HeaderButton, TabHeader, usePressFailure, useScrollValue, useStatusBar } from '@/foundation/screen';
 import { tList, useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { Button } from '@/foundation/widgets';
@@ -34,9 +34,10 @@ export function LivePresentationDescription() {
       navigation.dispatch(StackActions.replace(Routes.EditDescription, LIVE_DESCRIPTION_PARAMS));
   }, [askPermissions, doNotRemind, navigation]);
 
+  const pressFailure = usePressFailure();
   const next = useCallback(() => {
-    onNext().catch((error: unknown) => console.log('Starting the live presentation failed', error));
-  }, [onNext]);
+    onNext().catch(pressFailure('Starting the live presentation failed'));
+  }, [onNext, pressFailure]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -16,12 +16,12 @@ import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { showAlert } from '@/platform/alert';
 import { useNavigate } from '@/shell/navigation/useNavigate';
+import { usePressFailure } from '@/foundation/screen';
 import { VideoRecorder, type VideoRecorderHandle } from '../capture/recorder/VideoRecorder';
 import { useMaxDuration } from '../capture/useMaxDuration';
 import { useStopwatch } from '../capture/useStopwatch';
 import { type PostCreationConfig, usePost } from '../upload/post';
 import { useCameraRoll } from '../utils/useCameraRoll';
-import { usePressFailure } from '../utils/usePressFailure';
 import { useLiveHints } from './useLiveHints';
 import { resetToTabs, useLiveLeaveGuard } from './useLiveLeaveGuard';
 

@@ -10,6 +10,7 @@ import type { FullPostFragment } from '@/data/generated/graphql';
 import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '@/foundation/analytics';
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
+import { usePressFailure } from '@/foundation/screen';
 import { showAlert } from '@/platform/alert';
 import { CreatePostFlow } from '../entry/CreatePostFlow';
 import { usePost } from '../upload/post';
@@ -77,15 +78,19 @@ export function useEditThumbnail(
   }, [resetToTabs]);
 
   // Each creating step marks the button busy first and frees it when starting fails at once.
-  const startCreating = useCallback((start: () => void) => {
-    setIsUploadingFile(true);
-    try {
-      start();
-    } catch (error) {
-      console.log('Starting the upload failed', error);
-      setIsUploadingFile(false);
-    }
-  }, []);
+  const pressFailure = usePressFailure();
+  const startCreating = useCallback(
+    (start: () => void) => {
+      setIsUploadingFile(true);
+      try {
+        start();
+      } catch (error) {
+        pressFailure('Starting the upload failed')(error);
+        setIsUploadingFile(false);
+      }
+    },
+    [pressFailure],
+  );
 
   const onFinishEditThumbnail = useCallback(
     (fromTimer = false) => {

@@ -17,9 +17,11 @@ export function showPermissionsAlert(refused: readonly Permission[]): void {
       {
         text: t('permissions.openSettings'),
         onPress: () => {
-          openAppSettings().catch((error: unknown) =>
-            console.warn('Could not open the settings', error),
-          );
+          openAppSettings().catch((error: unknown) => {
+            console.warn('Could not open the settings', error);
+            // The member pressed for the settings: say that they did not open.
+            showAlert(t('common.somethingWentWrong'));
+          });
         },
       },
       { text: t('common.cancel'), style: 'cancel' },

@@ -14,9 +14,11 @@ function showLowStorageAlert(): void {
       {
         text: t('common.settings'),
         onPress: () => {
-          openStorageSettings().catch((error: unknown) =>
-            console.warn('Could not open the storage settings', error),
-          );
+          openStorageSettings().catch((error: unknown) => {
+            console.warn('Could not open the storage settings', error);
+            // The member pressed for the settings: say that they did not open.
+            showAlert(t('common.somethingWentWrong'));
+          });
         },
       },
     ],

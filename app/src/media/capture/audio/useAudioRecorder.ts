@@ -8,6 +8,9 @@ import { usePermission } from '../../utils/usePermission';
 import { useMaxDuration } from '../useMaxDuration';
 import { useStopwatch } from '../useStopwatch';
 
+/** The error of a start refused for want of the microphone. */
+export const MICROPHONE_REFUSED = 'Not enough permissions';
+
 export type UseAudioRecorderOptions = {
   /** Called once a recording has stopped, with the file's address and its length in ms. */
   onFinish?: (uri: string, durationMillis: number) => void;
@@ -63,7 +66,7 @@ export function useAudioRecorder({ onFinish }: UseAudioRecorderOptions = {}) {
 
   const startRecording = useCallback(async () => {
     const { granted } = await askPermissions();
-    if (!granted) throw new Error('Not enough permissions');
+    if (!granted) throw new Error(MICROPHONE_REFUSED);
     const target = recordingRef.current;
     if (!target) return;
     try {
@@ -76,7 +79,9 @@ export function useAudioRecorder({ onFinish }: UseAudioRecorderOptions = {}) {
       activateKeepAwakeAsync(keepAwakeTag).catch(() => undefined);
       setRecording(true);
     } catch (error) {
+      // The screen stays idle and a further press tries again; the caller tells the member.
       console.warn('Failed to start recording', error);
+      throw error;
     }
   }, [askPermissions, keepAwakeTag, startStopwatch]);
 

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHardwareBack, useStatusBar } from '@/foundation/screen';
+import { useHardwareBack, usePressFailure, useStatusBar } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
 import { showAlert } from '@/platform/alert';
 import type { CameraPosition } from '@/platform/camera';
@@ -69,6 +69,7 @@ export function VideoRecorder({
   const [cameraPosition, setCameraPosition] = useState<CameraPosition>('front');
   const [granted, setGranted] = useState(false);
   const { askPermissions } = usePermission(CAMERA_AND_MICROPHONE);
+  const pressFailure = usePressFailure();
 
   useImperativeHandle(ref, () => ({ startRecording: () => camera.current?.startRecording() }), []);
 
@@ -89,16 +90,20 @@ export function VideoRecorder({
       const library = await requestMediaLibraryPermission();
       if (open && !library.granted) {
         showAlert(t('videoRecorder.wontSaved'), t('videoRecorder.enableAccessToLibrary'), [
-          { text: t('permissions.openSettings'), onPress: () => void openAppSettings() },
+          {
+            text: t('permissions.openSettings'),
+            onPress: () =>
+              void openAppSettings().catch(pressFailure('Opening the settings failed')),
+          },
           { text: t('common.cancel'), style: 'cancel' },
         ]);
       }
     }
-    ask().catch((error: unknown) => console.log('Asking for camera permissions failed', error));
+    ask().catch(pressFailure('Asking for camera permissions failed'));
     return () => {
       open = false;
     };
-  }, [askPermissions, navigation, t]);
+  }, [askPermissions, navigation, pressFailure, t]);
 
   // The camera starts only once the opening animation is over, so that it stays smooth.
   const settled = useOpeningSettled();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { Alert } from 'react-native';
 
 import { SharingOptions } from '../SharingOptions';
 import { currentRoute, renderRoad } from '../test-utils/renderRoad';
@@ -73,4 +74,15 @@ it('sends a library video to the thumbnail step, or stays when none was picked',
       isEditing: false,
     },
   });
+});
+
+it('tells the member when the library cannot be opened, and stays', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await renderRoad('SharingOptions', SharingOptions);
+  await press('libraryOption');
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockRejectedValueOnce(new Error('no picker'));
+  await press('sharingOptionsNext');
+  expect(alert.mock.calls.map((call) => call[0])).toEqual(['Something went wrong...']);
+  expect(currentRoute().name).toBe('SharingOptions');
 });

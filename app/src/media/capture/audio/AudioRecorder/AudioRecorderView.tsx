@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { Comment_Type_Enum } from '@/data/enums';
 import type { RouteName } from '@/foundation/routes';
+import { usePressFailure } from '@/foundation/screen';
 import type { RecordedMediaParams } from '../RecordedMediaParams';
-import { usePressFailure } from '../../../utils/usePressFailure';
 import { PlayMode } from './PlayMode';
 import { RecordMode } from './RecordMode';
 

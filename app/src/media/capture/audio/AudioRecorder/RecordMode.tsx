@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Spacing, Typography } from '@/foundation/theme';
+import { usePressFailure } from '@/foundation/screen';
 import { useDisableBackGesture } from '../../../playback/rotation/useDisableBackGesture';
 import { RecordAudioButton } from '../RecordAudioButton';
-import { useAudioRecorder } from '../useAudioRecorder';
+import { MICROPHONE_REFUSED, useAudioRecorder } from '../useAudioRecorder';
 import { RecorderCard } from './RecorderCard';
 import { RecordingWave } from './RecordingWave';
 
@@ -20,17 +21,20 @@ export function RecordMode({ onFinish, onClose }: RecordModeProps) {
   });
   useDisableBackGesture(recording);
 
+  const pressFailure = usePressFailure();
   const onRecordPress = useCallback(async () => {
     if (recording) {
-      stopRecording().catch((error: unknown) => console.warn('Failed to stop recording', error));
+      stopRecording().catch(pressFailure('Failed to stop recording'));
       return;
     }
     try {
       await startRecording();
-    } catch {
-      // The microphone was refused; the permission alert has already told the member.
+    } catch (error) {
+      // A refused microphone has already been told by the permission alert.
+      if (error instanceof Error && error.message === MICROPHONE_REFUSED) return;
+      pressFailure('Failed to start recording')(error);
     }
-  }, [recording, startRecording, stopRecording]);
+  }, [pressFailure, recording, startRecording, stopRecording]);
 
   return (
     <RecorderCard onOutsidePress={recording ? undefined : onClose}>

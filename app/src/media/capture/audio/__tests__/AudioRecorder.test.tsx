@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deactivateKeepAwake } from 'expo-keep-awake';
-import { Button, Text } from 'react-native';
+import { Alert, Button, Text } from 'react-native';
 
 import { fakeAudio } from '@/platform/audio/fake';
 import { AudioRecorder, type AudioRecorderParams } from '../AudioRecorder';
@@ -155,6 +155,30 @@ describe('AudioRecorder', () => {
   });
 });
 
+/** The recorder of an audio reply to comment "c1", alone in its stack. */
+async function renderReplyRecorder(
+  sendAudioReply: (commentId: string, payload: object) => Promise<unknown>,
+  onClose = jest.fn(),
+) {
+  function Recorder() {
+    return (
+      <AudioRecorderView
+        commentId="c1"
+        onClose={onClose}
+        onHandBack={jest.fn()}
+        sendAudioReply={sendAudioReply}
+      />
+    );
+  }
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="AudioRecorder" component={Recorder} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 describe('AudioRecorderView', () => {
   it.each([
     [500, false],
@@ -162,23 +186,7 @@ describe('AudioRecorderView', () => {
   ])('after %i ms sends an audio reply to the comment: %s', async (millis, sent) => {
     const sendAudioReply = jest.fn(async () => undefined);
     const onClose = jest.fn();
-    function Recorder() {
-      return (
-        <AudioRecorderView
-          commentId="c1"
-          onClose={onClose}
-          onHandBack={jest.fn()}
-          sendAudioReply={sendAudioReply}
-        />
-      );
-    }
-    await render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="AudioRecorder" component={Recorder} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await renderReplyRecorder(sendAudioReply, onClose);
     await fireEvent.press(screen.getByTestId('recordAudioButton'));
     await elapse(millis);
     await fireEvent.press(screen.getByTestId('recordAudioButton'));
@@ -192,6 +200,34 @@ describe('AudioRecorderView', () => {
       });
     }
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+const mockSendReply = jest.fn(async (_commentId: string, _payload: object) => undefined);
+
+describe('a press of the recorder that fails', () => {
+  // Each case breaks one step: before the first press (start) or before the second (stop).
+  it.each<[string, { atStart?: () => void; atStop?: () => void }]>([
+    ['the start', { atStart: () => (fakeAudio.failures.prepare = new Error('busy')) }],
+    ['the stop', { atStop: () => (fakeAudio.failures.stop = new Error('engine gone')) }],
+    [
+      'the sending of the reply',
+      { atStop: () => mockSendReply.mockRejectedValueOnce(new Error('offline')) },
+    ],
+  ])('%s is told to the member', async (_, { atStart, atStop }) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderReplyRecorder(mockSendReply);
+    atStart?.();
+    await fireEvent.press(screen.getByTestId('recordAudioButton'));
+    if (atStop) {
+      await elapse(3000);
+      atStop();
+      await fireEvent.press(screen.getByTestId('recordAudioButton'));
+    }
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.[0]).toBe('Something went wrong...');
   });
 });
 

@@ -72,7 +72,7 @@ describe('useAudioRecorder', () => {
   it('stays idle when the engine cannot start, and a later press tries again', async () => {
     fakeAudio.failures.prepare = new Error('busy');
     const { result } = await renderRecorder();
-    await act(() => result.current.startRecording());
+    await act(() => expect(result.current.startRecording()).rejects.toThrow('busy'));
     expect(result.current.recording).toBe(false);
     expect(console.warn).toHaveBeenCalledWith('Failed to start recording', expect.any(Error));
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSomethingWentWrong } from '@/foundation/screen';
+import { useSomethingWentWrong } from './useSomethingWentWrong';
 
 /**
  * The end of an action the member pressed that failed: a log line for diagnostics and the
