@@ -5,4 +5,5 @@ export { useIsExecutiveCoach } from './useIsExecutiveCoach';
 export { useIsStaffCoach } from './useIsStaffCoach';
 export { type ProfileRecord, type UseProfileResult, useProfile } from './useProfile';
 export { type UseUserResult, useUser } from './useUser';
+export { useIdentityReported } from './useIdentityReported';
 export { useUserId } from './useUserId';

@@ -1,9 +1,16 @@
+import { useSyncExternalStore } from 'react';
+
 import { identity } from '@/platform/identity';
+import { subscribeToIdentity } from './identityReports';
+
+function currentUid(): string | undefined {
+  return identity.currentUser()?.uid;
+}
 
 /**
  * The signed-in member's id, which is also their profile id; undefined when signed out.
- * It is read at each call and does not by itself redraw on sign-in or sign-out.
+ * Redraws on every sign-in and sign-out, including one the identity service makes itself.
  */
 export function useUserId(): string | undefined {
-  return identity.currentUser()?.uid;
+  return useSyncExternalStore(subscribeToIdentity, currentUid);
 }

@@ -1,15 +1,12 @@
-import { useEffect, useState } from 'react';
-
 import { useProfileQuery } from '@/data/generated/graphql';
-import { identity } from '@/platform/identity';
+import { useUserId } from '@/data/session';
 
 /**
  * The signed-in member's profile id once the profile has been read; undefined while nobody is
  * signed in, before the answer, and for an account without a profile.
  */
 export function useSignedInProfileId(): string | undefined {
-  const [uid, setUid] = useState(() => identity.currentUser()?.uid);
-  useEffect(() => identity.onIdTokenChanged((user) => setUid(user?.uid)), []);
+  const uid = useUserId();
   const { data } = useProfileQuery({ variables: { id: uid ?? '' }, skip: !uid });
   return uid ? data?.profile_by_pk?.id : undefined;
 }

@@ -22,6 +22,11 @@ export type FakeIdentity = Identity & {
   setClaims(claims: Record<string, unknown>): void;
   /** The service renews the token by itself (hourly in the real one) and reports it. */
   renewToken(): void;
+  /**
+   * The service no longer accepts the session (its password changed elsewhere, the account
+   * was deleted or disabled): it drops the account, as at a refused token refresh, and says so.
+   */
+  refuseSession(): void;
   /** Makes the next token read (held, forced or plain) fail with this error. */
   failNextTokenRead(error: Error): void;
   readonly tokenReads: readonly TokenRead[];
@@ -128,6 +133,11 @@ export function createFakeIdentity(): FakeIdentity {
       }
     },
     signOut: async () => {
+      user = null;
+      token = null;
+      notify();
+    },
+    refuseSession: () => {
       user = null;
       token = null;
       notify();

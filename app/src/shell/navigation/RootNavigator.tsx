@@ -4,6 +4,7 @@ import { useUser, useUserId } from '@/data/session';
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { Palette } from '@/foundation/theme';
+import { useEndRefusedSession } from '../more/useEndRefusedSession';
 import { EditProfile } from '../profile-form/EditProfile';
 import { LinkedInInfo } from '../profile-form/LinkedInInfo';
 import { useAchievementUnlockNotices } from '../root/placeholders';
@@ -41,6 +42,7 @@ export function RootNavigator() {
   usePreloadImages();
   useAchievementUnlockNotices();
   usePushSubscription(userId, user.signedIn);
+  useEndRefusedSession();
 
   return (
     <Stack.Navigator screenOptions={ROOT_OPTIONS}>

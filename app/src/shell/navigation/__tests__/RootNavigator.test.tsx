@@ -114,16 +114,16 @@ describe('RootNavigator', () => {
   });
 
   it('subscribes to push once per sign-in, once the member id is known', async () => {
-    await storeUserRecord({ signedIn: true, hasProfile: true });
     await renderRoot();
-    await screen.findByTestId('tutorial');
-    // No member id yet: nothing to register the phone for.
+    await screen.findByTestId('signInScreen');
+    // The account is signed in with the service, but the app has not taken the sign-in yet.
+    await act(async () => fakeIdentity.signUp('member-1@example.test', 'secret'));
     expect(mockSubscribe).not.toHaveBeenCalled();
 
-    fakeIdentity.restoreSession('member-1');
+    await updateUser({ signedIn: true, hasProfile: true });
+    await screen.findByTestId('tutorial');
     await updateUser({ completedTutorial: true });
     await screen.findByTestId('placeholder-Community');
-    await updateUser({ hasProfile: true });
     expect(mockSubscribe).toHaveBeenCalledTimes(1);
 
     await updateUser({ signedIn: false });
@@ -131,5 +131,31 @@ describe('RootNavigator', () => {
     await updateUser({ signedIn: true });
     await screen.findByTestId('placeholder-Community');
     expect(mockSubscribe).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a session the identity service no longer accepts', () => {
+  async function storedKeys() {
+    return [...(await AsyncStorage.getAllKeys())];
+  }
+
+  it.each([
+    ['refused while the app runs (password changed elsewhere)', 'running'],
+    ['already refused when the app starts', 'start'],
+  ])('%s: the member is signed out and nothing of theirs stays stored', async (_, when) => {
+    await storeUserRecord({ signedIn: true, hasProfile: true, completedTutorial: true });
+    await AsyncStorage.setItem('@ReviewDrafts', '{"post-1":"half a review"}');
+    if (when === 'start') fakeIdentity.refuseSession();
+    await renderRoot();
+    if (when === 'running') {
+      await screen.findByTestId('placeholder-Community');
+      await act(async () => fakeIdentity.refuseSession());
+    }
+
+    expect(await screen.findByTestId('signInScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-Community')).toBeNull();
+    expect(mockUser?.user.signedIn).toBe(false);
+    await act(async () => undefined);
+    expect(await storedKeys()).toEqual([]);
   });
 });
