@@ -312,7 +312,7 @@ function attempts(): Attempt[] {
       },
     ],
     [
-      'review B\'s own post',
+      "review B's own post",
       op('createReview'),
       {
         comment: { type: 'unselected', type_prisma: 'unselected', post_id: ids.bPost },

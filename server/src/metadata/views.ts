@@ -28,7 +28,6 @@ const reviewViews = Object.entries(reviewKinds).map(([name, condition]) =>
 );
 
 const postCount = 'SELECT count(*) FROM post WHERE author_id = p.id AND NOT is_deleted';
-const reviewCount = 'SELECT count(*) FROM comment WHERE author_id = p.id AND post_id IS NOT NULL';
 /**
  * The qualifying reviews a member gave others, as SQL counting them: a review row on another
  * member's post, not a reply, holding a video, an audio or a text part of 80 characters or more

@@ -82,7 +82,15 @@ export function AddMembers() {
       // The choice stays on screen for another try.
       showSomethingWentWrongAlert,
     );
-  }, [adding, insert, navigate, navigation, selectedProfileIds, showSomethingWentWrongAlert, userId]);
+  }, [
+    adding,
+    insert,
+    navigate,
+    navigation,
+    selectedProfileIds,
+    showSomethingWentWrongAlert,
+    userId,
+  ]);
 
   useHeaderAction({
     title: adding ? t('groups.addMembers') : t('groups.selectMembers'),
@@ -99,7 +107,11 @@ export function AddMembers() {
       data={selectableProfiles}
       stickyHeaderIndices={STICKY_HEADER}
       ListHeaderComponent={
-        <StickySearchBar testID="addMembersSearch" value={connections.searchQuery} onChangeText={onSearchChange} />
+        <StickySearchBar
+          testID="addMembersSearch"
+          value={connections.searchQuery}
+          onChangeText={onSearchChange}
+        />
       }
       ListEmptyComponent={
         <ListEmptyState
@@ -115,4 +127,3 @@ export function AddMembers() {
     />
   );
 }
-

@@ -15,7 +15,6 @@ import { useProfilesSubscription } from './useProfilesSubscription';
 
 type GroupTabRoute = RouteProp<MainStackParamList, 'GroupDetails'>;
 
-
 /** The group's members, live and searchable; a long press offers a removal. */
 export function GroupMembers() {
   const { groupId } = useRoute<GroupTabRoute>().params;
@@ -40,7 +39,11 @@ export function GroupMembers() {
       shouldHandleKeyboard={false}
       stickyHeaderIndices={STICKY_HEADER}
       ListHeaderComponent={
-        <StickySearchBar testID="groupMembersSearch" value={searchQuery} onChangeText={onSearchQueryChange} />
+        <StickySearchBar
+          testID="groupMembersSearch"
+          value={searchQuery}
+          onChangeText={onSearchQueryChange}
+        />
       }
       ListEmptyComponent={<ListEmptyState icon={SearchEmptyIcon} loading={loading} searching />}
       onItemPress={openProfile}
@@ -48,4 +51,3 @@ export function GroupMembers() {
     />
   );
 }
-

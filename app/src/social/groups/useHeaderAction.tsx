@@ -18,13 +18,26 @@ export type HeaderAction = {
  * The screen's title and its one header button, which gives way to a spinner while its work
  * runs, so the same request cannot be sent twice.
  */
-export function useHeaderAction({ title, buttonTitle, disabled, busy, onPress, testID }: HeaderAction) {
+export function useHeaderAction({
+  title,
+  buttonTitle,
+  disabled,
+  busy,
+  onPress,
+  testID,
+}: HeaderAction) {
   const navigation = useNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
       headerRight: busy
-        ? () => <ActivityIndicator testID={`${testID}Busy`} color={Palette.blue100} style={styles.right} />
+        ? () => (
+            <ActivityIndicator
+              testID={`${testID}Busy`}
+              color={Palette.blue100}
+              style={styles.right}
+            />
+          )
         : () => (
             <HeaderButton
               testID={testID}

@@ -192,7 +192,10 @@ it('makes a group of two connections and the creator, then shows and changes its
   const [title, message, buttons] = alert.mock.calls.at(-1) ?? [];
   expect([title, message]).toEqual(['Leave group', 'Are you sure you want to leave this group?']);
   await act(async () => buttons?.find(({ text }) => text === 'Yes')?.onPress?.());
-  await waitFor(() => expect(app.focused().map(({ name: r }) => r)).not.toContain(Routes.GroupDetails), SLOW);
+  await waitFor(
+    () => expect(app.focused().map(({ name: r }) => r)).not.toContain(Routes.GroupDetails),
+    SLOW,
+  );
   const left = await groupNamed(' Twenty letters ok!!');
   expect(left?.members.map(({ profile }) => profile.id).sort()).toEqual(['ada', 'cy']);
   alert.mockRestore();
@@ -218,7 +221,16 @@ it('tells a member who is not the creator that a removal was refused', async () 
   await waitFor(() => expect(row('ben')).toBeTruthy(), SLOW);
   mockSheet.choose = 'Delete member';
   await fireEvent(screen.getByTestId('member-row-ben'), 'longPress');
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong...', expect.any(String), undefined, undefined), SLOW);
+  await waitFor(
+    () =>
+      expect(alert).toHaveBeenCalledWith(
+        'Something went wrong...',
+        expect.any(String),
+        undefined,
+        undefined,
+      ),
+    SLOW,
+  );
   expect(row('ben')).toBeTruthy();
   // A member who is not the creator may not edit.
   mockSheet.choose = undefined;
