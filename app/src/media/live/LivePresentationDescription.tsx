@@ -4,7 +4,13 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { ModalReminder } from '@/foundation/prompts';
 import { Routes } from '@/foundation/routes';
-import { HeaderButton, TabHeader, usePressFailure, useScrollValue, useStatusBar } from '@/foundation/screen';
+import {
+  HeaderButton,
+  TabHeader,
+  usePressFailure,
+  useScrollValue,
+  useStatusBar,
+} from '@/foundation/screen';
 import { tList, useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { Button } from '@/foundation/widgets';

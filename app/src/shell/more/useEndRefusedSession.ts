@@ -19,6 +19,8 @@ export function useEndRefusedSession(): void {
   useEffect(() => {
     if (!refused) return;
     console.log('The identity service ended the session; signing out');
-    cleanStorage().catch((error: unknown) => console.log('Clearing the ended session failed', error));
+    cleanStorage().catch((error: unknown) =>
+      console.log('Clearing the ended session failed', error),
+    );
   }, [refused, cleanStorage]);
 }
