@@ -15,6 +15,7 @@ import { USER_STORAGE_KEY, UserContainer, type UserRecord } from '@/data/session
 import { fakeIdentity } from '@/platform/identity/fake';
 import { navigationRef } from '../navigation/navigationRef';
 import { ToastContainer } from '../root/placeholders';
+import { LeaderboardContextProvider } from '@/learning/course';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
 import { LoadingProvider } from '@/reviews/pipeline';
@@ -59,13 +60,15 @@ export function RootHarness({ children, client, onReady, onStateChange }: RootHa
           <LoadingProvider>
             <ShareFeedbackModalContextProvider>
               <ReviewDraftsContextProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={onReady}
-                  onStateChange={onStateChange}
-                >
-                  <ToastContainer>{children}</ToastContainer>
-                </NavigationContainer>
+                <LeaderboardContextProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    onReady={onReady}
+                    onStateChange={onStateChange}
+                  >
+                    <ToastContainer>{children}</ToastContainer>
+                  </NavigationContainer>
+                </LeaderboardContextProvider>
               </ReviewDraftsContextProvider>
             </ShareFeedbackModalContextProvider>
           </LoadingProvider>

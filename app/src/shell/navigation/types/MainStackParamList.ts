@@ -116,7 +116,7 @@ export type MainStackParamList = {
   [Routes.ListQuiz]: undefined;
   [Routes.Quiz]: QuizParams;
   [Routes.QuizScore]: QuizScoreParams;
-  [Routes.LeaderboardNavigator]: { courseId: string; groupName?: string };
+  [Routes.LeaderboardNavigator]: { courseId: number; groupName?: string };
 };
 
 export type MainRouteName = keyof MainStackParamList;

@@ -39,6 +39,10 @@ function mockRecorder(name: string) {
 jest.mock('../placeholders', () => ({
   ...jest.requireActual('../placeholders'),
   ShareAchievementModalContextProvider: mockRecorder('ShareAchievementModalContextProvider'),
+}));
+
+jest.mock('@/learning/course', () => ({
+  ...jest.requireActual('@/learning/course'),
   LeaderboardContextProvider: mockRecorder('LeaderboardContextProvider'),
 }));
 

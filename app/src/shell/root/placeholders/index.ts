@@ -1,6 +1,5 @@
 // Providers and start-up hooks of subsystems that have not landed yet. Each is replaced by
 // its own subsystem's export under the same name.
-export { LeaderboardContextProvider } from './LeaderboardContextProvider';
 export {
   configureLocalNotifications,
   createNotificationsChannels,

@@ -96,7 +96,7 @@ const MAIN_STACK: [RouteName, object | undefined, Record<string, unknown>][] = [
   [Routes.ListQuiz, undefined, titled('eLearning Quiz')],
   [Routes.Quiz, { chapterId: 'c' }, titled('Quiz')],
   [Routes.QuizScore, { chapterId: 'c', isFinal: true }, EMPTY],
-  [Routes.LeaderboardNavigator, { courseId: 'c' }, { headerShown: false }],
+  [Routes.LeaderboardNavigator, { courseId: 7 }, { headerShown: false }],
 ];
 
 const CARD = {

@@ -15,6 +15,7 @@ import { UserContainer } from '@/data/session';
 import type { RouteName } from '@/foundation/routes';
 import { fakeIdentity } from '@/platform/identity/fake';
 import { ToastContainer } from '../../../root/placeholders';
+import { LeaderboardContextProvider } from '@/learning/course';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
 import { LoadingProvider } from '@/reviews/pipeline';
@@ -69,11 +70,13 @@ export async function renderModalNavigator({
               <EmojiReactionRootProvider>
                 <ShareFeedbackModalContextProvider>
                   <ReviewDraftsContextProvider>
-                    <NavigationContainer ref={navigationRef}>
-                      <ToastContainer>
-                        <ModalNavigator />
-                      </ToastContainer>
-                    </NavigationContainer>
+                    <LeaderboardContextProvider>
+                      <NavigationContainer ref={navigationRef}>
+                        <ToastContainer>
+                          <ModalNavigator />
+                        </ToastContainer>
+                      </NavigationContainer>
+                    </LeaderboardContextProvider>
                   </ReviewDraftsContextProvider>
                 </ShareFeedbackModalContextProvider>
               </EmojiReactionRootProvider>
