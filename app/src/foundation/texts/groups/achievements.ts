@@ -76,11 +76,12 @@ export const reaction = {
   youAnd_plural: 'You and {{count}} others',
 };
 
+// The description names the reviews of the level's own count.
 export const rewards = {
   [Reward_Enum.RewardGold]: 'Gold Prize\nReview',
   [Reward_Enum.RewardPlatinum]: 'Platinum Prize\nReview',
   description:
-    '\nCongratulations on reaching {{reward}} for\u00a0giving 10 reviews in support of others\n      \nYou can now claim your Bonus Review from Executive Coach, Merrowin (within 4\u00a0weeks of achieving the level)\n\n1. Tap Next and record your video\n2. Select your presentation type \n3. Tap Share to auto-send it to Merrowin',
+    '\nCongratulations on reaching {{reward}} for\u00a0giving {{reviews}} reviews in support of others\n      \nYou can now claim your Bonus Review from Executive Coach, Merrowin (within 4\u00a0weeks of achieving the level)\n\n1. Tap Next and record your video\n2. Select your presentation type \n3. Tap Share to auto-send it to Merrowin',
   next: 'Next',
   youAreAStarName: "{{name}}, you're a Star!",
   youAreAStar: 'You\u2019re a Star!',

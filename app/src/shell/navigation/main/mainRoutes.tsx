@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Tip_Type_Enum } from '@/data/enums';
+import { RedeemRewardDetails } from '@/learning/rewards/RedeemRewardDetails';
 import { Routes } from '@/foundation/routes';
 import { Palette } from '@/foundation/theme';
 import { EditYoutubeVideoSource } from '@/media/entry/EditYoutubeVideoSource';
@@ -115,7 +116,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: RoutePlaceholder,
     options: titled('selectConnections.connections'),
   },
-  { name: Routes.RedeemRewardDetails, component: RoutePlaceholder, options: blackOverContent() },
+  { name: Routes.RedeemRewardDetails, component: RedeemRewardDetails, options: blackOverContent() },
   {
     name: Routes.AddConnection,
     component: AddConnection,

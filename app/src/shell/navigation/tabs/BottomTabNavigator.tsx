@@ -9,6 +9,7 @@ import { useEffect, useRef } from 'react';
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Typography } from '@/foundation/theme';
+import { useRewardRedeeming } from '@/learning/rewards';
 import { useShareFeedbackModalContext } from '@/reviews/feedback';
 import { More } from '../../more/More';
 import { useCheckAvailableUpdate } from '../../prompts';
@@ -47,6 +48,8 @@ export function BottomTabNavigator() {
   const keyboardShown = useKeyboardShown();
   const { showNewVideoOptions } = useNewVideoOptions();
   const { shouldShowModal, checkIfModalShouldAppear } = useShareFeedbackModalContext();
+  // Followed for as long as the tabs are up, so the prize tile knows at once whether it claims.
+  const rewardRedeeming = useRewardRedeeming();
 
   useCheckAvailableUpdate();
 
@@ -91,7 +94,6 @@ export function BottomTabNavigator() {
       />
       <Tabs.Screen
         name={Routes.NewVideoTab}
-        component={NewVideoNavigator}
         options={{
           title: t('newVideo.newVideo'),
           tabBarButton: ({ style, 'aria-selected': focused }: BottomTabBarButtonProps) => (
@@ -102,7 +104,9 @@ export function BottomTabNavigator() {
             />
           ),
         }}
-      />
+      >
+        {() => <NewVideoNavigator rewardRedeeming={rewardRedeeming} />}
+      </Tabs.Screen>
       <Tabs.Screen
         name={Routes.Profile}
         component={RoutePlaceholder}
