@@ -14,6 +14,7 @@ export function postgresDb(connectionString: string, max = 5): Db {
     params?: readonly unknown[],
   ) => (await client.query<T>(sql, params ? [...params] : undefined)).rows;
   return {
+    parallel: max,
     query: (sql, params) => run(pool, sql, params),
     async exec(sql) {
       await pool.query(sql);

@@ -13,4 +13,6 @@ export type Db = Queryable & {
   /** Runs `work` inside one transaction: all of it commits, or none of it when it throws. */
   transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T>;
   close(): Promise<void>;
+  /** How many statements it runs at the same time (its connections); 1 when absent. */
+  parallel?: number;
 };

@@ -12,7 +12,7 @@ import type {
   ValueNode,
 } from 'graphql';
 
-import type { Db, Queryable } from '../db/types.ts';
+import type { Db, Queryable, Row } from '../db/types.ts';
 import type { Metadata } from '../metadata/index.ts';
 import { SqlContext } from '../sql/context.ts';
 import type { BoolExp, PlanContext } from '../sql/plan.ts';
@@ -68,10 +68,23 @@ export type Engine = {
 
 export type OperationKind = 'query' | 'mutation' | 'subscription';
 
+/** The one statement that answers an operation made only of table reads. */
+export type ReadStatement = {
+  sql: string;
+  params: readonly unknown[];
+  /** The operation's answer from the statement's row. */
+  answer(row: Row | undefined): Record<string, unknown>;
+};
+
 export type PreparedOperation = {
   kind: OperationKind;
   /** Runs the operation; a live query calls this again whenever data may have changed. */
   run(): Promise<Record<string, unknown>>;
+  /**
+   * Compiles the operation to its one statement, so that a live query can run it together with
+   * others; undefined when the operation is not only table reads (actions answer it).
+   */
+  statement(): ReadStatement | undefined;
 };
 
 function parseRequest(
@@ -175,13 +188,22 @@ export function sqlContext(run: Pick<FieldRun, 'engine' | 'session'>): SqlContex
   return new SqlContext(run.engine.md, (table) => readFilter(table, run.session), readableThrough);
 }
 
+/** Compiles read root fields into one statement with a column for each. */
+function readsStatement(runs: FieldRun[]): { sql: string; params: unknown[] } {
+  const sql = sqlContext(runs[0] as FieldRun);
+  const columns = runs.map((run, i) => `${readSql(run, sql)} AS "r${i}"`);
+  return { sql: `SELECT ${columns.join(', ')}`, params: sql.params };
+}
+
+const readValues = (runs: FieldRun[], row: Row | undefined): unknown[] =>
+  runs.map((_, i) => row?.[`r${i}`] ?? null);
+
 /** Runs read root fields together: one statement answers them all. */
 async function runReads(runs: FieldRun[], db: Queryable): Promise<unknown[]> {
   if (runs.length === 0) return [];
-  const sql = sqlContext(runs[0] as FieldRun);
-  const columns = runs.map((run, i) => `${readSql(run, sql)} AS "r${i}"`);
-  const [row] = await db.query(`SELECT ${columns.join(', ')}`, sql.params);
-  return runs.map((_, i) => row?.[`r${i}`] ?? null);
+  const { sql, params } = readsStatement(runs);
+  const [row] = await db.query(sql, params);
+  return readValues(runs, row);
 }
 
 async function runField(run: FieldRun): Promise<unknown> {
@@ -313,7 +335,28 @@ export function prepare(
     return answer(list, values);
   }
 
-  return { kind, run: kind === 'mutation' ? runMutation : runQuery };
+  function statement(): ReadStatement | undefined {
+    if (kind === 'mutation') return undefined;
+    const list = runs(engine.db);
+    const reads = list.filter((run) => engine.roots.reads.has(run.node.name.value));
+    const others = list.filter((run) => !reads.includes(run));
+    if (reads.length === 0 || others.some((run) => run.node.name.value !== '__typename')) {
+      return undefined;
+    }
+    const compiled = readsStatement(reads);
+    return {
+      ...compiled,
+      answer(row) {
+        const values = readValues(reads, row);
+        return answer(
+          list,
+          list.map((run) => values[reads.indexOf(run)] ?? null),
+        );
+      },
+    };
+  }
+
+  return { kind, run: kind === 'mutation' ? runMutation : runQuery, statement };
 }
 
 export async function execute(

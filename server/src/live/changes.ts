@@ -21,6 +21,7 @@ export function changeTrackingDb(
     for (const name of writtenTables(sql)) if (tables.has(name)) into.add(name);
   };
   return {
+    ...(db.parallel !== undefined ? { parallel: db.parallel } : {}),
     async query<T extends Row>(sql: string, params?: readonly unknown[]) {
       const rows = await db.query<T>(sql, params);
       const changed = new Set<string>();

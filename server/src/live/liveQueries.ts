@@ -2,19 +2,30 @@
 // changes. Answers are worked out again after every committed write that touches a table the
 // query reads, and on a short poll for changes made outside the engine. Subscribers asking the
 // same thing as the same member share one run, so many open feeds of one member cost one query
-// per change.
+// per change; and live queries whose statements differ only in their values (one document with
+// other variables, or for other members) run together as one statement over all their values.
 import { createHash } from 'node:crypto';
 
 import type { EngineErrorJson } from '../engine/errors.ts';
 import { fromDatabaseError } from '../engine/errors.ts';
-import type { Engine, GraphQLRequest, PreparedOperation } from '../engine/execute.ts';
+import type {
+  Engine,
+  GraphQLRequest,
+  PreparedOperation,
+  ReadStatement,
+} from '../engine/execute.ts';
 import { prepare } from '../engine/execute.ts';
 import type { Session } from '../engine/session.ts';
 import type { Db } from '../db/types.ts';
+import { knownValueTypes, multiplexed, rowsBySet } from './multiplex.ts';
 import { baseTables, recordingDb, tablesInSql } from './tables.ts';
 
 export const DEFAULT_POLL_MS = 1000;
 const DEFAULT_CONCURRENCY = 4;
+const DEFAULT_BATCH = 100;
+/** Fewer live queries than this in one statement save too little to be worth splitting for. */
+const MIN_BATCH = 10;
+const MIN_PIECES = 4;
 
 export type LiveSink = {
   next(data: Record<string, unknown>): void;
@@ -31,6 +42,8 @@ export type LiveQueriesOptions = {
   pollMs?: number;
   /** How many live queries run at the same time. */
   concurrency?: number;
+  /** The most live queries one statement answers together; 1 runs each alone. */
+  batch?: number;
   /** The tables a write to some tables also changes (the server's own work on those writes). */
   alsoChanged?: (tables: ReadonlySet<string>) => Iterable<string>;
   /** The database live queries read through (a lane behind members' requests); the engine's by default. */
@@ -63,6 +76,10 @@ type Cohort = {
   tables?: ReadonlySet<string>;
   /** Filled by the recording database while a run is under way (runs never overlap). */
   reading: { tables: Set<string> };
+  /** Its one statement, when it can run together with others (compiled once: its values are fixed). */
+  statement: ReadStatement | undefined;
+  /** When its last run started (Date.now()). */
+  startedAt: number;
   /** A digest of the last answer, to tell a changed one; the answer itself is not kept. */
   last?: string;
   version: number;
@@ -94,6 +111,19 @@ function turnQueue<T>() {
       count -= 1;
       return item;
     },
+    /** Takes out every waiting item `matches` picks. */
+    takeWhere(matches: (item: T) => boolean, limit: number): T[] {
+      const taken: T[] = [];
+      for (const [member, items] of byMember) {
+        for (let i = 0; i < items.length && taken.length < limit; ) {
+          if (matches(items[i] as T)) taken.push(...items.splice(i, 1));
+          else i += 1;
+        }
+        if (items.length === 0) byMember.delete(member);
+      }
+      count -= taken.length;
+      return taken;
+    },
     size: () => count,
     clear(): void {
       byMember.clear();
@@ -105,17 +135,21 @@ function turnQueue<T>() {
 export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = {}): LiveQueries {
   const pollMs = options.pollMs ?? DEFAULT_POLL_MS;
   const concurrency = options.concurrency ?? DEFAULT_CONCURRENCY;
+  const batchSize = options.batch ?? DEFAULT_BATCH;
   const underViews = baseTables(engine.md);
   const cohorts = new Map<string, Cohort>();
-  const queue = turnQueue();
+  const queue = turnQueue<Cohort>();
   let running = 0;
   let closed = false;
   let idle: (() => void)[] = [];
 
+  // The poll runs again what has not started a run within the last period: a live query that
+  // writes keep running is no staler than the poll would leave it.
   const poll =
     pollMs > 0
       ? setInterval(() => {
-          for (const cohort of cohorts.values()) markDirty(cohort);
+          const due = Date.now() - pollMs;
+          for (const cohort of cohorts.values()) if (cohort.startedAt <= due) markDirty(cohort);
         }, pollMs)
       : undefined;
   poll?.unref();
@@ -143,19 +177,47 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     });
   }
 
+  const readDb = options.db ?? engine.db;
+  const live = (cohort: Cohort) => cohorts.get(cohort.key) === cohort;
+  // Value types are learnt on the members' lane: once for each statement text.
+  const typesOf = (sql: string) => knownValueTypes((work) => engine.db.transaction(work), sql);
+
+  /** The waiting live queries that can run in one statement with this one (itself first). */
+  function batchOf(cohort: Cohort): Cohort[] {
+    const sql = cohort.statement?.sql;
+    if (sql === undefined || batchSize <= 1 || !typesOf(sql)) return [cohort];
+    // Shared out over the statements that may run at once, so that they all have work, and in a
+    // few statements at least where one runs at a time, so that a request waits less behind one.
+    const pieces = Math.max(concurrency, MIN_PIECES);
+    const share = Math.max(MIN_BATCH, Math.ceil((queue.size() + 1) / pieces));
+    const others = queue.takeWhere(
+      (other) => other.statement?.sql === sql && live(other),
+      Math.min(batchSize, share) - 1,
+    );
+    return [cohort, ...others];
+  }
+
   function pump(): void {
     while (running < concurrency && queue.size() > 0) {
-      const cohort = queue.shift() as Cohort;
-      cohort.queued = false;
-      if (cohorts.get(cohort.key) !== cohort) continue;
+      const first = queue.shift() as Cohort;
+      first.queued = false;
+      if (!live(first)) continue;
+      const batch = batchOf(first);
       running += 1;
-      cohort.running = true;
-      void runCohort(cohort).finally(() => {
+      const now = Date.now();
+      for (const cohort of batch) {
+        cohort.queued = false;
+        cohort.running = true;
+        cohort.startedAt = now;
+      }
+      void (batch.length > 1 ? runBatch(batch) : runCohort(first)).finally(() => {
         running -= 1;
-        cohort.running = false;
-        if (cohort.again) {
-          cohort.again = false;
-          markDirty(cohort);
+        for (const cohort of batch) {
+          cohort.running = false;
+          if (cohort.again) {
+            cohort.again = false;
+            markDirty(cohort);
+          }
         }
         schedulePump();
         if (running === 0 && queue.size() === 0) {
@@ -180,6 +242,11 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
       return;
     }
     cohort.tables = cohort.reading.tables;
+    deliver(cohort, data);
+  }
+
+  /** Sends an answer to the subscribers that have not seen it. */
+  function deliver(cohort: Cohort, data: Record<string, unknown>): void {
     const digest = createHash('sha256').update(JSON.stringify(data)).digest('base64');
     if (digest !== cohort.last) {
       cohort.last = digest;
@@ -192,15 +259,59 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     }
   }
 
+  /**
+   * Runs live queries sharing one statement text as one statement over all their values. Each
+   * set of values is the one its own subscriber's statement binds (the member's id among them),
+   * so every answer is the one that subscriber's own run would give. Should the joint statement
+   * fail, each runs alone and reports its own failure.
+   */
+  async function runBatch(batch: Cohort[]): Promise<void> {
+    const statement = batch[0]?.statement as ReadStatement;
+    const types = typesOf(statement.sql) as string[];
+    const joint = multiplexed(
+      statement.sql,
+      types,
+      batch.map((cohort) => (cohort.statement as ReadStatement).params),
+    );
+    let rows: ReturnType<typeof rowsBySet>;
+    try {
+      rows = rowsBySet(await readDb.query(joint.sql, joint.params), batch.length);
+    } catch {
+      for (const cohort of batch) if (live(cohort)) await runCohort(cohort);
+      return;
+    }
+    const tables = readTables(statement.sql);
+    batch.forEach((cohort, i) => {
+      if (!live(cohort)) return;
+      cohort.tables = tables;
+      deliver(cohort, (cohort.statement as ReadStatement).answer(rows[i]));
+    });
+  }
+
+  function readTables(sql: string): ReadonlySet<string> {
+    const tables = new Set<string>();
+    for (const name of tablesInSql(sql)) {
+      for (const table of underViews.get(name) ?? [name]) tables.add(table);
+    }
+    return tables;
+  }
+
+  /** A live query's one statement, when it has one; a compile failure shows on its own run. */
+  function statementOf(operation: PreparedOperation): ReadStatement | undefined {
+    try {
+      return operation.statement();
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Prepares through a database that records the tables each run reads. */
   function prepareRecorded(request: GraphQLRequest, session: Session) {
     const reading = { tables: new Set<string>() };
     const recorded: Engine = {
       ...engine,
-      db: recordingDb(options.db ?? engine.db, (sql) => {
-        for (const name of tablesInSql(sql)) {
-          for (const table of underViews.get(name) ?? [name]) reading.tables.add(table);
-        }
+      db: recordingDb(readDb, (sql) => {
+        for (const table of readTables(sql)) reading.tables.add(table);
       }),
     };
     return { operation: prepare(recorded, request, session), reading };
@@ -244,9 +355,11 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
           key,
           member: session.userId ?? session.role,
           operation,
+          statement: statementOf(operation),
           subscribers: new Set(),
           reading,
           version: 0,
+          startedAt: 0,
           queued: false,
           running: false,
           again: false,

@@ -1,19 +1,24 @@
 // One database, two lanes: what members ask for (requests over HTTP and the socket, and writes)
 // goes first; live queries worked out again in the background wait until no such request is under
-// way, and run one statement at a time. A member's request then waits for at most one background
+// way, and run a few statements at a time: one on the embedded database, which runs one statement
+// at a time anyway, and on PostgreSQL one fewer than its connections, so that a member's request
+// always finds a connection free. A member's request then waits for at most one background
 // statement, however many subscriptions are open.
 import type { Db, Queryable, Row } from '../db/types.ts';
 
-export type PriorityDb = { foreground: Db; background: Queryable };
+export type PriorityDb = { foreground: Db; background: Queryable; backgroundSlots: number };
 
 export function priorityDb(db: Db): PriorityDb {
+  const slots = Math.max(1, (db.parallel ?? 1) - 1);
   let busy = 0;
-  let backgroundRunning = false;
+  let backgroundRunning = 0;
   const waiting: (() => void)[] = [];
 
   function release(): void {
-    if (busy > 0 || backgroundRunning) return;
-    waiting.shift()?.();
+    while (busy === 0 && backgroundRunning < slots && waiting.length > 0) {
+      backgroundRunning += 1;
+      waiting.shift()?.();
+    }
   }
 
   async function foreground<T>(work: () => Promise<T>): Promise<T> {
@@ -26,12 +31,17 @@ export function priorityDb(db: Db): PriorityDb {
     }
   }
 
+  /** Resolves once a background slot is this statement's. */
   function turn(): Promise<void> {
-    if (busy === 0 && !backgroundRunning && waiting.length === 0) return Promise.resolve();
+    if (busy === 0 && backgroundRunning < slots && waiting.length === 0) {
+      backgroundRunning += 1;
+      return Promise.resolve();
+    }
     return new Promise((resolve) => waiting.push(resolve));
   }
 
   return {
+    backgroundSlots: slots,
     foreground: {
       query: <T extends Row>(sql: string, params?: readonly unknown[]) =>
         foreground(() => db.query<T>(sql, params)),
@@ -42,11 +52,10 @@ export function priorityDb(db: Db): PriorityDb {
     background: {
       async query<T extends Row>(sql: string, params?: readonly unknown[]) {
         await turn();
-        backgroundRunning = true;
         try {
           return await db.query<T>(sql, params);
         } finally {
-          backgroundRunning = false;
+          backgroundRunning -= 1;
           // The next background statement waits for the event loop's next turn: an embedded
           // database answers within the turn, and incoming requests and sockets get in first.
           setImmediate(release);

@@ -122,6 +122,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   live = createLiveQueries(standIn.engine, {
     ...(options.pollMs !== undefined ? { pollMs: options.pollMs } : {}),
     alsoChanged,
+    concurrency: lanes.backgroundSlots,
     db: { ...lanes.foreground, query: lanes.background.query },
   });
   sockets = attachLiveSockets(standIn.server, {

@@ -240,7 +240,8 @@ test('live queries on the embedded database leave the event loop free for reques
   // queries themselves can let a waiting request (a write) in.
   const db = await pgliteDb();
   await prepareDatabase(db);
-  const embedded = createLiveQueries(createEngine(db), { pollMs: 0 });
+  // Each runs alone here: together, one statement would answer them all.
+  const embedded = createLiveQueries(createEngine(db), { pollMs: 0, batch: 1 });
   try {
     let delivered = 0;
     const sink = liveSink(() => (delivered += 1));

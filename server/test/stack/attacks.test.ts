@@ -74,6 +74,8 @@ async function http(token: string, query: string, variables?: unknown, raw?: str
 type RawSocket = {
   /** The first answer to an operation: its data, or its error as {errors}. */
   ask(query: string, variables?: unknown): Promise<Answer>;
+  /** Every answer to a subscription, the latest last. */
+  watch(query: string, variables?: unknown): Answer[];
   sendRaw(text: string): void;
   closed: Promise<number>;
   close(): void;
@@ -82,12 +84,15 @@ type RawSocket = {
 async function openSocket(protocol: Transport, token: string): Promise<RawSocket> {
   const ws = new WebSocket(server.socketUrl, protocol);
   const waiting = new Map<string, (answer: Answer) => void>();
+  const watched = new Map<string, Answer[]>();
   let next = 0;
   const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
   const acked = new Promise<void>((resolve, reject) => {
     ws.on('message', (raw) => {
       const message = JSON.parse(String(raw)) as { type: string; id?: string; payload?: unknown };
       if (message.type === 'connection_ack') return resolve();
+      if (message.id && (message.type === 'next' || message.type === 'data'))
+        watched.get(message.id)?.push(message.payload as Answer);
       const done = message.id ? waiting.get(message.id) : undefined;
       if (!done) return;
       if (message.type === 'next' || message.type === 'data') done(message.payload as Answer);
@@ -129,6 +134,14 @@ async function openSocket(protocol: Transport, token: string): Promise<RawSocket
             );
           }),
       );
+    },
+    watch(query, variables) {
+      const id = `w${(next += 1)}`;
+      const answers: Answer[] = [];
+      watched.set(id, answers);
+      const type = protocol === 'graphql-ws' ? 'start' : 'subscribe';
+      ws.send(JSON.stringify({ id, type, payload: { query, variables } }));
+      return answers;
     },
     sendRaw: (text) => ws.send(text),
     closed,
@@ -464,6 +477,36 @@ test('every attack over every transport is refused, and the server answers each 
     `tried ${tried}, refused ${tried - passed.length}, server answered every request within ${Math.ceil(slowest)} ms`,
   );
   assert.deepEqual(passed, []);
+});
+
+test('live queries run together for several members still answer each only what they may read', async () => {
+  const { A, B, C } = member;
+  // One document for everyone, so that the server answers them in one statement: A's post as
+  // its author, its reader and an outsider, and every feed each of them may see.
+  const feed = (viewer: string) => ({
+    where: { _or: [{ author_id: { _eq: viewer } }, { shared_with: { B: { _eq: viewer } } }] },
+  });
+  const postDoc = op('post').replace(/^query/, 'subscription');
+  const feedDoc = op('latestPosts');
+  const sockets = await Promise.all(
+    [A, B, C].map((m) => openSocket('graphql-transport-ws', m.token)),
+  );
+  const [a, b, c] = sockets.map((socket, i) => ({
+    post: (socket as RawSocket).watch(postDoc, { id: ids.post }),
+    feed: (socket as RawSocket).watch(feedDoc, feed([A, B, C][i]!.id)),
+    // B's own where, naming A: row rules still apply to it.
+    forged: (socket as RawSocket).watch(feedDoc, feed(A.id)),
+  }));
+  await must(A.token, op('updatePost'), { where: { id: ids.post }, data: { description: 'seen' } });
+  const latest = (answers: Answer[]) => answers.at(-1)?.data ?? null;
+  const sees = (answers: Answer[]) => JSON.stringify(latest(answers)).includes(ids.post as string);
+  const settled = () => [a, c].every((m) => JSON.stringify(latest(m!.post)).includes('"seen"'));
+  for (let i = 0; i < 100 && !settled(); i += 1) await new Promise((r) => setTimeout(r, 20));
+  assert.ok(settled(), 'A and C see the edit');
+  assert.ok(sees(a!.feed) && sees(c!.feed) && sees(c!.forged));
+  assert.deepEqual(latest(b!.post), { post_by_pk: null });
+  assert.equal(sees(b!.feed) || sees(b!.forged), false);
+  for (const socket of sockets) socket.close();
 });
 
 test("a deleted account's token is refused at once over HTTP and on its open socket", async () => {
