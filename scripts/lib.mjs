@@ -100,6 +100,19 @@ const STACK_READY_TIMEOUT_MS = 120_000;
  * resolves once it is ready, with what it printed about itself: {graphqlUrl, authEmulatorHost,
  * projectId, accounts, password}, its process id, and stop(). Settings go in `env` (see server/src/stack/run.ts).
  */
+/** Calls `handle` with each whole line a stream prints. */
+export function onLines(stream, handle) {
+  let buffered = '';
+  stream.on('data', (chunk) => {
+    buffered += chunk.toString('utf8');
+    let newline;
+    while ((newline = buffered.indexOf('\n')) >= 0) {
+      handle(buffered.slice(0, newline));
+      buffered = buffered.slice(newline + 1);
+    }
+  });
+}
+
 export function startStackProcess({ env = {}, log = () => {} } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/stack/run.ts'], {
     cwd: join(root, 'server'),
@@ -140,20 +153,13 @@ export function startStackProcess({ env = {}, log = () => {} } = {}) {
       void stop();
       reject(new Error(`The stack was not ready in time:\n${tail.join('\n')}`));
     }, STACK_READY_TIMEOUT_MS);
-    let buffered = '';
-    child.stdout.on('data', (chunk) => {
-      buffered += chunk.toString('utf8');
-      let newline;
-      while ((newline = buffered.indexOf('\n')) >= 0) {
-        const line = buffered.slice(0, newline);
-        buffered = buffered.slice(newline + 1);
-        if (line.startsWith(READY_LINE)) {
-          clearTimeout(timer);
-          resolve({ ...JSON.parse(line.slice(READY_LINE.length)), pid: child.pid, stop, exited });
-        } else {
-          keep(line);
-          log(line);
-        }
+    onLines(child.stdout, (line) => {
+      if (line.startsWith(READY_LINE)) {
+        clearTimeout(timer);
+        resolve({ ...JSON.parse(line.slice(READY_LINE.length)), pid: child.pid, stop, exited });
+      } else {
+        keep(line);
+        log(line);
       }
     });
     child.stderr.on('data', (chunk) => {

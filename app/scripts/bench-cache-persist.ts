@@ -1,6 +1,10 @@
-// Measures the stored copy of the GraphQL cache: how long a cache holding 1,000 full posts
-// takes to write back and to restore, how large the stored text is, and how long a bare
-// JSON.parse of that text takes for comparison. Run from app/: npx tsx scripts/bench-cache-persist.ts
+// Measures the start of the app from its stored GraphQL cache: restoring the stored copy and the
+// first read of the post list from it, against a bare JSON.parse of the same text, at the
+// largest copy the app stores and at 1,000 full posts (past what it stores, for scale).
+// Run from app/: npx tsx scripts/bench-cache-persist.ts; prints `BENCH {json}` lines for the
+// root `npm run bench`.
+import './productionMode';
+
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -20,7 +24,9 @@ import {
   Kind,
 } from 'graphql';
 
+import { benchLine, summary } from '../../server/scripts/benchTiming';
 import {
+  CACHE_MAX_SIZE,
   type CacheStorage,
   cacheStorageKey,
   createCachePersistor,
@@ -39,7 +45,7 @@ function listLength(field: string, parent: string): number {
   return 1;
 }
 const MEMBERS = 50;
-const RUNS = 7;
+const RUNS = Number(process.env.RUNS ?? 7);
 
 const schema = buildSchema(readFileSync(join(__dirname, '../src/data/schema.graphql'), 'utf8'));
 const query = gql`
@@ -199,15 +205,65 @@ function memoryStorage(): CacheStorage {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 async function time(run: () => Promise<unknown> | unknown): Promise<number> {
   const start = performance.now();
   await run();
   return performance.now() - start;
+}
+
+/** The stored text of a cache holding these posts, and how long writing it back took. */
+async function stored(posts: unknown[]): Promise<{ text: string; persist: number[] }> {
+  const source = createGraphqlCache();
+  source.writeQuery({ query, data: { post: posts } });
+  const storage = memoryStorage();
+  const persistor = createCachePersistor(source, { storage, maxSize: false });
+  const persist: number[] = [];
+  for (let i = 0; i < 3; i += 1) persist.push(await time(() => persistor.persist()));
+  persistor.remove();
+  return { text: (await storage.getItem(cacheStorageKey())) ?? '', persist };
+}
+
+/** Restore plus the first read of the list, against JSON.parse of the same text, interleaved. */
+async function measure(text: string, posts: number): Promise<void> {
+  const storage = memoryStorage();
+  await storage.setItem(cacheStorageKey(), text);
+  const restores: number[] = [];
+  const reads: number[] = [];
+  const both: number[] = [];
+  const parses: number[] = [];
+  const restoreAndRead = async () => {
+    const target = createGraphqlCache();
+    const restore = await time(() => restoreCache(target, storage));
+    const read = await time(() => target.readQuery({ query }));
+    return { restore, read };
+  };
+  for (let round = -1; round < RUNS; round += 1) {
+    // The two sides take turns going first.
+    const first = round % 2 === 0;
+    const parsedFirst = first ? undefined : await time(() => JSON.parse(text));
+    const { restore, read } = await restoreAndRead();
+    const parsed = parsedFirst ?? (await time(() => JSON.parse(text)));
+    if (round < 0) continue;
+    restores.push(restore);
+    reads.push(read);
+    both.push(restore + read);
+    parses.push(parsed);
+  }
+  const check = createGraphqlCache();
+  await restoreCache(check, storage);
+  const back = check.readQuery<{ post: unknown[] }>({ query });
+  if (back?.post.length !== posts) throw new Error('The restored cache does not hold every post.');
+  const records = Object.keys(JSON.parse(text) as object).length;
+  const ms = (values: number[]) => `${summary(values).median.toFixed(1)} ms`;
+  benchLine({
+    path: `cache restore + first feed read, ${posts} posts (${(text.length / 1e6).toFixed(2)} M chars)`,
+    ours: summary(both),
+    floor: summary(parses),
+    floorName: 'JSON.parse',
+    unit: 'ms',
+    goal: posts === POSTS ? {} : { ratio: 3 },
+    notes: [`${records} records; restore ${ms(restores)}, first read ${ms(reads)}`],
+  });
 }
 
 async function main(): Promise<void> {
@@ -225,43 +281,19 @@ async function main(): Promise<void> {
     'post',
     'query_root',
     { parentId: 'root', postId: '', commentId: '' },
-  );
-  source.writeQuery({ query, data: { post: posts } });
+  ) as unknown[];
 
-  const storage = memoryStorage();
-  const persistor = createCachePersistor(source, { storage, maxSize: false });
-  const persistTimes: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) persistTimes.push(await time(() => persistor.persist()));
-  persistor.remove();
-
-  const text = (await storage.getItem(cacheStorageKey())) ?? '';
-  const restoreTimes: number[] = [];
-  const firstReadTimes: number[] = [];
-  const parseTimes: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const target = createGraphqlCache();
-    restoreTimes.push(await time(() => restoreCache(target, storage)));
-    firstReadTimes.push(await time(() => target.readQuery({ query })));
-    parseTimes.push(await time(() => JSON.parse(text)));
+  // The most posts whose stored copy the app still keeps (past the cap it stores nothing).
+  const all = await stored(posts);
+  let count = Math.floor((posts.length * CACHE_MAX_SIZE) / all.text.length);
+  let capped = await stored(posts.slice(0, count));
+  while (capped.text.length > CACHE_MAX_SIZE && count > 1) {
+    count -= 1;
+    capped = await stored(posts.slice(0, count));
   }
-
-  const restored = createGraphqlCache();
-  await restoreCache(restored, storage);
-  const back = restored.readQuery<{ post: unknown[] }>({ query });
-  if (back?.post.length !== POSTS) throw new Error('The restored cache does not hold every post.');
-
-  const records = Object.keys(JSON.parse(text) as object).length;
-  const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
-  console.log(
-    `cache of ${POSTS} FullPost records (${records} normalised records), median of ${RUNS} runs`,
-  );
-  console.log(
-    `stored size:                 ${text.length} characters, ${Buffer.byteLength(text)} bytes (UTF-8)`,
-  );
-  console.log(`persist (extract + write):   ${ms(persistTimes)}`);
-  console.log(`restore (read + parse + restore): ${ms(restoreTimes)}`);
-  console.log(`first read of the list after restore: ${ms(firstReadTimes)}`);
-  console.log(`plain JSON.parse of the same text: ${ms(parseTimes)}`);
+  if (process.env.ONLY_CAP) return measure(capped.text, count);
+  await measure(capped.text, count);
+  await measure(all.text, posts.length);
 }
 
 main().catch((error: unknown) => {

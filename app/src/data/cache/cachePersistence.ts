@@ -63,6 +63,9 @@ function underCurrent(
   stored: NormalizedCacheObject,
   current: NormalizedCacheObject,
 ): NormalizedCacheObject {
+  // At start the cache is mostly still empty: the stored records are restored as they are,
+  // without a copy of the whole map.
+  if (Object.keys(current).length === 0) return stored;
   const merged: NormalizedCacheObject = { ...stored };
   for (const [id, record] of Object.entries(current)) {
     merged[id] = { ...stored[id], ...record };
