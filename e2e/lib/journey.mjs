@@ -12,13 +12,14 @@ export const SCREEN_TIMEOUT = 30_000;
  * Starts the stack and the browser before the calling file's journeys and stops both after
  * them, also when the start failed half-way. `stack` is there once the journeys run; `open`
  * gives a fresh browser context (nobody signed in) at `path` of the app, as `openPage` does.
+ * `stackOptions` go to `startStack`.
  */
-export function startJourneys() {
+export function startJourneys(stackOptions = {}) {
   let stack;
   let browser;
 
   before(async () => {
-    stack = await startStack();
+    stack = await startStack(stackOptions);
     browser = await launchBrowser();
   });
 

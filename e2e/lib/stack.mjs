@@ -12,22 +12,23 @@ import { serveStatic } from './static-server.mjs';
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** The stack on the ports the export was built for, as the test script names them. */
-function e2eStackSettings(env = process.env) {
+function e2eStackSettings(env = process.env, { seed = 'small' } = {}) {
   return {
     PORT: env.E2E_GRAPHQL_PORT ?? '8080',
     AUTH_EMULATOR_PORT: env.E2E_AUTH_EMULATOR_PORT ?? '9099',
     FIREBASE_PROJECT_ID: env.E2E_FIREBASE_PROJECT_ID ?? 'demo-parlenza',
-    SEED: 'small',
+    SEED: seed,
     UPLOAD_TEST_CONTROLS: '1',
   };
 }
 
-export async function startStack() {
+/** `seed` "demo" loads the whole demo community, for journeys about a long-standing member. */
+export async function startStack({ seed } = {}) {
   const dist = process.env.APP_DIST ?? join(repoRoot, 'app', 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(`No web export at ${dist}: run "npm test" from the repository root`);
   }
-  const services = await startStackProcess({ env: e2eStackSettings() });
+  const services = await startStackProcess({ env: e2eStackSettings(process.env, { seed }) });
   let web;
   try {
     web = await serveStatic(dist);

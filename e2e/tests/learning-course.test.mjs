@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SCREEN_TIMEOUT, startJourneys } from '../lib/journey.mjs';
+import { openNewVideo, signIn, skipTutorial } from '../lib/member.mjs';
+
+// Priya reached the gold level three weeks ago and has not claimed her prize review yet.
+const journey = startJourneys({ seed: 'demo' });
+
+test('a student with a prize review due claims it from the centre tab and goes on to describe the prize video', async () => {
+  const { page, context, pageErrors } = await journey.open();
+  const priya = journey.stack.accounts.find((account) => account.name.startsWith('Priya'));
+  assert.ok(priya, 'the demo community has Priya');
+  await signIn(page, priya.email, journey.stack.password);
+  await skipTutorial(page);
+
+  await openNewVideo(page);
+  await page.getByTestId('prizeOption').click({ timeout: SCREEN_TIMEOUT });
+  const claim = page.getByTestId('redeemRewardDetails');
+  await claim
+    .getByText("Priya, you're a Star!", { exact: true })
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await claim.getByText(/Gold Prize/).waitFor();
+  await claim.getByText(/reaching Gold Level for.giving 10 reviews/).waitFor();
+
+  await claim.getByTestId('redeemNext').click();
+  await page.getByTestId('descriptionSubmit').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
