@@ -149,6 +149,8 @@ describe('where the card controls lead', () => {
       modalOptions: { type: 'ReviewTooHigh' },
       shouldNotRemind: true,
     });
+    // The card's control on a screen over the open post screen leads back to it.
+    await app.navigate(Routes.ReviewDetails, { commentId: 'review-1' });
     await press('showMoreReviews');
     expect(focusedRoute()).toEqual({
       name: Routes.PostDetails,

@@ -7,10 +7,11 @@ import { Alert, ScrollView, Text } from 'react-native';
 
 import { profileQueryAnswer, profileRow } from '../../../../test-utils/profileAnswers';
 
+import { startSignedInPhone } from '../../../../test-utils/signedInPhone';
+
 import { createGraphqlCache } from '@/data/cache';
 import type { GraphqlClient } from '@/data/client';
 import { Chip_Enum, Comment_Type_Enum, Role_Enum } from '@/data/enums';
-import { USER_STORAGE_KEY } from '@/data/session';
 import { Routes } from '@/foundation/routes';
 import { getFreeDiskStorage } from '@/platform/file-system';
 import {
@@ -32,8 +33,8 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
 
-// The post screen is not built here: the review form stands on its route, in the app's own
-// navigator tree, over the post's draft, with Send enabled exactly when the review is complete.
+// The form alone, standing on a review screen's route in the app's own navigator tree, over a
+// post's draft, with Send enabled exactly when the review is complete.
 const templatesRef: { current?: TextReviewTemplates } = {};
 
 function MockReviewScreen() {
@@ -64,10 +65,7 @@ function MockReviewScreen() {
 }
 
 jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () =>
-  require('../../../../test-utils/routeStandIn').playingRoute(
-    'PostDetails',
-    () => MockReviewScreen,
-  ),
+  require('../../../../test-utils/routeStandIn').playingRoute('EditReview', () => MockReviewScreen),
 );
 
 const POST = 'post-1';
@@ -82,7 +80,7 @@ async function openReview(draft?: object, client?: GraphqlClient) {
     await AsyncStorage.setItem(REVIEW_DRAFTS_STORAGE_KEY, JSON.stringify({ [POST]: draft }));
   }
   const app = await renderModalNavigator({ client });
-  await app.navigate(Routes.PostDetails, { postId: POST });
+  await app.navigate(Routes.EditReview, { postId: POST });
   return app;
 }
 
@@ -92,12 +90,7 @@ async function rate(chip: string, count: number) {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  // The review screens are reached only by a member signed in on this phone.
-  await AsyncStorage.setItem(
-    USER_STORAGE_KEY,
-    JSON.stringify({ completedTutorial: true, hasProfile: true, signedIn: true }),
-  );
+  await startSignedInPhone();
   jest.mocked(getFreeDiskStorage).mockResolvedValue(1024 * 1024 * 1024);
 });
 
@@ -147,7 +140,7 @@ describe('the review form', () => {
     // Audio without a recording: the recorder opens for this form, the type is audio at once.
     await waitFor(() => expect(app.current()).toBe(Routes.AudioRecorder));
     expect(app.focused().at(-1)?.params).toEqual({
-      returnTo: Routes.PostDetails,
+      returnTo: Routes.EditReview,
       recordingTarget: 'review-form',
     });
     await app.goBack();
@@ -162,7 +155,7 @@ describe('the review form', () => {
     await rate(CADENCE, 0.4);
     await fireEvent.press(typeButton(Comment_Type_Enum.Video));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(app.current()).toBe(Routes.PostDetails);
+    expect(app.current()).toBe(Routes.EditReview);
     expect(payload().commentType).toBe('video');
     alert.mockRestore();
   });
@@ -179,7 +172,7 @@ describe('the review form', () => {
       audioDuration: duration,
       recordingTarget: target,
     };
-    await app.navigate(Routes.PostDetails, recording);
+    await app.navigate(Routes.EditReview, recording);
     await act(async () => undefined);
     const params = app.focused().at(-1)?.params;
     if (taken) {
@@ -246,7 +239,7 @@ describe('the review form', () => {
 
     // Closed and opened again, the form starts without the choice.
     await app.goBack();
-    await app.navigate(Routes.PostDetails, { postId: 'post-2' });
+    await app.navigate(Routes.EditReview, { postId: 'post-2' });
     expect(templatesRef.current?.templatedReview).toBe('');
   });
 });

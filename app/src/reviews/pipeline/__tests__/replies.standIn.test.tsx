@@ -5,13 +5,9 @@
 // parts, and an audio reply whose file the server did not take is not stored at all.
 import { ApolloClient, ApolloLink, ApolloProvider, gql, HttpLink } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
-import { createReadStream, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { ReactNode } from 'react';
 
+import { type ServedRecordings, serveRecordings } from '../../../../test-utils/servedRecordings';
 import { nodeFetch, send } from '../../../../test-utils/nodeHttp';
 import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
 import { createGraphqlCache } from '@/data/cache';
@@ -29,23 +25,15 @@ jest.setTimeout(60_000);
 
 let standIn: StandInProcess | undefined;
 let client: ApolloClient<unknown>;
-let dir = '';
-let picked: Server | undefined;
+let picked: ServedRecordings | undefined;
 let recordings = '';
 let reviewId = '';
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  dir = mkdtempSync(join(tmpdir(), 'parlenza-replies-'));
-  writeFileSync(join(dir, 'reply.m4a'), Buffer.alloc(64 * 1024, 7));
-  // jsdom reads no file: address, so the "recording" is served from another loopback origin.
-  picked = createServer((req, res) => {
-    res.writeHead(200, { 'access-control-allow-origin': '*' });
-    createReadStream(join(dir, (req.url ?? '').slice(1))).pipe(res);
-  });
-  await new Promise<void>((done) => picked?.listen(0, '127.0.0.1', done));
-  recordings = `http://127.0.0.1:${(picked.address() as AddressInfo).port}`;
+  picked = await serveRecordings({ 'reply.m4a': 64 * 1024 });
+  recordings = picked.origin;
   standIn = await startStandInProcess(['--seed', '--test-controls']);
   client = new ApolloClient({
     cache: createGraphqlCache(),
@@ -73,10 +61,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  picked?.closeAllConnections();
-  await new Promise((done) => (picked ? picked.close(done) : done(undefined)));
+  await picked?.close();
   await standIn?.stop();
-  if (dir) rmSync(dir, { recursive: true, force: true });
 });
 
 async function renderCreating() {

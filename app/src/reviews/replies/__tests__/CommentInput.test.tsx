@@ -1,11 +1,11 @@
 // The reply input on the app's own navigator tree, on the screen a review's replies stand on:
 // what it hands the reply pipeline, what it keeps when a send fails, and the recordings the
 // audio recorder hands back to it.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 
-import { USER_STORAGE_KEY } from '@/data/session';
+import { startSignedInPhone } from '../../../../test-utils/signedInPhone';
+
 import { Routes } from '@/foundation/routes';
 import { getFreeDiskStorage } from '@/platform/file-system';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
@@ -82,11 +82,7 @@ async function handBack(app: Awaited<ReturnType<typeof openReplies>>, target: st
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(
-    USER_STORAGE_KEY,
-    JSON.stringify({ completedTutorial: true, hasProfile: true, signedIn: true }),
-  );
+  await startSignedInPhone();
   mockCreateComment.mockReset().mockResolvedValue(undefined);
   jest.mocked(getFreeDiskStorage).mockResolvedValue(1024 * 1024 * 1024);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

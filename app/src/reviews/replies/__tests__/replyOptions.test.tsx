@@ -3,12 +3,13 @@
 // recording only while the server still keeps its file. Failures are shown, and a refused
 // edit goes back to the edited text.
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Button, Text, TextInput, View } from 'react-native';
 
-import { audioCommentRow, commentRow, threadRow } from '../../../../test-utils/commentAnswers';
+import { audioReplyRow, replyRow, threadRow } from '../../../../test-utils/replyAnswers';
+
+import { startSignedInPhone } from '../../../../test-utils/signedInPhone';
 
 import { createGraphqlCache } from '@/data/cache';
 import {
@@ -16,7 +17,6 @@ import {
   FullCommentFragmentDoc,
   TextCommentFragmentDoc,
 } from '@/data/generated/graphql';
-import { USER_STORAGE_KEY } from '@/data/session';
 import { Routes } from '@/foundation/routes';
 import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
 import {
@@ -99,8 +99,8 @@ jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () =>
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 
-const OWN = commentRow('reply-1', { authorId: MEMBER_ID });
-const THREAD = threadRow('review-1', [OWN, commentRow('reply-2')]);
+const OWN = replyRow('reply-1', { authorId: MEMBER_ID });
+const THREAD = threadRow('review-1', [OWN, replyRow('reply-2')]);
 
 // Answers the two writes as the server would, or fails them.
 function replyClient(outcome: { fail: boolean }, sent: Sent[]) {
@@ -169,11 +169,7 @@ const press = (title: string) => fireEvent.press(screen.getByText(title));
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(
-    USER_STORAGE_KEY,
-    JSON.stringify({ completedTutorial: true, hasProfile: true, signedIn: true }),
-  );
+  await startSignedInPhone();
   mockSheet.offered = [];
   appAnalyticsCalls.length = 0;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -189,10 +185,10 @@ describe('the sheet of a reply', () => {
     ],
     [
       'an own audio reply',
-      audioCommentRow('reply-3', false, { author: OWN.author }),
+      audioReplyRow('reply-3', false, { author: OWN.author }),
       { options: ['Delete', 'Cancel'], cancelButtonIndex: 1, destructiveButtonIndex: 0 },
     ],
-    ["another member's reply", commentRow('reply-2'), undefined],
+    ["another member's reply", replyRow('reply-2'), undefined],
   ])('offers for %s', async (_case, reply, offered) => {
     await openCard(reply);
     await press('options');
@@ -271,7 +267,7 @@ describe('playing a reply', () => {
     ['kept', Routes.AudioRecorder, false],
     ['gone', Routes.ReviewDetails, true],
   ])('whose file is %s: %s', async (_case, route, deleted) => {
-    const { app } = await openCard(audioCommentRow('reply-3', deleted));
+    const { app } = await openCard(audioReplyRow('reply-3', deleted));
     await press('play');
     expect(app.current()).toBe(route);
     if (deleted) expect(alert).toHaveBeenCalledTimes(1);

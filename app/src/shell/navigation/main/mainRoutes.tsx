@@ -14,6 +14,7 @@ import { PostTranscription } from '@/media/playback/transcription/PostTranscript
 import { EditThumbnail } from '@/media/thumbnail/EditThumbnail';
 import { EditDescription } from '@/posts/describe/EditDescription';
 import { Quiz } from '@/learning/quiz/screen/Quiz';
+import { PostDetails } from '@/reviews/post-details/PostDetails';
 import { AddMembers } from '@/social/groups/AddMembers';
 import { GroupDetails } from '@/social/groups/GroupDetails';
 import { NewGroup } from '@/social/groups/NewGroup';
@@ -134,7 +135,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: PostTranscription,
     options: titled('post.transcription'),
   },
-  { name: Routes.PostDetails, component: RoutePlaceholder, options: titled('post.post') },
+  { name: Routes.PostDetails, component: PostDetails, options: titled('post.post') },
   { name: Routes.RatingGuidelines, component: RoutePlaceholder },
   {
     name: Routes.EditReview,

@@ -10,7 +10,7 @@ function author(id: string): CommentFragment['author'] {
 }
 
 /** A text reply by `authorId` under `parentId`, without replies or reactions, changed by `fields`. */
-export function commentRow(
+export function replyRow(
   id: string,
   {
     authorId = 'ada',
@@ -45,12 +45,8 @@ export function commentRow(
 }
 
 /** An audio reply whose file is served from `files.test`, or gone when `deleted`. */
-export function audioCommentRow(
-  id: string,
-  deleted = false,
-  fields: Partial<CommentFragment> = {},
-) {
-  return commentRow(id, {
+export function audioReplyRow(id: string, deleted = false, fields: Partial<CommentFragment> = {}) {
+  return replyRow(id, {
     type: Comment_Type_Enum.Audio,
     text_comment: null,
     audio_comment: {
@@ -65,5 +61,5 @@ export function audioCommentRow(
 
 /** A review's thread as the "comment" query holds it. */
 export function threadRow(id: string, replies: CommentFragment[]): FullCommentFragment {
-  return { ...commentRow(id, { parentId: undefined, parent_comment_id: null }), comments: replies };
+  return { ...replyRow(id, { parentId: undefined, parent_comment_id: null }), comments: replies };
 }

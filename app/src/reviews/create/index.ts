@@ -1,0 +1,4 @@
+export { useAnalyticsWhenScrollToEnd } from './useAnalyticsWhenScrollToEnd';
+export { useReviewCreating } from './useReviewCreating';
+export { useReviewExitGuard } from './useReviewExitGuard';
+export { type UseSendReviewOptions, useSendReview } from './useSendReview';
