@@ -85,7 +85,7 @@ async function renderSignedInApp() {
       <RootNavigator />
     </RootHarness>,
   );
-  await screen.findByTestId('placeholder-Community');
+  await screen.findByTestId('communityScreen');
 }
 
 /** The focused route of every navigator, outermost first. */

@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import { UserContainer } from '@/data/session';
 import { Routes } from '@/foundation/routes';
 import { ToastProvider } from '@/foundation/toasts';
+import { UploadModalContext } from '@/media/upload/modal/UploadModalContext';
 import { fakeIdentity } from '@/platform/identity/fake';
 
 import { createToasts } from '../../../test-utils/countedToasts';
@@ -18,6 +19,13 @@ import { heldClient } from './heldClient';
 
 const Stack = createNativeStackNavigator();
 
+// The upload spinner of the main stack; nothing here uploads.
+const NO_UPLOAD_SPINNER = {
+  startLoadingIndicator: () => undefined,
+  stopLoadingIndicator: () => undefined,
+  updateLoadingProgress: () => undefined,
+};
+
 /** Routes a card opens, each showing its parameters. */
 const OPENED = [
   Routes.ReviewDetails,
@@ -25,6 +33,10 @@ const OPENED = [
   Routes.RatingGuidelines,
   Routes.ExpandedVideo,
   Routes.ConnectionProfile,
+  Routes.AddConnection,
+  Routes.NewVideoTab,
+  Routes.GroupDetails,
+  Routes.AddMembers,
 ];
 
 export type RenderOnRouteOptions = {
@@ -66,18 +78,20 @@ export async function renderOnRoute(
       <UserContainer>
         <ApolloProvider client={held.client}>
           <ToastProvider value={toasts}>
-            <ReviewDraftsContextProvider>
-              <EmojiReactionRootProvider>
-                <NavigationContainer>
-                  <Stack.Navigator>
-                    <Stack.Screen name={routeName}>{() => shown}</Stack.Screen>
-                    {OPENED.filter((name) => name !== routeName).map((name) => (
-                      <Stack.Screen key={name} name={name} component={ParamsScreen} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </EmojiReactionRootProvider>
-            </ReviewDraftsContextProvider>
+            <UploadModalContext.Provider value={NO_UPLOAD_SPINNER}>
+              <ReviewDraftsContextProvider>
+                <EmojiReactionRootProvider>
+                  <NavigationContainer>
+                    <Stack.Navigator>
+                      <Stack.Screen name={routeName}>{() => shown}</Stack.Screen>
+                      {OPENED.filter((name) => name !== routeName).map((name) => (
+                        <Stack.Screen key={name} name={name} component={ParamsScreen} />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </EmojiReactionRootProvider>
+              </ReviewDraftsContextProvider>
+            </UploadModalContext.Provider>
           </ToastProvider>
         </ApolloProvider>
       </UserContainer>

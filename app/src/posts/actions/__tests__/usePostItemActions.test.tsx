@@ -26,6 +26,13 @@ jest.mock('@/media/utils/createUniversalThumbnail', () => ({
 }));
 jest.mock('@/platform/product-analytics', () => require('@/platform/product-analytics/fake'));
 jest.mock('@/platform/app-analytics', () => require('@/platform/app-analytics/fake'));
+// The feed's own cards are tested with the feed; here the probe plays its part.
+jest.mock('../../feed/Community', () => ({
+  Community: () => {
+    const { PostActionsProbe } = require('../../test-utils/PostActionsProbe');
+    return <PostActionsProbe />;
+  },
+}));
 jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () => ({
   RoutePlaceholder: () => {
     const { PostActionsProbe } = require('../../test-utils/PostActionsProbe');

@@ -50,7 +50,7 @@ async function updateUser(fields: Partial<UserRecord>) {
 
 // The one screen the root stack shows, by its test id.
 async function shownScreen(): Promise<string> {
-  const ids = ['signInScreen', 'profileFormScreen', 'placeholder-Community'];
+  const ids = ['signInScreen', 'profileFormScreen', 'communityScreen'];
   await screen.findByTestId(/^placeholder-|^tutorial$|Screen$/);
   return [...ids, 'tutorial'].find((id) => screen.queryByTestId(id) !== null) ?? 'none';
 }
@@ -80,7 +80,7 @@ describe('RootNavigator', () => {
     [{ signedIn: true }, 'profileFormScreen'],
     [{ signedIn: true, completedTutorial: true }, 'profileFormScreen'],
     [{ signedIn: true, hasProfile: true }, 'tutorial'],
-    [{ signedIn: true, hasProfile: true, completedTutorial: true }, 'placeholder-Community'],
+    [{ signedIn: true, hasProfile: true, completedTutorial: true }, 'communityScreen'],
   ])('with the record %j shows %s', async (record, expected) => {
     await storeUserRecord(record);
     await renderRoot();
@@ -107,10 +107,10 @@ describe('RootNavigator', () => {
     setInitialLink('parlenza://signIn?oobCode=c0de');
     await storeUserRecord({ signedIn: true, hasProfile: true, completedTutorial: true });
     await renderRoot();
-    await screen.findByTestId('placeholder-Community');
+    await screen.findByTestId('communityScreen');
     await act(async () => emitLink('parlenza://signIn?oobCode=c0de'));
     expect(screen.queryByTestId('passwordResetScreen')).toBeNull();
-    expect(screen.getByTestId('placeholder-Community')).toBeOnTheScreen();
+    expect(screen.getByTestId('communityScreen')).toBeOnTheScreen();
   });
 
   it('subscribes to push once per sign-in, once the member id is known', async () => {
@@ -123,13 +123,13 @@ describe('RootNavigator', () => {
     await updateUser({ signedIn: true, hasProfile: true });
     await screen.findByTestId('tutorial');
     await updateUser({ completedTutorial: true });
-    await screen.findByTestId('placeholder-Community');
+    await screen.findByTestId('communityScreen');
     expect(mockSubscribe).toHaveBeenCalledTimes(1);
 
     await updateUser({ signedIn: false });
     await screen.findByTestId('signInScreen');
     await updateUser({ signedIn: true });
-    await screen.findByTestId('placeholder-Community');
+    await screen.findByTestId('communityScreen');
     expect(mockSubscribe).toHaveBeenCalledTimes(2);
   });
 });
@@ -148,12 +148,12 @@ describe('a session the identity service no longer accepts', () => {
     if (when === 'start') fakeIdentity.refuseSession();
     await renderRoot();
     if (when === 'running') {
-      await screen.findByTestId('placeholder-Community');
+      await screen.findByTestId('communityScreen');
       await act(async () => fakeIdentity.refuseSession());
     }
 
     expect(await screen.findByTestId('signInScreen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-Community')).toBeNull();
+    expect(screen.queryByTestId('communityScreen')).toBeNull();
     expect(mockUser?.user.signedIn).toBe(false);
     await act(async () => undefined);
     expect(await storedKeys()).toEqual([]);

@@ -10,6 +10,8 @@ import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Typography } from '@/foundation/theme';
 import { useRewardRedeeming } from '@/learning/rewards';
+import { Community } from '@/posts/feed/Community';
+import { useNewVideoOptions } from '@/posts/feed/useNewVideoOptions';
 import { useShareFeedbackModalContext } from '@/reviews/feedback';
 import { More } from '../../more/More';
 import { useCheckAvailableUpdate } from '../../prompts';
@@ -22,7 +24,6 @@ import { KEYBOARD_SHOWN_MARGIN } from './keyboardMargin';
 import { NewVideoNavigator } from './NewVideoNavigator';
 import { NewVideoTabButton } from './NewVideoTabButton';
 import { useBottomTabBarHeight } from '@/social/profile/layout/useBottomTabBarHeight';
-import { useNewVideoOptions } from './placeholders';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { TAB_ROUTES } from './tabRoutes';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -84,7 +85,7 @@ export function BottomTabNavigator() {
     <Tabs.Navigator initialRouteName={Routes.Community} screenOptions={screenOptions}>
       <Tabs.Screen
         name={Routes.Community}
-        component={RoutePlaceholder}
+        component={Community}
         options={{ title: t('community.community'), tabBarIcon: tabIcon(CommunityIcon) }}
       />
       <Tabs.Screen

@@ -17,7 +17,12 @@ const RAISE = 12;
 export function NewVideoTabButton({ style, onPress, focused = false }: NewVideoTabButtonProps) {
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" style={[style, styles.column]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      style={[style, styles.column]}
+      onPress={onPress}
+      testID="newVideoTabButton"
+    >
       <NewVideoIcon style={styles.icon} />
       <Text style={[styles.label, { color: focused ? Palette.blue100 : Palette.black100 }]}>
         {t('newVideo.newVideo')}

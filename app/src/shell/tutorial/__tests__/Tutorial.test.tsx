@@ -47,14 +47,14 @@ describe('Tutorial on the first run', () => {
     expect(screen.queryByTestId('skip')).toBeNull();
 
     await press('Get started');
-    expect(await screen.findByTestId('placeholder-Community')).toBeOnTheScreen();
+    expect(await screen.findByTestId('communityScreen')).toBeOnTheScreen();
     expect(await storedRecord()).toMatchObject({ completedTutorial: true });
   });
 
   it('finishes at once with Skip', async () => {
     await renderFirstRun();
     await act(async () => fireEvent.press(screen.getByTestId('skip')));
-    expect(await screen.findByTestId('placeholder-Community')).toBeOnTheScreen();
+    expect(await screen.findByTestId('communityScreen')).toBeOnTheScreen();
     expect(await storedRecord()).toMatchObject({ completedTutorial: true });
   });
 

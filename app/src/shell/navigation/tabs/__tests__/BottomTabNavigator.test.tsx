@@ -47,7 +47,8 @@ describe('tabs', () => {
 
   it('opens the new-video tab from the raised button, whose label turns blue there', async () => {
     const app = await renderModalNavigator();
-    const label = () => screen.getByText('New video');
+    // The empty feed behind the tab bar offers its own "New video" button.
+    const label = () => within(screen.getByTestId('newVideoTabButton')).getByText('New video');
     expect(label()).toHaveStyle({ color: Palette.black100 });
     await fireEvent.press(label());
     // The tab's own stack shows the post-type chooser.

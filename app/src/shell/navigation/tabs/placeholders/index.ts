@@ -1,4 +1,3 @@
 // Hooks of subsystems that have not landed yet. Each is replaced by its own subsystem's export
 // under the same name.
-export { useNewVideoOptions } from './useNewVideoOptions';
 export { useNotificationsView } from './useNotificationsView';
