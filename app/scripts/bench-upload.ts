@@ -36,7 +36,7 @@ function moduleText(path: string): string {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   }).outputText;
   return js
-    .replace(/'@\/platform\/picked-files'/g, "'/picked-files.js'")
+    .replace(/'(?:@\/platform|\.\.)\/picked-files'/g, "'/picked-files.js'")
     .replace(/'\.\/progressBeat'/g, "'/progressBeat.js'");
 }
 
@@ -94,6 +94,8 @@ async function main(): Promise<void> {
   });
   await new Promise<void>((done) => pages.listen(0, '127.0.0.1', done));
   const pageUrl = `http://127.0.0.1:${(pages.address() as AddressInfo).port}/`;
+  // The stand-in refuses files past MAX_UPLOAD_BYTES; this one is let in.
+  process.env.MAX_UPLOAD_BYTES = String(size + MIB);
   const standIn = await startStandInProcess(['bench']);
   const { launchBrowser } = (await import('../../e2e/lib/browser.mjs')) as {
     launchBrowser: () => Promise<import('playwright-core').Browser>;

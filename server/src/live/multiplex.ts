@@ -77,7 +77,11 @@ function carried(value: unknown): string | null {
   return String(value);
 }
 
-/** One statement answering `sql` for every value set: a row per set, numbered from 0 in `n`. */
+/**
+ * One statement answering `sql` for every value set: a row per set, numbered from 0 in `n`. The
+ * sets are read out of the array once each (OFFSET 0 keeps the planner from folding them into the
+ * statement, where every use of a value would read it out of the JSON text again).
+ */
 export function multiplexed(
   sql: string,
   types: readonly string[],
@@ -85,7 +89,7 @@ export function multiplexed(
 ): { sql: string; params: unknown[] } {
   const columns = types.map((type, i) => `(e.value->>${i})::${type} AS v${i + 1}`);
   const sets = `SELECT (e.ordinality - 1)::int AS n${columns.map((c) => `, ${c}`).join('')}
-    FROM json_array_elements($1::json) WITH ORDINALITY AS e(value, ordinality)`;
+    FROM json_array_elements($1::json) WITH ORDINALITY AS e(value, ordinality) OFFSET 0`;
   const each = replacePlaceholders(sql, (n) => `s.v${n}`);
   return {
     sql: `SELECT s.n AS "__set", q.* FROM (${sets}) s CROSS JOIN LATERAL (${each}) q ORDER BY s.n`,
