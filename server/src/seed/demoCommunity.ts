@@ -192,7 +192,7 @@ export const demoCommunity: DemoCommunity = {
       description: 'Discovery call opening in 90 seconds',
       colour: [39, 174, 96],
       hoursAgo: 8,
-      sharedWith: ['priya', 'amara', 'merrowin'],
+      sharedWith: ['priya', 'amara', 'merrowin', 'jonah', 'lena'],
       groups: [],
     },
     {
@@ -305,6 +305,16 @@ export const demoCommunity: DemoCommunity = {
       reactions: [{ author: 'tomas', emoji: '🔥' }],
     },
     { post: 'discovery', author: 'amara', hoursAgo: 4, level: 0.5 },
+    // Five reviews: the post's card shows four and a button for the rest.
+    {
+      post: 'discovery',
+      author: 'jonah',
+      hoursAgo: 3,
+      level: 0.6,
+      part: { text: longText('The question at the start drew me in.') },
+      replies: [{ author: 'tomas', text: 'Thanks, I will open every call that way.' }],
+    },
+    { post: 'discovery', author: 'lena', hoursAgo: 2, level: 0.7, part: { video: 2000 } },
     { post: 'architecture', author: 'priya', hoursAgo: 18, level: 0.6, part: { video: 3000 } },
     {
       post: 'architecture',

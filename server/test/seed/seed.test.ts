@@ -35,7 +35,7 @@ async function count(sql: string): Promise<number> {
 
 test('the demo community loads once, with its media, and reads as the app asks for it', async () => {
   const first = await loadCommunity(db, demoCommunity, files);
-  assert.deepEqual(first, { loaded: true, members: 13, posts: 23, reviews: 23 });
+  assert.deepEqual(first, { loaded: true, members: 13, posts: 23, reviews: 25 });
   const again = await loadCommunity(db, demoCommunity, files);
   assert.equal(again.loaded, false);
 
@@ -43,7 +43,7 @@ test('the demo community loads once, with its media, and reads as the app asks f
   assert.equal(await count(`SELECT count(*) FROM file WHERE NOT is_uploaded OR url IS NULL`), 0);
   assert.equal(await count(`SELECT count(*) FROM file`), stored.size);
   // Every review rates all twenty chips, so every reviewed post has an average.
-  assert.equal(await count(`SELECT count(*) FROM review_chip`), 23 * 20);
+  assert.equal(await count(`SELECT count(*) FROM review_chip`), 25 * 20);
   assert.equal(
     await count(`SELECT count(DISTINCT post_id) FROM comment WHERE post_id IS NOT NULL`),
     await count(`SELECT count(*) FROM post WHERE avg_review_id IS NOT NULL`),
