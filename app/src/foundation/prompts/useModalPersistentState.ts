@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { usePersistedState, type PersistedUpdate } from '@/data/persisted-state';
+import type { ModalReminderChange } from './ModalReminder';
 import type { ModalState } from './ModalState';
 
 export type ModalPersistentState<T extends ModalState> = {
@@ -12,6 +13,8 @@ export type ModalPersistentState<T extends ModalState> = {
   /** Merges the fields over the latest record, so several updates in one turn all stay. */
   setModalPartialState: (fields: Partial<T>) => void;
   updateShownTime: () => void;
+  /** The reminder box's change; a toggle is applied to the record current when it runs. */
+  setDoNotAskAgain: (change: ModalReminderChange) => void;
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -38,8 +41,24 @@ export function useModalPersistentState<T extends ModalState>(
     [setModalPartialState],
   );
 
+  const setDoNotAskAgain = useCallback(
+    (change: ModalReminderChange) =>
+      setState((current) => ({
+        ...current,
+        doNotAskAgain: typeof change === 'function' ? change(current.doNotAskAgain) : change,
+      })),
+    [setState],
+  );
+
   return useMemo(
-    () => ({ modalState, restoredState, setState, setModalPartialState, updateShownTime }),
-    [modalState, restoredState, setState, setModalPartialState, updateShownTime],
+    () => ({
+      modalState,
+      restoredState,
+      setState,
+      setModalPartialState,
+      updateShownTime,
+      setDoNotAskAgain,
+    }),
+    [modalState, restoredState, setState, setModalPartialState, updateShownTime, setDoNotAskAgain],
   );
 }

@@ -5,6 +5,7 @@ export {
   getAchievementAccentColor,
 } from './achievementColors';
 export {
+  hideToast,
   showSuccessfullyCopiedToClipboardToast,
   showToastAiCoachTurnedOn,
   showToastOnAchievementUnlocked,

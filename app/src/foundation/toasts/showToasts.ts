@@ -71,3 +71,8 @@ export function showSuccessfullyCopiedToClipboardToast(message: string): void {
   });
   mediumImpact();
 }
+
+/** Takes away the toast on screen, if any. */
+export function hideToast(): void {
+  Toast.hide();
+}

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import { useFeedbackStatLazyQuery } from '@/data/generated/graphql';
 import { useUserId } from '@/data/session';
-import { type ModalReminderChange, useModalPersistentState } from '@/foundation/prompts';
+import { useModalPersistentState } from '@/foundation/prompts';
 
 import {
   FEEDBACK_MODAL_STATE_STORAGE_KEY,
@@ -22,7 +22,7 @@ export function ShareFeedbackModalContextProvider({
   children,
 }: ShareFeedbackModalContextProviderProps) {
   const userId = useUserId();
-  const { modalState, restoredState, setState, setModalPartialState } =
+  const { modalState, restoredState, setModalPartialState, setDoNotAskAgain } =
     useModalPersistentState<FeedbackModalState>(
       FEEDBACK_MODAL_STATE_STORAGE_KEY,
       INITIAL_FEEDBACK_MODAL_STATE,
@@ -49,16 +49,6 @@ export function ShareFeedbackModalContextProvider({
   );
 
   const onModalOpened = useCallback(() => setOpenedInThisRun(true), []);
-
-  // A toggle is applied to the record current when the update runs, not to this drawing's.
-  const setDoNotAskAgain = useCallback(
-    (change: ModalReminderChange) =>
-      setState((current) => ({
-        ...current,
-        doNotAskAgain: typeof change === 'function' ? change(current.doNotAskAgain) : change,
-      })),
-    [setState],
-  );
 
   const shouldShowModal =
     currentLevel > modalState.modalLevel &&

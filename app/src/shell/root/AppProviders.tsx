@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { GraphqlClient } from '@/data/client';
 import { UserContainer } from '@/data/session';
 import { LeaderboardContextProvider } from '@/learning/course';
+import { ShareAchievementModalContextProvider } from '@/learning/share';
 import { NetworkPerformanceProvider } from '@/media/network';
 import { AlertHost } from '@/platform/alert';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';
@@ -17,7 +18,7 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import type { NavigatorAnalytics } from '../navigation/useNavigatorAnalytics';
 import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { navigationTheme } from './navigationTheme';
-import { ShareAchievementModalContextProvider, ToastContainer } from './placeholders';
+import { ToastContainer } from './placeholders';
 
 export type AppProvidersProps = {
   client: GraphqlClient;

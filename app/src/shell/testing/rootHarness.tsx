@@ -16,6 +16,7 @@ import { fakeIdentity } from '@/platform/identity/fake';
 import { navigationRef } from '../navigation/navigationRef';
 import { ToastContainer } from '../root/placeholders';
 import { LeaderboardContextProvider } from '@/learning/course';
+import { ShareAchievementModalContextProvider } from '@/learning/share';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
 import { LoadingProvider } from '@/reviews/pipeline';
@@ -59,17 +60,19 @@ export function RootHarness({ children, client, onReady, onStateChange }: RootHa
         <ApolloProvider client={client ?? silentClient}>
           <LoadingProvider>
             <ShareFeedbackModalContextProvider>
-              <ReviewDraftsContextProvider>
-                <LeaderboardContextProvider>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    onReady={onReady}
-                    onStateChange={onStateChange}
-                  >
-                    <ToastContainer>{children}</ToastContainer>
-                  </NavigationContainer>
-                </LeaderboardContextProvider>
-              </ReviewDraftsContextProvider>
+              <ShareAchievementModalContextProvider>
+                <ReviewDraftsContextProvider>
+                  <LeaderboardContextProvider>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      onReady={onReady}
+                      onStateChange={onStateChange}
+                    >
+                      <ToastContainer>{children}</ToastContainer>
+                    </NavigationContainer>
+                  </LeaderboardContextProvider>
+                </ReviewDraftsContextProvider>
+              </ShareAchievementModalContextProvider>
             </ShareFeedbackModalContextProvider>
           </LoadingProvider>
         </ApolloProvider>

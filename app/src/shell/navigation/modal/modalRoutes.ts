@@ -2,6 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Routes } from '@/foundation/routes';
+import { ShareAchievementModal } from '@/learning/share/ShareAchievementModal';
+import { SuccessShareAchievementModal } from '@/learning/share/SuccessShareAchievementModal';
 import { GoLiveModal } from '@/media/capture/hints/GoLiveModal';
 import { VideoFramingModal } from '@/media/capture/hints/VideoFramingModal';
 import { ExpandedPhoto } from '@/media/playback/viewers/ExpandedPhoto';
@@ -56,10 +58,10 @@ export const MODAL_ROUTES: readonly ModalRoute[] = [
   { name: Routes.AchievementInfoModal, component: RoutePlaceholder, options: VIEWER_CARD },
   { name: Routes.HighReviewModal, component: HighReviewModal, options: PROMPT_CARD },
   { name: Routes.FeedbackModal, component: FeedbackModal, options: PROMPT_CARD },
-  { name: Routes.ShareAchievementModal, component: RoutePlaceholder, options: PROMPT_CARD },
+  { name: Routes.ShareAchievementModal, component: ShareAchievementModal, options: PROMPT_CARD },
   {
     name: Routes.SuccessShareAchievementModal,
-    component: RoutePlaceholder,
+    component: SuccessShareAchievementModal,
     // It replaces the share prompt, and should look like that prompt closing.
     options: { ...PROMPT_CARD, animationTypeForReplace: 'pop' },
   },

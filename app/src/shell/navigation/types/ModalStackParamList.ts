@@ -1,4 +1,4 @@
-import type { AchievementFragment } from '@/data/generated/graphql';
+import type { Achievement_Enum } from '@/data/enums';
 import type { AnalyticsEventName } from '@/foundation/analytics';
 import type { RouteName, Routes } from '@/foundation/routes';
 import type { HighReviewModalParams, ReviewCommentModalParams } from '@/reviews/prompts';
@@ -44,10 +44,10 @@ export type ModalStackParamList = {
   [Routes.HighReviewModal]: HighReviewModalParams;
   [Routes.FeedbackModal]: undefined;
   [Routes.ShareAchievementModal]: {
-    achievement: AchievementFragment;
+    achievement: Achievement_Enum;
     firstName: string;
     fullName: string;
-    photoUrl: string | null;
+    photoUrl?: string;
     isForcedModal?: boolean;
   };
   [Routes.SuccessShareAchievementModal]: undefined;

@@ -36,8 +36,8 @@ function mockRecorder(name: string) {
   };
 }
 
-jest.mock('../placeholders', () => ({
-  ...jest.requireActual('../placeholders'),
+jest.mock('@/learning/share', () => ({
+  ...jest.requireActual('@/learning/share'),
   ShareAchievementModalContextProvider: mockRecorder('ShareAchievementModalContextProvider'),
 }));
 

@@ -6,7 +6,6 @@ export {
   options,
   type LocalNotificationOptions,
 } from './localNotifications';
-export { ShareAchievementModalContextProvider } from './ShareAchievementModalContextProvider';
 export { ToastContainer } from './ToastContainer';
 export { useAchievementUnlockNotices } from './useAchievementUnlockNotices';
 export { type PushNotifications, usePushNotifications } from './usePushNotifications';

@@ -134,7 +134,7 @@ const MODAL_STACK: [RouteName, object | undefined, Record<string, unknown>][] = 
   [Routes.FeedbackModal, undefined, PROMPT],
   [
     Routes.ShareAchievementModal,
-    { achievement: {}, firstName: 'A', fullName: 'A B', photoUrl: null },
+    { achievement: 'achievement_gold', firstName: 'A', fullName: 'A B' },
     PROMPT,
   ],
   [Routes.SuccessShareAchievementModal, undefined, { ...PROMPT, animationTypeForReplace: 'pop' }],

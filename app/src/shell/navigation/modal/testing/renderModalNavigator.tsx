@@ -16,6 +16,7 @@ import type { RouteName } from '@/foundation/routes';
 import { fakeIdentity } from '@/platform/identity/fake';
 import { ToastContainer } from '../../../root/placeholders';
 import { LeaderboardContextProvider } from '@/learning/course';
+import { ShareAchievementModalContextProvider } from '@/learning/share';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
 import { LoadingProvider } from '@/reviews/pipeline';
@@ -69,15 +70,17 @@ export async function renderModalNavigator({
             <LoadingProvider>
               <EmojiReactionRootProvider>
                 <ShareFeedbackModalContextProvider>
-                  <ReviewDraftsContextProvider>
-                    <LeaderboardContextProvider>
-                      <NavigationContainer ref={navigationRef}>
-                        <ToastContainer>
-                          <ModalNavigator />
-                        </ToastContainer>
-                      </NavigationContainer>
-                    </LeaderboardContextProvider>
-                  </ReviewDraftsContextProvider>
+                  <ShareAchievementModalContextProvider>
+                    <ReviewDraftsContextProvider>
+                      <LeaderboardContextProvider>
+                        <NavigationContainer ref={navigationRef}>
+                          <ToastContainer>
+                            <ModalNavigator />
+                          </ToastContainer>
+                        </NavigationContainer>
+                      </LeaderboardContextProvider>
+                    </ReviewDraftsContextProvider>
+                  </ShareAchievementModalContextProvider>
                 </ShareFeedbackModalContextProvider>
               </EmojiReactionRootProvider>
             </LoadingProvider>
