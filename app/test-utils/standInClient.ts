@@ -20,6 +20,16 @@ import { SocketLink } from '../src/data/client/socketLink';
 import { nodeFetch } from './nodeHttp';
 import type { StandInInfo } from './standIn';
 
+// The socket client drops its error handler when it closes a socket that is still connecting
+// (on a slow connect, or when the test ends), and ws then reports the aborted handshake as an
+// unhandled error in whichever test runs. A socket of the tests always keeps a listener.
+class QuietWebSocket extends WebSocket {
+  constructor(...args: ConstructorParameters<typeof WebSocket>) {
+    super(...args);
+    this.on('error', () => undefined);
+  }
+}
+
 export type MemberClient = {
   client: ApolloClient<NormalizedCacheObject>;
   close: () => void;
@@ -28,7 +38,7 @@ export type MemberClient = {
 /** A client of its own cache for `memberId`; `close` ends its socket. */
 export function createMemberClient(info: StandInInfo, memberId: string): MemberClient {
   const token = `token-${memberId}-1`;
-  const socket = new SocketLink({ url: info.socketUrl, token, webSocketImpl: WebSocket });
+  const socket = new SocketLink({ url: info.socketUrl, token, webSocketImpl: QuietWebSocket });
   const http = new HttpLink({
     uri: info.url,
     fetch: nodeFetch,
