@@ -3717,7 +3717,7 @@ export const ProfileFragmentDoc = gql`
   }
   last_elearning_achievement: achievements(
     limit: 1
-    order_by: {achievement_enum: {achievement_setting: {weight: asc}}}
+    order_by: {achievement_enum: {achievement_setting: {weight: desc}}}
     where: {achievement_enum: {achievement_setting: {achievement: {_in: [achievement_elearning_silver, achievement_elearning_gold, achievement_elearning_platinum]}}}}
   ) {
     ...Achievement

@@ -1,11 +1,8 @@
 // The quiz screen on the app's navigator tree against the seeded stand-in: answering page by
 // page, the one stored attempt, a refused save and its retry, the replay, and leaving.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createMemberClients } from '../../../../test-utils/standInClient';
-import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
 import {
   ChapterDocument,
   type ChapterQuery,
@@ -17,22 +14,21 @@ import {
 } from '@/data/generated/graphql';
 import { Routes } from '@/foundation/routes';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
-import { PROFILE_IMAGE_REMINDER_STORAGE_KEY } from '@/shell/prompts/profileImageReminder';
 
+import { SLOW, alertButton, startSeededStandIn } from '../../testing/seededStandIn';
 import { LESSONS_VARIABLES, chapterAnswersWhere } from '..';
 
 // Pages that are not turned to are not drawn, as in the browser.
 jest.mock('../screen/QuizPager', () => require('../screen/QuizPager.web'));
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
 jest.setTimeout(120_000);
 configure({ defaultIncludeHiddenElements: false });
 
-const SLOW = { timeout: 15_000 };
-
 type Questions = NonNullable<ChapterQuery['chapter_by_pk']>['quiz_questions'];
 
-let standIn: StandInProcess | undefined;
-const { clientOf, closeAll } = createMemberClients(() => standIn?.info);
+const clientOf = startSeededStandIn();
 let chapterIds: string[] = [];
 const questionsOf = new Map<string, Questions>();
 
@@ -64,7 +60,6 @@ async function storedRows(member: string, chapterId: string) {
 }
 
 beforeAll(async () => {
-  standIn = await startStandInProcess(['--seed']);
   const lessons = await clientOf('merrowin').query<LessonsQuery>({
     query: LessonsDocument,
     variables: LESSONS_VARIABLES,
@@ -83,17 +78,6 @@ beforeAll(async () => {
   // Tomás took the first quiz once in the seed; two more attempts use up his three.
   await storeAttempt('tomas', chapterIds[0] ?? '', 2);
   await storeAttempt('tomas', chapterIds[0] ?? '', 3);
-});
-
-afterAll(async () => {
-  closeAll();
-  await standIn?.stop();
-});
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(PROFILE_IMAGE_REMINDER_STORAGE_KEY, 'true');
-  jest.spyOn(Alert, 'alert').mockReset();
 });
 
 async function openQuiz(member: string, params: object) {
@@ -127,13 +111,6 @@ async function answerUpToFinish(questions: Questions, pickRight = true) {
       await waitFor(() => expect(screen.getByText(`Question ${page + 2}`)).toBeTruthy());
     }
   }
-}
-
-function alertButton(title: string, button: string) {
-  const call = jest.mocked(Alert.alert).mock.calls.find(([t]) => t === title);
-  const found = call?.[2]?.find((b) => b.text === button);
-  if (!found) throw new Error(`no "${button}" in an alert "${title}"`);
-  return found;
 }
 
 it('stores one attempt of every answer and puts the score screen in its place', async () => {
@@ -229,14 +206,14 @@ it('asks before an attempt is left, and returns to the playlist viewer that open
   const app = await openQuiz('merrowin', { chapterId, chapterVideoRoute });
   await app.goBack();
   expect(app.current()).toBe(Routes.Quiz);
-  alertButton('Exit the Quiz', 'Cancel').onPress?.();
+  alertButton('Exit the Quiz', 'Cancel').press();
   expect(app.current()).toBe(Routes.Quiz);
 
   jest.mocked(Alert.alert).mockClear();
   await app.goBack();
   jest.useFakeTimers();
   try {
-    await waitFor(() => alertButton('Exit the Quiz', 'Exit').onPress?.());
+    await waitFor(() => alertButton('Exit the Quiz', 'Exit').press());
     await waitFor(() => expect(app.current()).toBe(Routes.ExpandedPlaylist));
     expect(app.focused()[0]?.params).toEqual(chapterVideoRoute);
     jest.advanceTimersByTime(300);

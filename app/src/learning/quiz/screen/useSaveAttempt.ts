@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
@@ -18,6 +13,7 @@ import { useSomethingWentWrong } from '@/foundation/screen';
 
 import { type AnswerState, buildAttemptRows } from './answerStates';
 import type { QuizParams, QuizScoreParams } from './QuizParams';
+import { replaceQuizRoutes } from './replaceQuizRoutes';
 
 type SaveAttemptInput = QuizParams & {
   storedAttempts: number;
@@ -72,14 +68,7 @@ export function useSaveAttempt({
     }
     allowLeaving();
     const params: QuizScoreParams = { chapterId, isFinal: false, chapterVideoRoute };
-    navigation.dispatch((state) => {
-      // An earlier score screen goes too: the new one takes its fixed key.
-      const routes = state.routes.filter(
-        (r) => r.name !== Routes.Quiz && r.name !== Routes.QuizScore,
-      );
-      const next = [...routes, { name: Routes.QuizScore, key: Routes.QuizScore, params }];
-      return CommonActions.reset({ ...state, routes: next, index: next.length - 1 });
-    });
+    replaceQuizRoutes(navigation, { name: Routes.QuizScore, params });
   }, [
     allowLeaving,
     chapterId,

@@ -10,11 +10,11 @@ import {
 } from '@/foundation/analytics';
 import { Routes } from '@/foundation/routes';
 import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
+import { useNavigate } from '@/shell/navigation/useNavigate';
 import { VideoPlayer } from '../player/VideoPlayer';
 import { useVideoProgress } from '../progress/useVideoProgress';
 import { getVideoProgress } from '../progress/videoProgress';
 import { useLandscape } from '../rotation/useLandscape';
-import { useNavigate } from '@/shell/navigation/useNavigate';
 
 /** The learning flow a video was opened in; only the quiz flow changes this screen. */
 export type ViewerPlaybackFlow = {

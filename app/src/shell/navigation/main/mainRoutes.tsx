@@ -12,6 +12,10 @@ import { LivePresentationDescription } from '@/media/live/LivePresentationDescri
 import { NewLivePresentation } from '@/media/live/NewLivePresentation';
 import { PostTranscription } from '@/media/playback/transcription/PostTranscription';
 import { EditThumbnail } from '@/media/thumbnail/EditThumbnail';
+import { LessonDetails } from '@/learning/lessons/LessonDetails';
+import { PillarDetails } from '@/learning/pillars/PillarDetails';
+import { ListQuiz } from '@/learning/quiz/list/ListQuiz';
+import { QuizScore } from '@/learning/quiz/score/QuizScore';
 import { EditDescription } from '@/posts/describe/EditDescription';
 import { Quiz } from '@/learning/quiz/screen/Quiz';
 import { PostDetails } from '@/reviews/post-details/PostDetails';
@@ -155,8 +159,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   },
   { name: Routes.ReviewDetails, component: RoutePlaceholder, options: titled('review.review') },
   { name: Routes.SharedWith, component: RoutePlaceholder, options: titled('post.sharedWith') },
-  { name: Routes.LessonDetails, component: RoutePlaceholder },
-  { name: Routes.PillarDetails, component: RoutePlaceholder },
+  { name: Routes.LessonDetails, component: LessonDetails },
+  { name: Routes.PillarDetails, component: PillarDetails },
   {
     name: Routes.Notifications,
     component: RoutePlaceholder,
@@ -193,9 +197,9 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     options: blackOverContent('livePresentation.header'),
   },
   { name: Routes.LinkedInInfo, component: LinkedInInfo, options: titled('linkedInInfo.header') },
-  { name: Routes.ListQuiz, component: RoutePlaceholder, options: titled('learning.eLearningQuiz') },
+  { name: Routes.ListQuiz, component: ListQuiz, options: titled('learning.eLearningQuiz') },
   { name: Routes.Quiz, component: Quiz, options: titled('quiz.quiz') },
-  { name: Routes.QuizScore, component: RoutePlaceholder },
+  { name: Routes.QuizScore, component: QuizScore },
   {
     name: Routes.LeaderboardNavigator,
     component: RoutePlaceholder,

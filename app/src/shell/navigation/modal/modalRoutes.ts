@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Routes } from '@/foundation/routes';
+import { ExpandedPlaylist } from '@/learning/playlist/ExpandedPlaylist';
 import { ShareAchievementModal } from '@/learning/share/ShareAchievementModal';
 import { SuccessShareAchievementModal } from '@/learning/share/SuccessShareAchievementModal';
 import { GoLiveModal } from '@/media/capture/hints/GoLiveModal';
@@ -53,7 +54,7 @@ export const MODAL_ROUTES: readonly ModalRoute[] = [
   { name: Routes.MainNavigator, component: MainNavigator, options: { headerShown: false } },
   { name: Routes.ExpandedPhoto, component: ExpandedPhoto, options: VIEWER_CARD },
   { name: Routes.ExpandedVideo, component: ExpandedVideo, options: VIEWER_CARD },
-  { name: Routes.ExpandedPlaylist, component: RoutePlaceholder, options: VIEWER_CARD },
+  { name: Routes.ExpandedPlaylist, component: ExpandedPlaylist, options: VIEWER_CARD },
   { name: Routes.AudioRecorder, component: AudioRecorderRoute, options: RECORDER_CARD },
   { name: Routes.AchievementInfoModal, component: RoutePlaceholder, options: VIEWER_CARD },
   { name: Routes.HighReviewModal, component: HighReviewModal, options: PROMPT_CARD },

@@ -8,6 +8,7 @@ import { useEffect, useRef } from 'react';
 
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
+import { Learning } from '@/learning/tab/Learning';
 import { Palette, Typography } from '@/foundation/theme';
 import { useRewardRedeeming } from '@/learning/rewards';
 import { Community } from '@/posts/feed/Community';
@@ -90,7 +91,7 @@ export function BottomTabNavigator() {
       />
       <Tabs.Screen
         name={Routes.Learning}
-        component={RoutePlaceholder}
+        component={Learning}
         options={{ title: t('learning.eLearning'), tabBarIcon: tabIcon(LearningIcon) }}
       />
       <Tabs.Screen

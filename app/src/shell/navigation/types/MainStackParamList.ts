@@ -1,15 +1,12 @@
 import type { Reward_Enum, Tip_Type_Enum } from '@/data/enums';
-import type {
-  CommentFragment,
-  GroupFragment,
-  LessonFragment,
-  PostFragment,
-} from '@/data/generated/graphql';
+import type { CommentFragment, GroupFragment, PostFragment } from '@/data/generated/graphql';
 import type { PostAnalyticsVariant } from '@/foundation/constants';
 import type { RatingTypeValue } from '@/foundation/ratings';
 import type { RouteName, Routes } from '@/foundation/routes';
 import type { RecordedMediaParams } from '@/media/capture/audio/RecordedMediaParams';
 import type { CreatePostFlowValue } from '@/media/entry/CreatePostFlow';
+import type { LessonDetailsParams } from '@/learning/lessons/LessonDetailsParams';
+import type { PillarDetailsParams } from '@/learning/pillars/PillarDetailsParams';
 import type { QuizParams, QuizScoreParams } from '@/learning/quiz/screen/QuizParams';
 
 /** A member chosen to give a prize review. */
@@ -96,8 +93,8 @@ export type MainStackParamList = {
     shouldShowExpanded?: boolean;
   };
   [Routes.SharedWith]: { postId: string };
-  [Routes.LessonDetails]: { lessons: LessonFragment[]; lessonId: string; part: number };
-  [Routes.PillarDetails]: { pillarId: string; pillarVideos: object[] };
+  [Routes.LessonDetails]: LessonDetailsParams;
+  [Routes.PillarDetails]: PillarDetailsParams;
   [Routes.Notifications]: undefined;
   [Routes.Coaches]: undefined;
   [Routes.CoachDetails]: { coachId: string };

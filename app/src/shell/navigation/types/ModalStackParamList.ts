@@ -1,6 +1,7 @@
 import type { Achievement_Enum } from '@/data/enums';
 import type { AnalyticsEventName } from '@/foundation/analytics';
 import type { RouteName, Routes } from '@/foundation/routes';
+import type { ExpandedPlaylistParams } from '@/learning/playlist/PlaylistVideo';
 import type { HighReviewModalParams, ReviewCommentModalParams } from '@/reviews/prompts';
 import type { MainStackParamList } from './MainStackParamList';
 
@@ -27,15 +28,7 @@ export type ModalStackParamList = {
     watchEvents?: readonly AnalyticsEventName[] | null;
     flow?: PlaybackFlow | null;
   };
-  [Routes.ExpandedPlaylist]: {
-    videos: object[];
-    position: number;
-    saveProgress: boolean;
-    flow: PlaybackFlow;
-    watchEvents: readonly AnalyticsEventName[];
-    lessons?: object[];
-    initialLessonId?: string;
-  };
+  [Routes.ExpandedPlaylist]: ExpandedPlaylistParams;
   [Routes.AudioRecorder]:
     | { returnTo: RouteName; recordingTarget?: string }
     | { uri: string }
