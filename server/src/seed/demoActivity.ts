@@ -79,6 +79,29 @@ export const extraPosts: SeedPost[] = [
   post('all-hands', 'tomas', 'All-hands sales update', 190, ['priya']),
 ];
 
+// A season of practice posts shared with Priya, older than everything above: her feed runs past
+// its first page, as a long-standing member's does.
+const PRACTICE_AUTHORS = ['tomas', 'amara', 'jonah', 'lena', 'kenji', 'sofia', 'dev', 'hannah'];
+const PRACTICE_TOPICS = [
+  'Elevator pitch, take',
+  'Answering a tough question, round',
+  'Opening a workshop, version',
+  'Storytelling drill, attempt',
+  'Quarterly update rehearsal, part',
+];
+
+export const practicePosts: SeedPost[] = Array.from({ length: 40 }, (_, index) => {
+  const author = PRACTICE_AUTHORS[index % PRACTICE_AUTHORS.length]!;
+  const topic = PRACTICE_TOPICS[index % PRACTICE_TOPICS.length]!;
+  return post(
+    `practice-${index + 1}`,
+    author,
+    `${topic} ${Math.floor(index / PRACTICE_TOPICS.length) + 1}`,
+    230 + index * 7,
+    ['priya'],
+  );
+});
+
 const byPriya = (
   target: string,
   hoursAgo: number,

@@ -7,6 +7,7 @@ import {
   extraGroups,
   extraMembers,
   extraPosts,
+  practicePosts,
   extraReviews,
   SPRING_COURSE,
 } from './demoActivity.ts';
@@ -277,6 +278,7 @@ export const demoCommunity: DemoCommunity = {
       groups: [],
     },
     ...extraPosts,
+    ...practicePosts,
   ],
   reviews: [
     {

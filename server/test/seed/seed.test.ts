@@ -35,7 +35,7 @@ async function count(sql: string): Promise<number> {
 
 test('the demo community loads once, with its media, and reads as the app asks for it', async () => {
   const first = await loadCommunity(db, demoCommunity, files);
-  assert.deepEqual(first, { loaded: true, members: 13, posts: 23, reviews: 25 });
+  assert.deepEqual(first, { loaded: true, members: 13, posts: 63, reviews: 25 });
   const again = await loadCommunity(db, demoCommunity, files);
   assert.equal(again.loaded, false);
 

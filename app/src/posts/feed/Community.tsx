@@ -85,6 +85,7 @@ export const Community = memo(function Community() {
       <View style={styles.screen} testID="communityScreen">
         <PostList
           {...actions}
+          testID="communityFeedList"
           data={posts}
           canShowMoreReviewsButton
           keyboardShouldPersistTaps="handled"

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import { signIn, skipTutorial } from '../lib/member.mjs';
+
+// Priya has been a member for a season: her feed holds more posts than one page.
+const journey = startJourneys({ seed: 'demo' });
+
+/** Scrolls the feed to its end until `text` shows, as a member flicking down would. */
+async function scrollFeedUntil(page, text) {
+  const list = page.getByTestId('communityFeedList');
+  const target = page.getByText(text, { exact: true });
+  for (let step = 0; step < 60; step += 1) {
+    if (await target.count()) return target;
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`"${text}" never came into the feed`);
+}
+
+test('a long-standing member sees the community feed with its cards and averages, and its second page', async () => {
+  const { page, context, pageErrors } = await journey.open();
+  const priya = journey.stack.accounts.find((account) => account.name.startsWith('Priya'));
+  assert.ok(priya, 'the demo community has Priya');
+  await signIn(page, priya.email, journey.stack.password);
+  await skipTutorial(page);
+
+  const feed = await waitForScreen(page, 'communityScreen');
+  await feed.getByText('Hi Priya', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  // Newest first: her own roadmap pitch, with its reviews under it.
+  const first = feed.getByTestId(/^postItem-/).first();
+  await first.getByText('Quarterly roadmap pitch, first take').waitFor({ timeout: SCREEN_TIMEOUT });
+  await first.getByText('Open post', { exact: true }).waitFor();
+  await first.getByText('Average peer rating', { exact: true }).waitFor();
+  await first.getByText('REVIEWS', { exact: true }).waitFor();
+  // A post with more reviews than the card previews offers the rest.
+  await feed
+    .getByText(/^Show reviews • \d+$/)
+    .first()
+    .waitFor();
+  // Another member's post shared with her asks for her review.
+  await feed.getByText('Review & Rate', { exact: true }).first().waitFor();
+
+  // The oldest practice post lies beyond the first page of fifty.
+  const oldest = await scrollFeedUntil(page, 'Quarterly update rehearsal, part 8');
+  assert.equal(await oldest.count(), 1);
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
