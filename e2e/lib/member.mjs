@@ -71,7 +71,8 @@ export async function openTab(page, tab) {
 
 /** The centre of the tab bar, which opens the choice of post types rather than a tab. */
 export async function openNewVideo(page) {
-  await page.getByText('New video', { exact: true }).click({ timeout: SCREEN_TIMEOUT });
+  // The empty feed offers a "New video" button of its own; this is the tab bar's.
+  await page.getByTestId('newVideoTabButton').click({ timeout: SCREEN_TIMEOUT });
 }
 
 /** The out-of-band codes (`requestType`, for example PASSWORD_RESET) issued for `email`, oldest first. */
