@@ -7,12 +7,19 @@ import { openNewVideo, signIn, skipTutorial } from '../lib/member.mjs';
 // Priya reached the gold level three weeks ago and has not claimed her prize review yet.
 const journey = startJourneys({ seed: 'demo' });
 
-test('a student with a prize review due claims it from the centre tab and goes on to describe the prize video', async () => {
+test('a student of the spring class sees her class place, and with a prize review due claims it from the centre tab and goes on to describe the prize video', async () => {
   const { page, context, pageErrors } = await journey.open();
   const priya = journey.stack.accounts.find((account) => account.name.startsWith('Priya'));
   assert.ok(priya, 'the demo community has Priya');
   await signIn(page, priya.email, journey.stack.password);
   await skipTutorial(page);
+
+  // Her class place heads the community feed.
+  const classCard = page.getByTestId('leaderboardBadge');
+  await classCard
+    .getByText(/^You are currently in \d+(st|nd|rd|th) position on the Class Leaderboard$/)
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await classCard.getByText('View Leaderboard', { exact: true }).waitFor();
 
   await openNewVideo(page);
   await page.getByTestId('prizeOption').click({ timeout: SCREEN_TIMEOUT });

@@ -29,7 +29,9 @@ test('a long-standing member sees the community feed with its cards and averages
   await skipTutorial(page);
 
   const feed = await waitForScreen(page, 'communityScreen');
-  await feed.getByText('Hi Priya', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  // A student of the spring class: her class-place card heads the feed instead of the greeting.
+  const classCard = feed.getByTestId('leaderboardBadge');
+  await classCard.getByText('Priya', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
   // Newest first: her own roadmap pitch, with its reviews under it.
   const first = feed.getByTestId(/^postItem-/).first();
   await first.getByText('Quarterly roadmap pitch, first take').waitFor({ timeout: SCREEN_TIMEOUT });

@@ -10,9 +10,9 @@ import { ListEmptyState } from '@/foundation/lists';
 import { Routes } from '@/foundation/routes';
 import { StatusBarStyle, TabHeader, useScrollValue, useStatusBar } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
-import { Palette } from '@/foundation/theme';
+import { Palette, Spacing } from '@/foundation/theme';
 import { LoadingFooter } from '@/foundation/widgets';
-import { useLeaderboardContext } from '@/shell/root/placeholders/useLeaderboardContext';
+import { LeaderboardBadge, useLeaderboardContext } from '@/learning/course';
 import { useNavigate } from '@/shell/navigation/useNavigate';
 import { useGroups } from '@/social/groups/useGroups';
 
@@ -56,8 +56,7 @@ export const Community = memo(function Community() {
 
   const header = useMemo(() => {
     if (firstName === undefined) return null;
-    // The class-place card belongs to the course subsystem, which draws it once it lands.
-    if (isEnrolledInCourse) return null;
+    if (isEnrolledInCourse) return <LeaderboardBadge variant="dark" style={styles.badge} />;
     return (
       <FeedbackHeader firstName={firstName} onAddPeople={() => navigate(Routes.AddConnection)} />
     );
@@ -107,4 +106,5 @@ export const Community = memo(function Community() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white100 },
   content: { flexGrow: 1 },
+  badge: { margin: Spacing.l },
 });

@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import { UserContainer } from '@/data/session';
 import { Routes } from '@/foundation/routes';
 import { ToastProvider } from '@/foundation/toasts';
+import { LeaderboardContextProvider } from '@/learning/course';
 import { UploadModalContext } from '@/media/upload/modal/UploadModalContext';
 import { fakeIdentity } from '@/platform/identity/fake';
 
@@ -80,16 +81,18 @@ export async function renderOnRoute(
           <ToastProvider value={toasts}>
             <UploadModalContext.Provider value={NO_UPLOAD_SPINNER}>
               <ReviewDraftsContextProvider>
-                <EmojiReactionRootProvider>
-                  <NavigationContainer>
-                    <Stack.Navigator>
-                      <Stack.Screen name={routeName}>{() => shown}</Stack.Screen>
-                      {OPENED.filter((name) => name !== routeName).map((name) => (
-                        <Stack.Screen key={name} name={name} component={ParamsScreen} />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </EmojiReactionRootProvider>
+                <LeaderboardContextProvider>
+                  <EmojiReactionRootProvider>
+                    <NavigationContainer>
+                      <Stack.Navigator>
+                        <Stack.Screen name={routeName}>{() => shown}</Stack.Screen>
+                        {OPENED.filter((name) => name !== routeName).map((name) => (
+                          <Stack.Screen key={name} name={name} component={ParamsScreen} />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </EmojiReactionRootProvider>
+                </LeaderboardContextProvider>
               </ReviewDraftsContextProvider>
             </UploadModalContext.Provider>
           </ToastProvider>

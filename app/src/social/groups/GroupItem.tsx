@@ -6,7 +6,7 @@ import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { Button, ButtonType, TouchableScale } from '@/foundation/widgets';
 import { useNavigate } from '@/shell/navigation/useNavigate';
-import { useLeaderboardContext } from '@/shell/root/placeholders/useLeaderboardContext';
+import { useLeaderboardContext } from '@/learning/course';
 
 import { AcceptIcon } from '../members/icons/AcceptIcon';
 import { PROFILE_PICTURE_SIZE } from '../members/sizes';

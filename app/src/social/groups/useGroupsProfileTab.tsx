@@ -8,6 +8,7 @@ import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { Spacing } from '@/foundation/theme';
 import { Button } from '@/foundation/widgets';
+import { LeaderboardBadge, useLeaderboardContext } from '@/learning/course';
 import { useNavigate } from '@/shell/navigation/useNavigate';
 import { usePush } from '@/shell/navigation/usePush';
 
@@ -28,6 +29,7 @@ export function useGroupsProfileTab(params: ProfileTabParams) {
   const navigate = useNavigate();
   const push = usePush();
   const ownProfile = useUserId() === userId;
+  const { isEnrolledInCourse } = useLeaderboardContext();
   const { groups, error, loading, searching, searchQuery, onSearchQueryChange } = useGroups(
     userId,
     isMyProfile,
@@ -41,7 +43,6 @@ export function useGroupsProfileTab(params: ProfileTabParams) {
   );
 
   const renderGroups = () => {
-    // The class-place card of an enrolled member belongs to the course subsystem.
     const header =
       !searching && groups.length === 0 ? null : (
         <View style={styles.header}>
@@ -58,6 +59,7 @@ export function useGroupsProfileTab(params: ProfileTabParams) {
             onFocus={collapseHeader}
             testID="groupsSearch"
           />
+          {ownProfile && isEnrolledInCourse ? <LeaderboardBadge variant="light" /> : null}
         </View>
       );
     return (
