@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   ConnectionDocument,
@@ -31,6 +31,8 @@ export type ConnectionProfile = {
   /** Asks first. */
   removeConnection: () => void;
   removingConnection: boolean;
+  /** Counts the operations that failed, so a waiting button can give up its spinner. */
+  failures: number;
 };
 
 /** The signed-in member's connection with `profileId`: request, accept and remove it. */
@@ -39,6 +41,14 @@ export function useConnectionProfile(profileId: string): ConnectionProfile {
   const viewerId = useUserId();
   const { showSomethingWentWrongAlert } = useSomethingWentWrong();
   const { remove } = useCacheRemoval();
+  const [failures, setFailures] = useState(0);
+  const fail = useCallback(
+    (error: unknown) => {
+      setFailures((count) => count + 1);
+      showSomethingWentWrongAlert(error);
+    },
+    [showSomethingWentWrongAlert],
+  );
 
   const variables = useMemo<ConnectionQueryVariables>(
     () => ({ profileId, userId: viewerId ?? '' }),
@@ -63,10 +73,10 @@ export function useConnectionProfile(profileId: string): ConnectionProfile {
       () => logSocialEvent(ANALYTICS_EVENTS.REQUEST_CONNECTION),
       (error: unknown) => {
         console.log('Create Connections Failed', error instanceof Error ? error.message : '');
-        showSomethingWentWrongAlert(error);
+        fail(error);
       },
     );
-  }, [createConnection, profileId, variables, showSomethingWentWrongAlert]);
+  }, [createConnection, profileId, variables, fail]);
 
   const acceptConnection = useCallback(async () => {
     if (!connection) return;
@@ -82,11 +92,11 @@ export function useConnectionProfile(profileId: string): ConnectionProfile {
         },
       });
     } catch (error) {
-      showSomethingWentWrongAlert(error);
+      fail(error);
       throw error;
     }
     logSocialEvent(ANALYTICS_EVENTS.ACCEPT_CONNECTION);
-  }, [accept, connection, profileId, showSomethingWentWrongAlert, viewerId]);
+  }, [accept, connection, profileId, fail, viewerId]);
 
   const deleteKnownConnection = useCallback(
     (known: ConnectionFragment) => {
@@ -108,10 +118,10 @@ export function useConnectionProfile(profileId: string): ConnectionProfile {
         },
       }).then(
         () => logSocialEvent(ANALYTICS_EVENTS.REMOVE_CONNECTION),
-        (error: unknown) => showSomethingWentWrongAlert(error),
+        (error: unknown) => fail(error),
       );
     },
-    [deleteConnection, profileId, remove, showSomethingWentWrongAlert, viewerId],
+    [deleteConnection, profileId, remove, fail, viewerId],
   );
 
   const removeConnection = useCallback(() => {
@@ -141,5 +151,6 @@ export function useConnectionProfile(profileId: string): ConnectionProfile {
     acceptingConnection,
     removeConnection,
     removingConnection,
+    failures,
   };
 }

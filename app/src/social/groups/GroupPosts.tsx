@@ -1,29 +1,20 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP_CONFIG } from '@/foundation/constants';
 import { KeyboardAvoidingView } from '@/foundation/forms';
 import { ListEmptyState } from '@/foundation/lists';
+import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
-import { LoadingFooter } from '@/foundation/widgets';
-import { type PostListItem, usePosts } from '@/posts/list';
+import { usePostItemActions, usePosts } from '@/posts';
 import type { MainStackParamList } from '@/shell/navigation/types';
+import { PostsTabList } from '../profile/body/PostsTabList';
 import { generateGroupPostsOptions } from './generateGroupPostsOptions';
-import { PostSummaryRow } from './PostSummaryRow';
 
 type GroupTabRoute = RouteProp<MainStackParamList, 'GroupDetails'>;
 
 const KEYBOARD_OFFSET = 100;
-
-function keyOf(item: PostListItem): string {
-  return item.post.id;
-}
-
-function renderItem({ item }: { item: PostListItem }) {
-  return <PostSummaryRow post={item.post} />;
-}
 
 /** The live list of the posts shared with the group. */
 export function GroupPosts() {
@@ -32,19 +23,16 @@ export function GroupPosts() {
   const { bottom } = useSafeAreaInsets();
   const options = useMemo(() => generateGroupPostsOptions(groupId), [groupId]);
   const { posts, loading, loadingMore, error, onEndReached } = usePosts(options);
+  const actions = usePostItemActions(Routes.GroupPosts);
 
   return (
     <KeyboardAvoidingView style={styles.fill} keyboardVerticalOffset={KEYBOARD_OFFSET}>
-      <FlatList
+      <PostsTabList
         testID="groupPosts"
-        data={posts}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
+        posts={posts}
+        actions={actions}
         contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={APP_CONFIG.onEndReachedThreshold}
-        ListFooterComponent={loadingMore ? <LoadingFooter /> : null}
-        ListEmptyComponent={
+        empty={
           <ListEmptyState
             content={{
               title: t('groups.feedIsEmpty'),
@@ -54,6 +42,10 @@ export function GroupPosts() {
             loading={loading}
           />
         }
+        loadingMore={loadingMore}
+        onEndReached={onEndReached}
+        shouldHideSharedWith
+        canShowMoreReviewsButton
       />
     </KeyboardAvoidingView>
   );

@@ -22,6 +22,7 @@ import { PostDetails } from '@/reviews/post-details/PostDetails';
 import { AddMembers } from '@/social/groups/AddMembers';
 import { GroupDetails } from '@/social/groups/GroupDetails';
 import { NewGroup } from '@/social/groups/NewGroup';
+import { ConnectionProfile } from '@/social/profile/member/ConnectionProfile';
 import { AddConnection } from '@/social/search/AddConnection';
 import { TermsAndPrivacy } from '../../auth/TermsAndPrivacy';
 import { AboutUs } from '../../more/about/AboutUs';
@@ -133,7 +134,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     options: titled('createProfile.editProfile'),
   },
   { name: Routes.MetricsPlots, component: RoutePlaceholder },
-  { name: Routes.ConnectionProfile, component: RoutePlaceholder },
+  { name: Routes.ConnectionProfile, component: ConnectionProfile, options: untitled },
   {
     name: Routes.PostTranscription,
     component: PostTranscription,

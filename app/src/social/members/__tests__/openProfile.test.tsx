@@ -14,6 +14,13 @@ jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () => ({
     return <OpenProfileProbe />;
   },
 }));
+// Profiles are opened, not shown: each one is the probe that opens the next.
+jest.mock('../../profile/member/ConnectionProfile', () => ({
+  ConnectionProfile: () => {
+    const { OpenProfileProbe } = require('../testing/OpenProfileProbe');
+    return <OpenProfileProbe />;
+  },
+}));
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
 

@@ -20,7 +20,14 @@ jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () => ({
   RoutePlaceholder: () => {
     const { name } = require('@react-navigation/native').useRoute();
     const { ConnectionsSegmentProbe } = require('../testing/ConnectionsSegmentProbe');
-    return name === 'Profile' || name === 'ConnectionProfile' ? <ConnectionsSegmentProbe /> : null;
+    return name === 'Profile' ? <ConnectionsSegmentProbe /> : null;
+  },
+}));
+// Another member's profile shows the segment whether or not the two are connected.
+jest.mock('../../member/ConnectionProfile', () => ({
+  ConnectionProfile: () => {
+    const { ConnectionsSegmentProbe } = require('../testing/ConnectionsSegmentProbe');
+    return <ConnectionsSegmentProbe />;
   },
 }));
 jest.setTimeout(90_000);
