@@ -6,6 +6,7 @@ import { profileRow } from '../../../../test-utils/profileAnswers';
 import { getReshareMemberIds } from '../../update/reshareMemberIds';
 import { connectionsOfMemberWhere, useSelectableConnections } from '../useSelectableConnections';
 import { useSelectableGroups } from '../useSelectableGroups';
+import { buildConnectionSections } from '../connectionSections';
 import { usePaginatedPostSharedWith } from '../usePaginatedPostSharedWith';
 
 const member = (id: string, first_name: string, last_name = 'Quill') => {
@@ -225,5 +226,37 @@ describe('usePaginatedPostSharedWith', () => {
     expect(result.current.canFetchMore).toBe(false);
     expect(result.current.profiles).toEqual([]);
     expect(server.requests).toEqual([]);
+  });
+});
+
+describe('buildConnectionSections', () => {
+  const row = (id: string, selected = false) => ({ ...member(id, id.toUpperCase()), selected });
+  const recent = new Set(['r1', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7']);
+  const input = (showAllRecent: boolean) => ({
+    rows: [row('a'), ...[...recent].map((id) => row(id)), row('b', true)],
+    isRecent: (id: string) => recent.has(id),
+    showAllRecent,
+    isAllSelected: false,
+    titles: { recent: 'Recent', all: 'All' },
+  });
+
+  it('shows five of seven recent members until all are asked for, ticked rows first', () => {
+    const first = buildConnectionSections(input(false));
+    expect(first.hasMoreRecent).toBe(true);
+    expect(first.sections.map((s) => [s.title, s.data.map((r) => r.id)])).toEqual([
+      ['Recent', ['r1', 'r2', 'r3', 'r4', 'r5']],
+      ['All', ['b', 'a']],
+    ]);
+    const all = buildConnectionSections(input(true));
+    expect(all.sections[0]?.data).toHaveLength(7);
+  });
+
+  it('leaves out a section without rows', () => {
+    const { sections, hasMoreRecent } = buildConnectionSections({
+      ...input(false),
+      rows: [row('a')],
+    });
+    expect(sections.map((s) => s.title)).toEqual(['All']);
+    expect(hasMoreRecent).toBe(false);
   });
 });

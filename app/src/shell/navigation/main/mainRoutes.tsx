@@ -16,6 +16,7 @@ import { LessonDetails } from '@/learning/lessons/LessonDetails';
 import { PillarDetails } from '@/learning/pillars/PillarDetails';
 import { ListQuiz } from '@/learning/quiz/list/ListQuiz';
 import { QuizScore } from '@/learning/quiz/score/QuizScore';
+import { SelectConnections } from '@/posts/audience/SelectConnections';
 import { EditDescription } from '@/posts/describe/EditDescription';
 import { Quiz } from '@/learning/quiz/screen/Quiz';
 import { PostDetails } from '@/reviews/post-details/PostDetails';
@@ -109,7 +110,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   },
   {
     name: Routes.SelectConnections,
-    component: RoutePlaceholder,
+    component: SelectConnections,
     options: titled('selectConnections.connections'),
   },
   {
