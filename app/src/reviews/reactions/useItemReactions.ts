@@ -7,6 +7,7 @@ import {
 } from '@/data/generated/graphql';
 import { usePersistedState } from '@/data/persisted-state';
 import { useUserId } from '@/data/session';
+import { useSomethingWentWrong } from '@/foundation/screen';
 
 import { COMMENT_ID_TO_REACTIONS_KEY, NO_REACTIONS, type ReactionsMap } from './reactionsMap';
 
@@ -39,6 +40,8 @@ export function useItemReactions(comment: ReactableComment) {
   );
   const [createReaction] = useCreateReactionMutation();
   const [deleteReaction] = useDeleteReactionMutation();
+  // A reaction the member asked for and did not get is told to them, not only logged.
+  const { showSomethingWentWrongAlert } = useSomethingWentWrong();
   const { id: commentId, comment_reaction: serverReactions } = comment;
 
   useEffect(() => {
@@ -73,9 +76,20 @@ export function useItemReactions(comment: ReactableComment) {
             );
           }
         })
-        .catch(() => console.warn('Failed to leave a reaction on', commentId));
+        .catch((error: unknown) => {
+          console.warn('Failed to leave a reaction on', commentId);
+          showSomethingWentWrongAlert(error);
+        });
     },
-    [commentId, createReaction, deleteReaction, setMap, userId, userReaction],
+    [
+      commentId,
+      createReaction,
+      deleteReaction,
+      setMap,
+      showSomethingWentWrongAlert,
+      userId,
+      userReaction,
+    ],
   );
 
   const removeReaction = useCallback(() => {
@@ -87,8 +101,11 @@ export function useItemReactions(comment: ReactableComment) {
           withEntry(current, commentId, (rows) => rows.filter((row) => row.id !== own.id)),
         ),
       )
-      .catch(() => console.warn('Failed to take back the reaction', own.id));
-  }, [commentId, deleteReaction, setMap, userReaction]);
+      .catch((error: unknown) => {
+        console.warn('Failed to take back the reaction', own.id);
+        showSomethingWentWrongAlert(error);
+      });
+  }, [commentId, deleteReaction, setMap, showSomethingWentWrongAlert, userReaction]);
 
   return {
     userEmoji: userReaction?.emoji,

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import type { CommentReactionFragment } from '@/data/generated/graphql';
 import { fakeIdentity } from '@/platform/identity/fake';
@@ -152,12 +153,19 @@ describe('ItemReactions', () => {
     expect(screen.getByText('1 Reaction')).toBeTruthy();
   });
 
-  it('leaves the row as it was when the server refuses the reaction', async () => {
+  it('leaves the row as it was, and tells the member, when the server refuses the reaction', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { named } = await renderRow({ comment: comment([]) });
     await fireEvent.press(screen.getByTestId('reactionTrigger'));
     await fireEvent.press(screen.getByLabelText('👍'));
     await act(async () => named('createReaction')[0]?.answer(new Error('refused')));
     expect(screen.getByText('Add reaction')).toBeTruthy();
     expect(screen.queryByTestId('reactionsSummary')).toBeNull();
+    expect(alert).toHaveBeenCalledWith(
+      'Something went wrong...',
+      expect.any(String),
+      undefined,
+      undefined,
+    );
   });
 });
