@@ -23,6 +23,7 @@ export function LessonDetailsView({ lesson, onChapterPress, onResume }: LessonDe
   const { bottom } = useSafeAreaInsets();
   return (
     <ChapterList
+      testID="lessonDetailsScreen"
       style={styles.screen}
       data={lesson.chapters}
       onChapterPress={onChapterPress}

@@ -24,6 +24,7 @@ export function PillarDetailsView({ pillar, onPlay }: PillarDetailsViewProps) {
   ];
   return (
     <ScrollView
+      testID="pillarDetailsScreen"
       style={styles.screen}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { paddingBottom: bottom + Spacing.l }]}

@@ -128,7 +128,7 @@ export function ExpandedPlaylist({ isEnrolledInCourse = false }: ExpandedPlaylis
   }, [currentId, flow.type, lessons, navigation]);
 
   return (
-    <SafeAreaView style={styles.body}>
+    <SafeAreaView testID="expandedPlaylist" style={styles.body}>
       <VideoPlayer
         style={styles.player}
         uri={uri}

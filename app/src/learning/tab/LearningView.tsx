@@ -29,7 +29,7 @@ export function LearningView({
 }: LearningViewProps) {
   const { t } = useTranslation();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView testID="learningScreen" style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content}>
         <HorizontalListHeader
           style={styles.header}

@@ -27,6 +27,7 @@ export function ListQuiz() {
   }));
   return (
     <SectionList<ChapterFragment, (typeof sections)[number]>
+      testID="listQuizScreen"
       style={styles.screen}
       sections={sections}
       stickySectionHeadersEnabled

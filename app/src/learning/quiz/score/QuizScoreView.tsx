@@ -37,7 +37,7 @@ export function QuizScoreView(props: QuizScoreViewProps) {
   const { isFinal, shownPercentage, bestScore } = props;
   const confetti = isFinal || shownPercentage >= 60;
   return (
-    <View style={styles.screen}>
+    <View testID="quizScoreScreen" style={styles.screen}>
       {confetti ? (
         <Image
           testID="confetti"

@@ -63,7 +63,7 @@ export function Quiz() {
 
   const ready = !loading && questions !== undefined;
   return (
-    <View style={styles.screen}>
+    <View testID="quizScreen" style={styles.screen}>
       <QuizProgress page={activePage} count={count} />
       {ready ? (
         <QuizPager
