@@ -3,6 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { PostFragment } from '@/data/generated/graphql';
 
+import { commentRow } from '../../../test-utils/postAnswers';
+
 import { usePostItemActions } from '../actions';
 
 /** The post and review every probe's buttons act on; tests set them before pressing. */
@@ -19,7 +21,7 @@ export function PostActionsProbe() {
     if (!probeSubject.post) throw new Error('set probeSubject.post first');
     return probeSubject.post;
   };
-  const review = () => ({ id: probeSubject.reviewId, author: { id: 'someone' } });
+  const review = () => commentRow(probeSubject.reviewId, 'someone');
   const presses: Record<string, () => void> = {
     author: () => actions.onAuthorPress(post().author),
     comment: () => actions.onCommentPress(review(), post()),

@@ -28,22 +28,30 @@ export function TextPartSendRow({
 }: TextPartSendRowProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
+  const send = (
+    <Button
+      testID="sendReviewButton"
+      rounded
+      icon={SendMailIcon}
+      title={t('post.send')}
+      disabled={disabled}
+      style={{ width: (width - SIDE_MARGINS) / 3 - Spacing.xs }}
+      onPress={onSend}
+    />
+  );
   return (
     <View style={styles.row}>
       <TextInputCounter count={count} minLength={minLength} />
       {onSend !== undefined ? (
-        // A disabled button takes no touches; the area around it says why it is disabled.
-        <Pressable testID="textSendArea" disabled={!disabled} onPress={onDisabledPress}>
-          <Button
-            testID="sendReviewButton"
-            rounded
-            icon={SendMailIcon}
-            title={t('post.send')}
-            disabled={disabled}
-            style={{ width: (width - SIDE_MARGINS) / 3 - Spacing.xs }}
-            onPress={onSend}
-          />
-        </Pressable>
+        // A disabled button takes no touches: while disabled it lies in a press area that says
+        // why. Enabled, it stands alone, so nothing around it reads as disabled.
+        disabled ? (
+          <Pressable testID="textSendArea" accessibilityRole="none" onPress={onDisabledPress}>
+            {send}
+          </Pressable>
+        ) : (
+          send
+        )
       ) : null}
     </View>
   );

@@ -107,7 +107,7 @@ export function PostDetails() {
   if (post === undefined) return postLoading ? <LoadingState /> : null;
 
   return (
-    <KeyboardAvoidingView style={styles.screen}>
+    <KeyboardAvoidingView testID="postDetails" style={styles.screen}>
       <ScrollView
         ref={scroll}
         testID="postDetailsScroll"

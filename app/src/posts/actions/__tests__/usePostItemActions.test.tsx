@@ -15,6 +15,7 @@ import {
 } from '@/shell/navigation/modal/testing/renderModalNavigator';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
+import { scriptedSheet } from '../../../../test-utils/scriptedActionSheet';
 import { fileRow, postRow } from '../../../../test-utils/postAnswers';
 import { probeSubject } from '../../test-utils/PostActionsProbe';
 
@@ -45,17 +46,10 @@ jest.mock('@/media/upload/post/useSelectAndUploadVideo', () => ({
   useSelectAndUploadVideo: () => ({ selectAndUploadVideo: mockSelectAndUploadVideo }),
 }));
 
-// The action sheet answers with the row the test chose, and remembers what it offered.
-const mockSheet: { choice?: number; offered: unknown[] } = { offered: [] };
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ActionSheetProvider: ({ children }: { children: unknown }) => children,
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: unknown, choose: (index?: number) => void) => {
-      mockSheet.offered.push(options);
-      choose(mockSheet.choice);
-    },
-  }),
-}));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => require('../../../../test-utils/scriptedActionSheet').actionSheetModule,
+);
 
 const OWN_POST = postRow('post-1', {
   author: { ...postRow('x').author, id: MEMBER_ID },
@@ -108,8 +102,8 @@ function focusedRoute() {
 
 beforeEach(() => {
   probeSubject.post = OWN_POST;
-  mockSheet.choice = undefined;
-  mockSheet.offered = [];
+  scriptedSheet.choice = undefined;
+  scriptedSheet.offered = [];
   productAnalyticsCalls.length = 0;
   appAnalyticsCalls.length = 0;
   jest.clearAllMocks();
@@ -204,7 +198,7 @@ describe("the own post's options", () => {
     probeSubject.post = { ...OWN_POST, ...fields };
     await renderModalNavigator();
     await press('more');
-    expect(mockSheet.offered).toEqual([
+    expect(scriptedSheet.offered).toEqual([
       {
         options: rows,
         cancelButtonIndex: rows.length - 1,
@@ -218,7 +212,7 @@ describe("the own post's options", () => {
     probeSubject.post = THEIR_POST;
     await renderModalNavigator();
     await press('more');
-    expect(mockSheet.offered).toEqual([]);
+    expect(scriptedSheet.offered).toEqual([]);
   });
 
   it.each([
@@ -244,7 +238,7 @@ describe("the own post's options", () => {
   ])('%s', async (_label, fields, choice, route, params) => {
     const post = { ...OWN_POST, ...fields };
     probeSubject.post = post;
-    mockSheet.choice = choice;
+    scriptedSheet.choice = choice;
     await renderModalNavigator();
     await press('more');
     expect(focusedRoute()).toEqual({ name: route, params: { post, ...params } });
@@ -256,7 +250,7 @@ describe("the own post's options", () => {
     await press('more');
     expect(mockSelectAndUploadVideo).not.toHaveBeenCalled();
     expect(app.current()).toBe(Routes.Community);
-    mockSheet.choice = 0;
+    scriptedSheet.choice = 0;
     await press('more');
     expect(mockSelectAndUploadVideo).toHaveBeenCalledWith(probeSubject.post);
   });
@@ -268,7 +262,7 @@ describe('deleting the own post', () => {
 
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    mockSheet.choice = DELETE_ROW;
+    scriptedSheet.choice = DELETE_ROW;
   });
   afterEach(() => alert.mockRestore());
 

@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Button, Text, TextInput, View } from 'react-native';
 
+import { scriptedSheet } from '../../../../test-utils/scriptedActionSheet';
 import { audioReplyRow, replyRow, threadRow } from '../../../../test-utils/replyAnswers';
 
 import { startSignedInPhone } from '../../../../test-utils/signedInPhone';
@@ -37,17 +38,10 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
 
-// The action sheet answers with the row the test chose, and remembers what it offered.
-const mockSheet: { choice?: number; offered: unknown[] } = { offered: [] };
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ActionSheetProvider: ({ children }: { children: unknown }) => children,
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: unknown, choose: (index?: number) => void) => {
-      mockSheet.offered.push(options);
-      choose(mockSheet.choice);
-    },
-  }),
-}));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => require('../../../../test-utils/scriptedActionSheet').actionSheetModule,
+);
 
 const mockShown: { reply?: CommentFragment } = {};
 
@@ -157,7 +151,7 @@ async function openCard(
   { fail = false, choice = undefined as number | undefined } = {},
 ) {
   mockShown.reply = reply;
-  mockSheet.choice = choice;
+  scriptedSheet.choice = choice;
   const sent: Sent[] = [];
   const client = replyClient({ fail }, sent);
   const app = await renderModalNavigator({ client });
@@ -170,7 +164,7 @@ const press = (title: string) => fireEvent.press(screen.getByText(title));
 let alert: jest.SpyInstance;
 beforeEach(async () => {
   await startSignedInPhone();
-  mockSheet.offered = [];
+  scriptedSheet.offered = [];
   appAnalyticsCalls.length = 0;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -192,7 +186,7 @@ describe('the sheet of a reply', () => {
   ])('offers for %s', async (_case, reply, offered) => {
     await openCard(reply);
     await press('options');
-    expect(mockSheet.offered).toEqual(offered ? [offered] : []);
+    expect(scriptedSheet.offered).toEqual(offered ? [offered] : []);
   });
 });
 
