@@ -20,15 +20,11 @@ import { getVideoProgress } from '@/media/playback/progress/videoProgress';
 import { useLandscape } from '@/media/playback/rotation/useLandscape';
 import { useNavigate } from '@/shell/navigation/useNavigate';
 
+import { useLeaderboardContext } from '../course';
 import { QuizState, currentAttemptsToQuizState, useCurrentQuizAttempts } from '../quiz/scoring';
 import { lessonOfChapter } from './lessonSwap';
 import type { ExpandedPlaylistParams, PlaylistVideo } from './PlaylistVideo';
 import { useTakeQuizPrompt } from './useTakeQuizPrompt';
-
-export type ExpandedPlaylistProps = {
-  /** Chooses the quiz offer's longer wording that mentions the leaderboard. */
-  isEnrolledInCourse?: boolean;
-};
 
 function entryAt(videos: readonly PlaylistVideo[], position: number) {
   return videos.find((video) => video.position === position);
@@ -39,7 +35,7 @@ function entryAt(videos: readonly PlaylistVideo[], position: number) {
  * parameters. In the lesson playlist it offers each chapter's quiz, and keeps the lesson
  * details beneath it on the lesson of the chapter playing.
  */
-export function ExpandedPlaylist({ isEnrolledInCourse = false }: ExpandedPlaylistProps) {
+export function ExpandedPlaylist() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const navigate = useNavigate();
   const { params } = useRoute<RouteProp<Record<string, ExpandedPlaylistParams>>>();
@@ -88,6 +84,7 @@ export function ExpandedPlaylist({ isEnrolledInCourse = false }: ExpandedPlaylis
     navigate(Routes.Quiz, { chapterId, chapterVideoRoute: params });
     void logAmplitudeEvent(ANALYTICS_EVENTS.START_QUIZ, { chapterId });
   }, [chapterId, navigate, params]);
+  const { isEnrolledInCourse } = useLeaderboardContext();
   const promptQuiz = useTakeQuizPrompt(isEnrolledInCourse, startQuiz);
 
   const onNextPress = useCallback(() => {

@@ -8,8 +8,8 @@ import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
 import { useNavigate } from '@/shell/navigation/useNavigate';
 
+import { useLeaderboardContext } from '../course';
 import { buildPillarPlaylist } from '../playlist/pillarPlaylist';
-import { useQuizCourse } from '../quiz/score/useQuizCourse';
 import { LearningView } from './LearningView';
 
 const BY_POSITION = { order_by: [{ position: Order_By.Asc }] };
@@ -19,7 +19,7 @@ export function Learning() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   useStatusBar(StatusBarStyle.DarkContent);
-  const { isEnrolledInCourse } = useQuizCourse();
+  const { isEnrolledInCourse } = useLeaderboardContext();
   const lessonsQuery = useLessonsQuery({
     variables: BY_POSITION,
     fetchPolicy: 'cache-and-network',

@@ -12,6 +12,7 @@ import { Routes } from '@/foundation/routes';
 import { useSomethingWentWrong } from '@/foundation/screen';
 import { useNavigate } from '@/shell/navigation/useNavigate';
 
+import { useLeaderboardContext } from '../../course';
 import {
   QuizState,
   attemptsLeft,
@@ -28,7 +29,6 @@ import { useGetCongratualtionTexts } from './congratulationTexts';
 import { QuizScoreView } from './QuizScoreView';
 import { useGrantElearningBadge } from './useGrantElearningBadge';
 import { useNextChapter } from './useNextChapter';
-import { useQuizCourse } from './useQuizCourse';
 
 /** The score screen that takes the quiz's place once an attempt is stored. */
 export function QuizScore() {
@@ -36,7 +36,7 @@ export function QuizScore() {
   const navigate = useNavigate();
   const { params } = useRoute<RouteProp<Record<string, QuizScoreParams>>>();
   const { chapterId, isFinal, chapterVideoRoute } = params;
-  const { isEnrolledInCourse, courseId } = useQuizCourse();
+  const { isEnrolledInCourse, courseId } = useLeaderboardContext();
   const { showSomethingWentWrongAlert } = useSomethingWentWrong();
 
   const { currentAttemptScore, maxAttemptScore } = useChapterScore(chapterId);
