@@ -25,6 +25,10 @@ async function chosenPosition(page) {
 
 test('a member records a few seconds with the camera, picks a still frame and goes on', async () => {
   const { page, context, blocked, pageErrors } = await journey.open();
+  const warnings = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') warnings.push(message.text());
+  });
   const [account] = journey.stack.accounts;
   await signIn(page, account.email, journey.stack.password);
   await skipTutorial(page);
@@ -52,6 +56,9 @@ test('a member records a few seconds with the camera, picks a still frame and go
   assert.ok(
     positions.every((position, index) => index === 0 || position - positions[index - 1] === 1000),
   );
+  // The first frame stands whole in the window, not cut by its left edge.
+  const firstLeft = await page.getByTestId(`thumbnail-${positions[0]}`).boundingBox();
+  assert.ok(firstLeft.x >= 0, `the first frame starts at ${firstLeft.x}`);
   // A video shorter than ten seconds starts at its end, where the last frame stands.
   const end = positions[positions.length - 1];
   assert.ok(end > 2000 && end < 6000, `the recording's end: ${end}`);
@@ -74,12 +81,15 @@ test('a member records a few seconds with the camera, picks a still frame and go
   );
   await page.getByTestId('editThumbnailSubmit').click();
 
-  const description = page
-    .getByTestId('placeholder-EditDescription')
-    .or(page.getByTestId('EditDescriptionScreen'))
-    .first();
+  // The description step, known by its send button.
+  const description = page.getByTestId('descriptionSubmit');
   await description.waitFor({ timeout: SCREEN_TIMEOUT });
 
+  // Neither the camera nor the player warns about what it was given.
+  assert.deepEqual(
+    warnings.filter((text) => /limit|does not recognize|non-boolean attribute/i.test(text)),
+    [],
+  );
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(blocked, []);
   await context.close();

@@ -22,6 +22,7 @@ export function HeaderButton({
   title,
   color = Palette.blue100,
   disabled = false,
+  style,
   ...props
 }: HeaderButtonProps) {
   return (
@@ -30,6 +31,7 @@ export function HeaderButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={HEADER_BUTTON_HIT_SLOP}
+      style={(state) => [styles.button, typeof style === 'function' ? style(state) : style]}
       {...props}
     >
       <Text style={[styles.title, { color: disabled ? Palette.black40 : color }]}>{title}</Text>
@@ -38,5 +40,7 @@ export function HeaderButton({
 }
 
 const styles = StyleSheet.create({
+  // Clear of the screen's edge on whichever side of the header it stands.
+  button: { marginHorizontal: Spacing.l },
   title: Typography.regularEmphasized,
 });

@@ -82,7 +82,7 @@ export const Typography = {
     lineHeight: 23,
     color: Palette.black100,
   },
-  tabLabel: { fontFamily: FontFaces.medium, fontSize: 10, fontWeight: '500' },
+  tabLabel: { fontFamily: FontFaces.medium, fontSize: 10, lineHeight: 13, fontWeight: '500' },
   title: { fontFamily: FontFaces.medium, fontSize: 21, fontWeight: '500', color: Palette.black100 },
   titleEmphasized: { fontFamily: FontFaces.semiBold, fontSize: 21, color: Palette.black100 },
   titleLarge: { fontFamily: FontFaces.bold, fontSize: 34, lineHeight: 41, color: Palette.black100 },

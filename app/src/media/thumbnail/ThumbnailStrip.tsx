@@ -15,6 +15,17 @@ export type ThumbnailStripProps = {
   onFramePress: (position: number) => void;
 };
 
+/**
+ * Where the strip's first frame starts: the chosen frame in the middle of the window, unless
+ * that leaves a frame cut by one edge while the other has room, as at the start or end of a
+ * short video. A strip wider than the window then fills it from edge to edge.
+ */
+export function stripStart(windowWidth: number, count: number, chosenIndex: number): number {
+  const centred = windowWidth / 2 - FRAME_WIDTH / 2 - chosenIndex * FRAME_WIDTH;
+  const room = windowWidth - count * FRAME_WIDTH;
+  return Math.min(Math.max(centred, Math.min(room, 0)), Math.max(room, 0));
+}
+
 /** Frames side by side with the chosen one, taller and outlined, in the middle of the window. */
 export function ThumbnailStrip({
   positions,
@@ -24,7 +35,7 @@ export function ThumbnailStrip({
 }: ThumbnailStripProps) {
   const { width } = useWindowDimensions();
   const chosenIndex = positions.indexOf(chosenPosition);
-  const chosenLeft = width / 2 - FRAME_WIDTH / 2;
+  const start = stripStart(width, positions.length, chosenIndex);
 
   return (
     <View style={[styles.strip, { width }]} testID="thumbnailStrip">
@@ -41,7 +52,7 @@ export function ThumbnailStrip({
             style={[
               styles.frame,
               chosen ? styles.chosen : styles.other,
-              { left: chosenLeft + (index - chosenIndex) * FRAME_WIDTH },
+              { left: start + index * FRAME_WIDTH },
             ]}
           >
             {uri === null ? (

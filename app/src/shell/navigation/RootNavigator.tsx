@@ -64,7 +64,7 @@ export function RootNavigator() {
           <Stack.Screen
             name={Routes.LinkedInInfo}
             component={LinkedInInfo}
-            options={{ title: t('linkedInInfo.header') }}
+            options={{ ...headerOptions, title: t('linkedInInfo.header') }}
           />
         </>
       )}

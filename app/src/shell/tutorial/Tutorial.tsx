@@ -59,14 +59,7 @@ export function Tutorial() {
     const showSkip = firstRun && !onLastPage;
     navigation.setOptions({
       headerRight: showSkip
-        ? () => (
-            <HeaderButton
-              title={t('common.skip')}
-              testID="skip"
-              style={styles.skip}
-              onPress={finish}
-            />
-          )
+        ? () => <HeaderButton title={t('common.skip')} testID="skip" onPress={finish} />
         : () => null,
     });
   }, [navigation, firstRun, onLastPage, t, finish]);
@@ -101,5 +94,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   pager: { flex: 1, marginTop: Spacing.l },
   button: { marginHorizontal: Spacing.xxl, marginVertical: Spacing.l },
-  skip: { marginRight: Spacing.l },
 });

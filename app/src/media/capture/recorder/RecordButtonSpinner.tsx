@@ -4,8 +4,6 @@ import Svg, { ClipPath, Defs, G, LinearGradient, Rect, Stop } from 'react-native
 
 import { Palette } from '@/foundation/theme';
 
-const AnimatedG = Animated.createAnimatedComponent(G);
-
 const SIZE = 30;
 const CENTRE = SIZE / 2;
 const AXIS_RADIUS = 8.5;
@@ -15,6 +13,13 @@ const RAYS = [0, 45, 90, 135, 180, 225, 270, 315];
 /** Eight rays whose red gradient turns about the centre once a second, without end. */
 export function RecordButtonSpinner() {
   const [angle] = useState(() => new Animated.Value(0));
+  // The turn is drawn as the group's transform text: an animated group would hand its origin
+  // and rotation on to the browser's elements, which know neither.
+  const [degrees, setDegrees] = useState(0);
+  useEffect(() => {
+    const listener = angle.addListener(({ value }) => setDegrees(value));
+    return () => angle.removeListener(listener);
+  }, [angle]);
 
   useEffect(() => {
     // The angle is a drawing property, which the native driver cannot animate.
@@ -59,7 +64,7 @@ export function RecordButtonSpinner() {
         </ClipPath>
       </Defs>
       <G clipPath="url(#recordSpinnerRays)">
-        <AnimatedG rotation={angle} originX={CENTRE} originY={CENTRE}>
+        <G transform={`rotate(${degrees} ${CENTRE} ${CENTRE})`}>
           <Rect
             x={-SIZE}
             y={-SIZE}
@@ -67,7 +72,7 @@ export function RecordButtonSpinner() {
             height={SIZE * 3}
             fill="url(#recordSpinnerGradient)"
           />
-        </AnimatedG>
+        </G>
       </G>
     </Svg>
   );

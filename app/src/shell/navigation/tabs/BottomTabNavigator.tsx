@@ -31,6 +31,9 @@ import { useKeyboardShown } from './useKeyboardShown';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
+// The icon and the whole line of the label fill the bar: the label must not give way to the icon.
+const LABEL = { ...Typography.tabLabel, flexShrink: 0 };
+
 registerNestedRoutes(Routes.BottomTabNavigator, TAB_ROUTES);
 
 function tabIcon(Icon: (props: TabIconProps) => React.ReactNode) {
@@ -73,7 +76,7 @@ export function BottomTabNavigator() {
     headerShown: false,
     tabBarActiveTintColor: Palette.blue100,
     tabBarInactiveTintColor: Palette.black100,
-    tabBarLabelStyle: Typography.tabLabel,
+    tabBarLabelStyle: LABEL,
     tabBarHideOnKeyboard: true,
     tabBarStyle: {
       height: barHeight,

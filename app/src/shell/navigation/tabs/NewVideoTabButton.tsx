@@ -33,6 +33,7 @@ export function NewVideoTabButton({ style, onPress, focused = false }: NewVideoT
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'flex-end' },
-  icon: { transform: [{ translateY: -RAISE }] },
+  // The bar is lower than the circle and its label: the circle keeps its size and rises above.
+  icon: { width: 44, height: 44, flexShrink: 0, transform: [{ translateY: -RAISE }] },
   label: Typography.tabLabel,
 });

@@ -29,7 +29,8 @@ export function PositionRow({
         testID="positionSlider"
         style={styles.slider}
         minimumValue={0}
-        maximumValue={durationMillis}
+        // Before the length is known the slider still needs a range, or it reports a bad one.
+        maximumValue={Math.max(durationMillis, 1)}
         value={positionMillis}
         minimumTrackTintColor={Palette.white100}
         maximumTrackTintColor={Palette.white100}
