@@ -4,10 +4,13 @@ export { DEFAULT_AUDIO_MODE } from './audioMode';
 export { AMPLITUDE_API_KEY } from './buildConfig';
 export { FILLER_WORDS } from './fillerWords';
 export {
+  getPresentationTypeBasedOnName,
   PostAnalyticsVariants,
   PresentationVariant,
+  presentationTypeNameKey,
   type PostAnalyticsVariant,
   type PresentationVariantValue,
+  type Translate,
 } from './presentation';
 export { ReactionItems, type ReactionItem } from './reactions';
 export { REVIEW_CHARTS_CONFIG } from './reviewChartsConfig';

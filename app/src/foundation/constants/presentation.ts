@@ -24,3 +24,29 @@ export const PostAnalyticsVariants = {
 
 export type PostAnalyticsVariant =
   (typeof PostAnalyticsVariants)[keyof typeof PostAnalyticsVariants];
+
+/** The translation function of the caller; the lookups below only read keys through it. */
+export type Translate = (key: string) => string;
+
+/** The text key of a presentation type's shown name. */
+export function presentationTypeNameKey(type: PresentationVariantValue): string {
+  return `editDescription.presentationType.${type}`;
+}
+
+// A stored description is matched against the names in this order.
+const LOOKUP_ORDER: readonly PresentationVariantValue[] = [
+  PresentationVariant['90SecsIndividual'],
+  PresentationVariant['10MinsTeam'],
+  PresentationVariant['90SecsImprov'],
+  PresentationVariant['3MinsIndividual'],
+  PresentationVariant.Custom,
+  PresentationVariant.Other,
+];
+
+/** The type whose name is exactly the text, or null. */
+export function getPresentationTypeBasedOnName(
+  text: string | null | undefined,
+  translate: Translate,
+): PresentationVariantValue | null {
+  return LOOKUP_ORDER.find((type) => translate(presentationTypeNameKey(type)) === text) ?? null;
+}

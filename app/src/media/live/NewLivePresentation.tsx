@@ -11,7 +11,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FullPostFragment } from '@/data/generated/graphql';
 import { ANALYTICS_EVENTS, logAmplitudeEvent } from '@/foundation/analytics';
-import { PostAnalyticsVariants } from '@/foundation/constants';
+import {
+  getPresentationTypeBasedOnName,
+  PostAnalyticsVariants,
+  PresentationVariant,
+} from '@/foundation/constants';
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { showAlert } from '@/platform/alert';
@@ -60,7 +64,8 @@ export function NewLivePresentation() {
   const navigate = useNavigate();
   const { params } = useRoute<RouteProp<Record<string, NewLivePresentationParams>>>();
   const config = params.postCreationConfig;
-  const extended = config.description === t('editDescription.presentationType.10MinsTeam');
+  const extended =
+    getPresentationTypeBasedOnName(config.description, t) === PresentationVariant['10MinsTeam'];
   const maxDuration = useMaxDuration(extended);
   const stopwatch = useStopwatch({ maxDurationSec: maxDuration });
   const { start, stop, reset, duration } = stopwatch;

@@ -1,26 +1,18 @@
 import { File_Type_Enum } from '@/data';
 import {
+  getPresentationTypeBasedOnName,
   type PostAnalyticsVariant,
   PostAnalyticsVariants,
   PresentationVariant,
+  presentationTypeNameKey,
   type PresentationVariantValue,
+  type Translate,
 } from '@/foundation/constants';
 
-/** The translation function of the screen that asks; these helpers only look keys up. */
-export type Translate = (key: string) => string;
+// The lookup by name serves the media screens too, so it lives with the types themselves.
+export { getPresentationTypeBasedOnName, type Translate };
 
-const NAME_KEY_PREFIX = 'editDescription.presentationType.';
 const CUSTOM_DESCRIPTION_KEY = 'editDescription.customDescription';
-
-// A stored description is matched against the names in this order.
-const LOOKUP_ORDER: readonly PresentationVariantValue[] = [
-  PresentationVariant['90SecsIndividual'],
-  PresentationVariant['10MinsTeam'],
-  PresentationVariant['90SecsImprov'],
-  PresentationVariant['3MinsIndividual'],
-  PresentationVariant.Custom,
-  PresentationVariant.Other,
-];
 
 const PRIZE_REVIEW_OPTIONS: readonly PresentationVariantValue[] = [
   PresentationVariant['90SecsIndividual'],
@@ -49,7 +41,7 @@ export function getNameBasedOnPresentationType(
   type: string | null | undefined,
   translate: Translate,
 ): string | undefined {
-  return isPresentationType(type) ? translate(`${NAME_KEY_PREFIX}${type}`) : undefined;
+  return isPresentationType(type) ? translate(presentationTypeNameKey(type)) : undefined;
 }
 
 /**
@@ -63,14 +55,6 @@ export function getDescriptionBasedOnPresentationType(
   if (type === PresentationVariant.Other) return '';
   if (type === PresentationVariant.Custom) return translate(CUSTOM_DESCRIPTION_KEY);
   return getNameBasedOnPresentationType(type, translate);
-}
-
-/** The type whose name is exactly the text, or null. */
-export function getPresentationTypeBasedOnName(
-  text: string | null | undefined,
-  translate: Translate,
-): PresentationVariantValue | null {
-  return LOOKUP_ORDER.find((type) => translate(`${NAME_KEY_PREFIX}${type}`) === text) ?? null;
 }
 
 /** The types offered for a post started in the given way, in the order they are shown. */
