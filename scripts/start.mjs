@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // `npm start`: installs what is missing, starts the local stack (the Auth emulator, the stand-in
 // server with its embedded database seeded with the demo community) and the app's web build
-// pointed at it, prints where to open it and how to sign in, and stops everything on Ctrl-C.
+// pointed at it, prints where to open it and how to sign in (again once the bundle is built),
+// prints an address for each password-reset code the Auth emulator holds, and stops everything
+// on Ctrl-C.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -44,6 +46,70 @@ void stack.exited.then(() => {
   }
 });
 
+const appUrl = `http://localhost:${port}`;
+
+function printAddress(heading) {
+  const accounts = stack.accounts.map((a) => `    ${a.email.padEnd(28)} ${a.name}`).join('\n');
+  console.log(
+    [
+      '',
+      `${heading}: open ${appUrl} in a browser (Ctrl-C stops everything).`,
+      `  GraphQL server: ${stack.graphqlUrl}`,
+      `  Auth emulator:  http://${stack.authEmulatorHost}`,
+      `  Demo members (password "${stack.password}"):`,
+      accounts,
+      '',
+    ].join('\n'),
+  );
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Metro answers before it has built the bundle: asks for the page and the script it names
+ * (which waits for the build) and prints the address again once both have come.
+ */
+async function announceWhenBuilt() {
+  while (!stopping) {
+    try {
+      const page = await fetch(appUrl);
+      const html = page.ok ? await page.text() : '';
+      const script = /<script[^>]+src="([^"]+)"/.exec(html)?.[1];
+      if (script && (await fetch(new URL(script, appUrl))).ok) {
+        printAddress('Parlenza is ready');
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await sleep(2000);
+  }
+}
+
+/**
+ * Reset e-mails are not sent by the Auth emulator, which only lists their codes: prints, for
+ * each new one, the address that opens the app's new-password screen with it.
+ */
+async function announceResetCodes() {
+  const seen = new Set();
+  const codesUrl = `http://${stack.authEmulatorHost}/emulator/v1/projects/${stack.projectId}/oobCodes`;
+  while (!stopping) {
+    try {
+      const answer = await fetch(codesUrl);
+      const { oobCodes = [] } = answer.ok ? await answer.json() : {};
+      for (const { email, requestType, oobCode } of oobCodes) {
+        if (requestType !== 'PASSWORD_RESET' || seen.has(oobCode)) continue;
+        seen.add(oobCode);
+        const link = `${appUrl}/signIn?mode=resetPassword&oobCode=${encodeURIComponent(oobCode)}&lang=en`;
+        console.log(`\nPassword reset e-mail for ${email}: open ${link}\n`);
+      }
+    } catch {
+      // the emulator is starting or stopping; ask again
+    }
+    await sleep(3000);
+  }
+}
+
 const env = {
   ...process.env,
   ...appStackEnv(stack),
@@ -69,16 +135,7 @@ spawn('node', ['scripts/copy-wasm.mjs'], { cwd: app, stdio: 'inherit' }).on('exi
   );
   children.push(web);
   web.on('exit', (status) => void stopAll(status ?? 0));
-  const accounts = stack.accounts.map((a) => `    ${a.email.padEnd(28)} ${a.name}`).join('\n');
-  console.log(
-    [
-      '',
-      `Parlenza: open http://localhost:${port} in a browser (Ctrl-C stops everything).`,
-      `  GraphQL server: ${stack.graphqlUrl}`,
-      `  Auth emulator:  http://${stack.authEmulatorHost}`,
-      `  Demo members (password "${stack.password}"):`,
-      accounts,
-      '',
-    ].join('\n'),
-  );
+  printAddress('Parlenza (its web bundle is still being built)');
+  void announceWhenBuilt();
+  void announceResetCodes();
 });
