@@ -1,10 +1,16 @@
 // The quiz list and the score screen on the app's navigator tree against the seeded stand-in:
 // the row's offer to watch first, the score's Finish, Retake and next-chapter moves, and the
 // final score that stores the e-learner badge.
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
+import { Achievement_Enum, Order_By } from '@/data/enums';
 import {
+  ChapterDocument,
   type ChapterFragment,
+  type ChapterQuery,
+  CreateProfileQuizAnswersDocument,
   LessonsDocument,
   type LessonsQuery,
   ProfileDocument,
@@ -22,7 +28,6 @@ import {
   startSeededStandIn,
 } from '../../testing/seededStandIn';
 import { LESSONS_VARIABLES, memberAnswersWhere } from '..';
-import { badgeLevel } from '../score/badgeLevel';
 
 // Pages that are not turned to are not drawn, as in the browser.
 jest.mock('../screen/QuizPager', () => require('../screen/QuizPager.web'));
@@ -42,6 +47,30 @@ beforeAll(async () => {
   });
   chapters = lessons.data.lesson.flatMap((lesson) => lesson.chapters);
 });
+
+/** Stores a second attempt of every quiz for the member with every right answer picked. */
+async function retakeEveryQuizFaultlessly(member: string) {
+  for (const quiz of (await quizzesOf(member)).taken) {
+    const chapter = await clientOf(member).query<ChapterQuery>({
+      query: ChapterDocument,
+      variables: { id: quiz.id, orderQuestionsBy: [{ position: Order_By.Asc }] },
+    });
+    const data = (chapter.data.chapter_by_pk?.quiz_questions ?? []).flatMap((question) =>
+      question.answers.map((answer) => ({
+        attempt: 2,
+        answer_id: answer.id,
+        question_id: question.id,
+        chapter_id: quiz.id,
+        is_selected: answer.is_correct,
+        is_correct: answer.is_correct,
+      })),
+    );
+    await clientOf(member).mutate({
+      mutation: CreateProfileQuizAnswersDocument,
+      variables: { data },
+    });
+  }
+}
 
 /** The quiz chapters the member has taken, and those not yet, in lesson order. */
 async function quizzesOf(member: string) {
@@ -132,12 +161,26 @@ it('scores a chapter: next chapter, retake in the quiz’s place, and Finish to 
 });
 
 it('turns into the final score once every quiz is taken, and stores the badge it earns', async () => {
-  // Amara took all eight quizzes.
-  const app = await renderModalNavigator({ client: clientOf('amara'), memberId: 'amara' });
-  const chapter = (await quizzesOf('amara')).taken.at(-1);
-  if (!chapter) throw new Error('Amara has taken no quiz');
+  // Tomás took all eight quizzes once, for the gold level; a second, faultless try of each
+  // earns platinum. His first try to store it does not reach the server.
+  await retakeEveryQuizFaultlessly('tomas');
+  let refusals = 1;
+  const dropFirstGrant = new ApolloLink((operation, forward) => {
+    if (operation.operationName !== 'createProfileAchievement' || refusals === 0) {
+      return forward(operation);
+    }
+    refusals -= 1;
+    return new Observable((observer) => observer.error(new Error('offline')));
+  });
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.from([dropFirstGrant, clientOf('tomas').link]),
+  });
+  const app = await renderModalNavigator({ client, memberId: 'tomas' });
+  const chapter = (await quizzesOf('tomas')).taken.at(-1);
+  if (!chapter) throw new Error('Tomás has taken no quiz');
   await app.navigate(Routes.QuizScore, { chapterId: chapter.id, isFinal: false });
-  await waitFor(() => expect(screen.getByText('Attempts left: 2')).toBeTruthy(), SLOW);
+  await waitFor(() => expect(screen.getByText('Attempts left: 1')).toBeTruthy(), SLOW);
   await waitFor(
     () => expect(screen.queryByText('Watch the next eLearning chapter')).toBeNull(),
     SLOW,
@@ -148,9 +191,9 @@ it('turns into the final score once every quiz is taken, and stores the badge it
   expect(app.focused().at(-1)?.params).toMatchObject({ chapterId: chapter.id, isFinal: true });
   expect(screen.queryByText(/Attempts left/)).toBeNull();
   // A student of a course reads about the class leaderboard and may open it; anyone else not.
-  const before = await clientOf('amara').query<ProfileQuery>({
+  const before = await clientOf('tomas').query<ProfileQuery>({
     query: ProfileDocument,
-    variables: { id: 'amara' },
+    variables: { id: 'tomas' },
   });
   const member = before.data.profile_by_pk;
   const enrolled =
@@ -163,19 +206,30 @@ it('turns into the final score once every quiz is taken, and stores the badge it
     ),
   ).toBeTruthy();
   expect(screen.queryByText('View Leaderboard') !== null).toBe(enrolled);
-  const shown = Number.parseInt(String(screen.getByTestId('shownScore').props.children), 10);
-  const level = badgeLevel(shown);
-  expect(level).toBeDefined();
+  expect(before.data.profile_by_pk?.last_elearning_achievement[0]?.achievement).toBe(
+    Achievement_Enum.AchievementElearningGold,
+  );
+  expect(screen.getByTestId('shownScore')).toHaveTextContent('100%');
 
+  // The final score cannot be reached again once every attempt is used: a failed grant is
+  // told, and Finish tries again.
+  await fireEvent.press(screen.getByText('Finish'));
+  await waitFor(() =>
+    expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).toContain(
+      'Something went wrong...',
+    ),
+  );
+  expect(app.current()).toBe(Routes.QuizScore);
+  await waitFor(() => expect(screen.getByTestId('quizScoreFinish')).toBeEnabled());
   await fireEvent.press(screen.getByText('Finish'));
   await waitFor(() => expect(app.current()).toBe(Routes.Learning), SLOW);
-  const profile = await clientOf('amara').query<ProfileQuery>({
+  const profile = await clientOf('tomas').query<ProfileQuery>({
     query: ProfileDocument,
-    variables: { id: 'amara' },
+    variables: { id: 'tomas' },
     fetchPolicy: 'network-only',
   });
   expect(profile.data.profile_by_pk?.last_elearning_achievement[0]).toMatchObject({
-    achievement: level,
-    value: String(shown),
+    achievement: Achievement_Enum.AchievementElearningPlatinum,
+    value: '100',
   });
 });
