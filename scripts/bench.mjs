@@ -2,7 +2,7 @@
 // `npm run bench`: every benchmark in one run, against fresh stand-ins, printed as one table.
 // Timings are not tests: this is not part of `npm test`. Each benchmark is a script that prints
 // `BENCH {json}` lines (see server/scripts/benchTiming.ts); everything else they print is progress.
-//   npm run bench [-- --only feed,live,upload,cache,start]
+//   npm run bench [-- --only feed,live,upload,cache,feed-web,start]
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -32,6 +32,13 @@ const benches = [
     chromium: true,
   },
   { name: 'cache', command: [...tsx, 'scripts/bench-cache-persist.ts'], cwd: 'app' },
+  {
+    name: 'feed-web',
+    command: ['scripts/bench-feed-web.mjs'],
+    cwd: 'app',
+    database: true,
+    chromium: true,
+  },
   {
     name: 'start',
     command: ['scripts/bench-start.mjs'],
