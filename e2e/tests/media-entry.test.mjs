@@ -51,7 +51,7 @@ test('a member opens the centre tab, sees the six ways to start a post and share
   await shareButton(page, false).waitFor({ timeout: SCREEN_TIMEOUT });
 
   await page.getByTestId('shareYoutubeLink').click();
-  await page.getByTestId('placeholder-EditDescription').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('EditDescriptionScreen').waitFor({ timeout: SCREEN_TIMEOUT });
 
   assert.deepEqual(pageErrors, []);
   assert.ok(

@@ -176,16 +176,16 @@ export function SelectConnections() {
 
   if (assistantOnly) {
     return (
-      <>
+      <View testID="SelectConnectionsScreen" style={styles.screen}>
         <AssistantOnlyAudience />
         {modal}
-      </>
+      </View>
     );
   }
 
   const showsGroups = segment === Segment.Groups;
   return (
-    <View style={styles.screen}>
+    <View testID="SelectConnectionsScreen" style={styles.screen}>
       <View style={styles.segmentBar}>
         <SegmentedControl
           testID="audienceSegments"

@@ -51,7 +51,7 @@ export function EditDescription() {
   }, [description, isEdit, navigation, saving, submit, t]);
 
   return (
-    <KeyboardAvoidingView style={styles.screen}>
+    <KeyboardAvoidingView testID="EditDescriptionScreen" style={styles.screen}>
       <ScrollView
         ref={list}
         keyboardShouldPersistTaps="handled"
