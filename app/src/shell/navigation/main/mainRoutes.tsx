@@ -18,6 +18,7 @@ import { ListQuiz } from '@/learning/quiz/list/ListQuiz';
 import { QuizScore } from '@/learning/quiz/score/QuizScore';
 import { SelectConnections } from '@/posts/audience/SelectConnections';
 import { EditDescription } from '@/posts/describe/EditDescription';
+import { SelectRewardConnections } from '@/posts/reward/SelectRewardConnections';
 import { Quiz } from '@/learning/quiz/screen/Quiz';
 import { PostDetails } from '@/reviews/post-details/PostDetails';
 import { AddMembers } from '@/social/groups/AddMembers';
@@ -120,7 +121,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   },
   {
     name: Routes.SelectRewardConnections,
-    component: RoutePlaceholder,
+    component: SelectRewardConnections,
     options: titled('selectConnections.connections'),
   },
   { name: Routes.RedeemRewardDetails, component: RedeemRewardDetails, options: blackOverContent() },

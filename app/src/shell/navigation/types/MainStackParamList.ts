@@ -1,5 +1,10 @@
 import type { Reward_Enum, Tip_Type_Enum } from '@/data/enums';
-import type { CommentFragment, GroupFragment, PostFragment } from '@/data/generated/graphql';
+import type {
+  CommentFragment,
+  GroupFragment,
+  PostFragment,
+  ProfileFragment,
+} from '@/data/generated/graphql';
 import type { PostAnalyticsVariant } from '@/foundation/constants';
 import type { RatingTypeValue } from '@/foundation/ratings';
 import type { RouteName, Routes } from '@/foundation/routes';
@@ -63,7 +68,7 @@ export type MainStackParamList = {
   [Routes.SharingOptions]: undefined;
   [Routes.SelectRewardConnections]: {
     rewardId: string;
-    rewardReviewers: Reviewer[];
+    rewardReviewers: ProfileFragment[];
     uri: string;
     variant: PostAnalyticsVariant;
     post?: PostFragment;
