@@ -18,6 +18,8 @@ import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
+import { creation } from '../../test-utils/recordedPostCreation';
+
 import { createMemberClients } from '../../../../test-utils/standInClient';
 import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
 
@@ -28,25 +30,7 @@ jest.mock('@/platform/product-analytics', () => require('@/platform/product-anal
 jest.mock('@/platform/app-analytics', () => require('@/platform/app-analytics/fake'));
 jest.mock('@/platform/permissions', () => require('../../../../test-utils/grantedPermissions'));
 
-const mockCreation = {
-  regular: jest.fn(),
-  onCreated: undefined as undefined | ((post?: unknown) => void),
-};
-jest.mock('@/media/upload/post/usePost', () => ({
-  usePost: ({ onCreated }: { onCreated?: (post?: unknown) => void }) => {
-    mockCreation.onCreated = onCreated;
-    return {
-      videoUpload: {
-        videoUploadStatus: 'idle',
-        uploadProgress: 0,
-        cancelUpload: jest.fn(),
-        retryUpload: jest.fn(),
-      },
-      initCreateRegularPost: mockCreation.regular,
-      initCreateYoutubePost: jest.fn(),
-    };
-  },
-}));
+jest.mock('@/media/upload/post/usePost', () => require('../../test-utils/recordedPostCreation'));
 
 jest.setTimeout(60_000);
 const SLOW = { timeout: 10_000 };
@@ -65,7 +49,7 @@ afterAll(async () => {
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  mockCreation.regular.mockReset();
+  creation.regular.mockReset();
   productAnalyticsCalls.length = 0;
   recentlySharedWithVar({});
 });
@@ -111,7 +95,7 @@ it('asks for an audience before sharing, then shares with the chosen group and m
     'Select before sharing',
     'Please select at least one connection or group to share your post with',
   ]);
-  expect(mockCreation.regular).not.toHaveBeenCalled();
+  expect(creation.regular).not.toHaveBeenCalled();
 
   await fireEvent.press(screen.getByText('Product Speakers'));
   await showConnections();
@@ -120,7 +104,7 @@ it('asks for an audience before sharing, then shares with the chosen group and m
   expect(ticked()).toEqual(['tomas']);
 
   await act(async () => fireEvent.press(submit()));
-  const [uri, variables] = mockCreation.regular.mock.calls[0]!;
+  const [uri, variables] = creation.regular.mock.calls[0]!;
   expect(uri).toBe('file:///talk.mp4');
   expect(variables).toEqual({
     description: '90 secs individual',
@@ -136,7 +120,7 @@ it('asks for an audience before sharing, then shares with the chosen group and m
   expect(submit()).toBeDisabled();
   expect(screen.getByTestId('loadingModalWaiting')).toBeTruthy();
 
-  await act(async () => mockCreation.onCreated?.({ id: 'new' }));
+  await act(async () => creation.onCreated?.({ id: 'new' }));
   expect(mainRoutes()).toEqual([Routes.BottomTabNavigator]);
 });
 
@@ -151,8 +135,8 @@ it('shares with every connection the server knows but the one unticked', async (
   expect(connectionRows().getByText('Remove all')).toBeTruthy();
 
   await act(async () => fireEvent.press(submit()));
-  await waitFor(() => expect(mockCreation.regular).toHaveBeenCalled(), SLOW);
-  const variables = mockCreation.regular.mock.calls[0]![1] as {
+  await waitFor(() => expect(creation.regular).toHaveBeenCalled(), SLOW);
+  const variables = creation.regular.mock.calls[0]![1] as {
     shareWithProfiles: { B: string }[];
   };
   expect(variables.shareWithProfiles.map((row) => row.B).sort()).toEqual(['merrowin', 'tomas']);
@@ -168,7 +152,7 @@ it.each([
     { flow: CreatePostFlow.ONLY_WITH_AI_LIBRARY, variant: PostAnalyticsVariants.OnlyWithAi },
     'Share',
     () => {
-      expect(mockCreation.regular.mock.calls[0]?.[1]).toMatchObject({
+      expect(creation.regular.mock.calls[0]?.[1]).toMatchObject({
         shareWithGroups: [],
         shareWithProfiles: [],
       });
@@ -187,7 +171,7 @@ it.each([
         name: Routes.NewVideo,
         params: { description: '90 secs individual', flow: CreatePostFlow.ONLY_WITH_AI_NEW_VIDEO },
       });
-      expect(mockCreation.regular).not.toHaveBeenCalled();
+      expect(creation.regular).not.toHaveBeenCalled();
     },
   ],
 ])('%s', async (_case, flowParams, title, check) => {

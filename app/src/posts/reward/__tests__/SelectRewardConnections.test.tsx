@@ -10,6 +10,8 @@ import { createScriptedServer } from '@/media/upload/post/test-utils/scriptedSer
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
+import { creation } from '../../test-utils/recordedPostCreation';
+
 import { postRow } from '../../../../test-utils/postAnswers';
 import { profileRow } from '../../../../test-utils/profileAnswers';
 
@@ -20,19 +22,7 @@ jest.mock('@/platform/product-analytics', () => require('@/platform/product-anal
 jest.mock('@/platform/app-analytics', () => require('@/platform/app-analytics/fake'));
 jest.mock('@/platform/permissions', () => require('../../../../test-utils/grantedPermissions'));
 
-const mockCreation = {
-  regular: jest.fn(),
-  onCreated: undefined as undefined | ((post?: unknown) => void),
-};
-jest.mock('@/media/upload/post/usePost', () => ({
-  usePost: ({ onCreated }: { onCreated?: (post?: unknown) => void }) => {
-    mockCreation.onCreated = onCreated;
-    return {
-      videoUpload: { uploadProgress: 0, cancelUpload: jest.fn() },
-      initCreateRegularPost: mockCreation.regular,
-    };
-  },
-}));
+jest.mock('@/media/upload/post/usePost', () => require('../../test-utils/recordedPostCreation'));
 
 const member = (id: string, first_name: string) => {
   const { posts: _posts, groups: _groups, ...profile } = profileRow(id, { first_name });
@@ -50,7 +40,7 @@ const BASE = {
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  mockCreation.regular.mockReset();
+  creation.regular.mockReset();
 });
 afterEach(() => alert.mockRestore());
 
@@ -89,7 +79,7 @@ it('lets two reviewers be chosen, says so at a third, lets one go, and shares wi
   expect(ticked()).toEqual(['r1', 'r3']);
 
   await act(async () => fireEvent.press(submit()));
-  expect(mockCreation.regular).toHaveBeenCalledWith('file:///talk.mp4', {
+  expect(creation.regular).toHaveBeenCalledWith('file:///talk.mp4', {
     description: '90 secs individual',
     shareWithGroups: [],
     shareWithProfiles: [{ B: 'r1' }, { B: 'r3' }],
@@ -166,7 +156,7 @@ it('in the live flow waits for the post, then hands it to the camera', async () 
   expect(screen.getByTestId('audienceSpinner')).toBeTruthy();
 
   const created = postRow('live-1');
-  await act(async () => mockCreation.onCreated?.(created));
+  await act(async () => creation.onCreated?.(created));
   expect(navigationRef.getCurrentRoute()).toMatchObject({
     name: Routes.NewVideo,
     params: { returnTo: Routes.PostDetails, post: { id: 'live-1' } },
