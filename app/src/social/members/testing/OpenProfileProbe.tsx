@@ -7,8 +7,8 @@ import { useConnectionsEmptyState } from '../useConnectionsEmptyState';
 import { useOpenProfile } from '../useOpenProfile';
 
 /**
- * Plays every screen still waiting for its real one in navigation tests: it opens the own
- * profile or two others' and, on the Community tab, shows the empty member list.
+ * Plays the screens of navigation tests: it opens the own profile or two others' and, on the
+ * Community tab, shows the empty member list.
  */
 export function OpenProfileProbe() {
   const { name } = useRoute();
