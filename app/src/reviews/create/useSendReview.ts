@@ -1,13 +1,9 @@
 import { useCallback } from 'react';
 
-import {
-  ANALYTICS_EVENTS,
-  getAnalyticsReviewTypeName,
-  logAmplitudeEvent,
-  logEvent,
-} from '@/foundation/analytics';
+import { ANALYTICS_EVENTS } from '@/foundation/analytics';
 
-import { calculateAverageRate, type ReviewPayload } from '../draft';
+import type { ReviewPayload } from '../draft';
+import { logReviewEvent } from './logReviewEvent';
 
 export type UseSendReviewOptions = {
   reviewPayload: ReviewPayload;
@@ -37,15 +33,7 @@ export function useSendReview({
     } catch {
       return;
     }
-    const properties = {
-      type: getAnalyticsReviewTypeName(
-        reviewPayload.commentType,
-        reviewPayload.textComment?.length ?? 0,
-      ),
-      averageRate: calculateAverageRate(reviewPayload),
-    };
-    void logAmplitudeEvent(ANALYTICS_EVENTS.GIVE_REVIEW, properties);
-    void logEvent(ANALYTICS_EVENTS.GIVE_REVIEW, properties);
+    logReviewEvent(ANALYTICS_EVENTS.GIVE_REVIEW, reviewPayload);
     clearReview();
     resetReviewDraft();
   }, [reviewPayload, checkShowNoMediaModal, createReview, clearReview, resetReviewDraft]);

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,16 +13,17 @@ import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { useDisableBackGesture } from '@/media/playback/rotation/useDisableBackGesture';
-import { LoadingModal, LOADING_MODAL_STATE } from '@/media/upload/modal';
 import { usePostItemActions } from '@/posts/actions';
 import { PostItem } from '@/posts/card/PostItem';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useNavigate } from '@/shell/navigation/useNavigate';
 
 import {
+  ReviewSendingModal,
   useAnalyticsWhenScrollToEnd,
   useReviewCreating,
   useReviewExitGuard,
+  useScrollToEndLater,
   useSendReview,
 } from '../create';
 import { useReviewDraft, useReviewPayload } from '../draft';
@@ -77,15 +78,7 @@ export function PostDetails() {
   });
   const onSendReview = useCallback(() => void sendReview(), [sendReview]);
 
-  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const scrollToPart = useCallback(() => {
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(
-      () => scroll.current?.scrollToEnd({ animated: true }),
-      SCROLL_TO_PART_DELAY_MS,
-    );
-  }, []);
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  const scrollToPart = useScrollToEndLater(scroll, SCROLL_TO_PART_DELAY_MS);
 
   // Only a member who can still send the review is asked about its draft.
   useReviewExitGuard(mayReview && !draft.isDraftEmpty, draft.resetReviewDraft);
@@ -157,12 +150,7 @@ export function PostDetails() {
           onChangeType={scrollToPart}
         />
       ) : null}
-      <LoadingModal
-        visible={sending}
-        animationType="fade"
-        state={LOADING_MODAL_STATE.SENDING}
-        shouldShowLoadingIndicator
-      />
+      <ReviewSendingModal visible={sending} />
     </KeyboardAvoidingView>
   );
 }

@@ -9,12 +9,14 @@ import { type CommentTypeChange, ReviewMediaInput, useIsKeyboardShown } from '..
 
 export type ReviewFootBarProps = {
   reviewPayload: ReviewPayload;
-  reviewDraft: ReviewDraft;
+  reviewDraft?: ReviewDraft;
   onChangeCommentType: (change: CommentTypeChange) => void;
   onChangeText: (text: string) => void;
   onSend: () => void;
   disableSendButton: boolean;
   onChangeType: () => void;
+  allowTypeChange?: boolean;
+  isLoading?: boolean;
 };
 
 /** The text field and Send of a text review, fixed to the foot so they stay above the keyboard. */

@@ -20,6 +20,7 @@ import { SelectConnections } from '@/posts/audience/SelectConnections';
 import { EditDescription } from '@/posts/describe/EditDescription';
 import { SelectRewardConnections } from '@/posts/reward/SelectRewardConnections';
 import { Quiz } from '@/learning/quiz/screen/Quiz';
+import { EditReview } from '@/reviews/edit/EditReview';
 import { PostDetails } from '@/reviews/post-details/PostDetails';
 import { AddMembers } from '@/social/groups/AddMembers';
 import { GroupDetails } from '@/social/groups/GroupDetails';
@@ -146,7 +147,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: Routes.RatingGuidelines, component: RoutePlaceholder },
   {
     name: Routes.EditReview,
-    component: RoutePlaceholder,
+    component: EditReview,
     // A swipe would drop the review being edited; the back button still leaves.
     options: ({ t }) => ({ title: t('review.editReview'), gestureEnabled: false }),
   },
