@@ -14,6 +14,7 @@ const ROUTE_TABLES = [
   'shell/navigation/modal/modalRoutes.ts',
   'shell/navigation/tabs/BottomTabNavigator.tsx',
   'shell/navigation/tabs/NewVideoNavigator.tsx',
+  'shell/navigation/leaderboard/LeaderboardNavigator.tsx',
 ];
 
 /** Test code renders screens on their own; the floors still hold for it. */

@@ -34,6 +34,7 @@ import { EditProfile } from '../../profile-form/EditProfile';
 import { LinkedInInfo } from '../../profile-form/LinkedInInfo';
 import { Tutorial } from '../../tutorial/Tutorial';
 import { HeaderBackImage } from '../header';
+import { LeaderboardNavigator } from '../leaderboard/LeaderboardNavigator';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 import type { MainRouteName, MainStackParamList } from '../types';
@@ -206,7 +207,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: Routes.QuizScore, component: QuizScore },
   {
     name: Routes.LeaderboardNavigator,
-    component: RoutePlaceholder,
+    component: LeaderboardNavigator,
     // The leaderboard stack draws its own header.
     options: () => ({ headerShown: false }),
   },
