@@ -17,7 +17,6 @@ import { useShareFeedbackModalContext } from '@/reviews/feedback';
 import { More } from '../../more/More';
 import { useCheckAvailableUpdate } from '../../prompts';
 import { registerNestedRoutes } from '../nestedRoutes';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { BottomTabParamList } from '../types';
 import { useNavigate } from '../useNavigate';
 import { CommunityIcon, LearningIcon, MoreIcon, type TabIconProps } from './icons';
@@ -25,6 +24,7 @@ import { KEYBOARD_SHOWN_MARGIN } from './keyboardMargin';
 import { NewVideoNavigator } from './NewVideoNavigator';
 import { NewVideoTabButton } from './NewVideoTabButton';
 import { useBottomTabBarHeight } from '@/social/profile/layout/useBottomTabBarHeight';
+import { ProfileRoute } from './ProfileRoute';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { TAB_ROUTES } from './tabRoutes';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -114,7 +114,7 @@ export function BottomTabNavigator() {
       </Tabs.Screen>
       <Tabs.Screen
         name={Routes.Profile}
-        component={RoutePlaceholder}
+        component={ProfileRoute}
         options={{ title: t('profile.myProfile'), tabBarIcon: tabIcon(ProfileTabIcon) }}
       />
       <Tabs.Screen

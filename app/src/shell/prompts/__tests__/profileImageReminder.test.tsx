@@ -66,7 +66,7 @@ describe('the photo reminder', () => {
     expect(first.current()).toBe(Routes.Community);
     // Closed without ticking the box, it stays closed while the main stack stays.
     await fireEvent.press(screen.getByTestId('ProfileTabButton'));
-    expect(first.current()).toBe(Routes.Profile);
+    expect(first.focused().map(({ name }) => name)).toContain(Routes.Profile);
     await first.unmount();
 
     const second = await renderModalNavigator({ client: profileClient(null) });

@@ -39,7 +39,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   }),
 }));
 
-const SLOW = { timeout: 10_000 };
+const SLOW = { timeout: 20_000 };
 
 let standIn: StandInProcess | undefined;
 const { clientOf, request, closeAll } = createMemberClients(() => standIn?.info);

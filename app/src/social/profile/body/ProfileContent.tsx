@@ -22,6 +22,7 @@ import {
   SEGMENTS_OFFSET,
 } from '../connections/ConnectionsSegments';
 import { useConnectionsProfileTab } from '../connections/useConnectionsProfileTab';
+import { useGroupsProfileTab } from '../../groups/useGroupsProfileTab';
 import { TOP_TAB_BAR_OPTIONS, TopTabBar } from '../layout/TopTabBar';
 import type {
   HeaderConfiguration,
@@ -105,6 +106,7 @@ export const ProfileContent = memo(function ProfileContent({
   const { Connections, connectionOptions, connectionParams } = useConnectionsProfileTab(
     tabParams(connections, SEGMENTS_OFFSET),
   );
+  const { renderGroups } = useGroupsProfileTab(tabParams(groups, SEGMENTS_OFFSET));
 
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
@@ -158,8 +160,7 @@ export const ProfileContent = memo(function ProfileContent({
                 <ConnectionsSegments
                   segment={segment}
                   onSegmentChange={setSegment}
-                  // The Groups segment joins with the group lists; its list is the fourth pair.
-                  groups={null}
+                  groups={renderGroups()}
                   connections={Connections}
                   headerConfiguration={headerConfiguration}
                 />

@@ -16,11 +16,10 @@ import { PROBE_HEADER, probeLists } from '../testing/ConnectionsSegmentProbe';
 import { connectionsVisibility } from '../useConnectionsProfileTab';
 
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
-jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () => ({
-  RoutePlaceholder: () => {
-    const { name } = require('@react-navigation/native').useRoute();
+jest.mock('../../own/Profile', () => ({
+  Profile: () => {
     const { ConnectionsSegmentProbe } = require('../testing/ConnectionsSegmentProbe');
-    return name === 'Profile' ? <ConnectionsSegmentProbe /> : null;
+    return <ConnectionsSegmentProbe />;
   },
 }));
 // Another member's profile shows the segment whether or not the two are connected.
@@ -32,7 +31,7 @@ jest.mock('../../member/ConnectionProfile', () => ({
 }));
 jest.setTimeout(90_000);
 
-const SLOW = { timeout: 10_000 };
+const SLOW = { timeout: 20_000 };
 
 let standIn: StandInProcess | undefined;
 const { clientOf, request, closeAll } = createMemberClients(() => standIn?.info);

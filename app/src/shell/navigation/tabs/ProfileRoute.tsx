@@ -1,0 +1,8 @@
+import { Profile } from '@/social/profile/own/Profile';
+import { useNotificationsView } from './placeholders';
+
+/** The Profile tab, told whether notifications wait unread. */
+export function ProfileRoute() {
+  const { hasUnreadNotifications } = useNotificationsView();
+  return <Profile hasUnreadNotifications={hasUnreadNotifications} />;
+}
