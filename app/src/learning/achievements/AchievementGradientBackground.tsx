@@ -2,51 +2,47 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Achievement_Enum } from '@/data/enums';
+import type { Achievement_Enum } from '@/data/enums';
 import { Palette } from '@/foundation/theme';
+import { type GradientFrameType, getGradientColors } from './gradientColors';
 
-const FRAME_WIDTH = 4;
-
-// The diagonal colours of a prize post's frame, by level.
-const POST_FRAMES: Partial<Record<Achievement_Enum, readonly [string, string, string]>> = {
-  [Achievement_Enum.AchievementGold]: [Palette.goldDark, Palette.goldLight, Palette.gold],
-  [Achievement_Enum.AchievementPlatinum]: [
-    Palette.platinumDark,
-    Palette.platinumLight,
-    Palette.platinum,
-  ],
-};
+const BAND = 4;
 
 export type AchievementGradientBackgroundProps = {
   achievement?: Achievement_Enum | null;
-  type: 'post';
+  type: GradientFrameType;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
-/** A gold or platinum frame around a prize post; anything else is shown plain on white. */
+/**
+ * A band of the level's colours around a prize post or a notification about a level. The
+ * style's own background fills the inside; a post's content clears the band.
+ */
 export function AchievementGradientBackground({
   achievement,
+  type,
   style,
   children,
 }: AchievementGradientBackgroundProps) {
-  const colors = achievement ? POST_FRAMES[achievement] : undefined;
-  const backgroundColor = StyleSheet.flatten(style)?.backgroundColor ?? Palette.white100;
-  if (!colors) return <View style={[{ backgroundColor }, style]}>{children}</View>;
+  if (!achievement) return <View style={style}>{children}</View>;
+  const inside = StyleSheet.flatten(style)?.backgroundColor ?? Palette.white100;
   return (
-    <LinearGradient
-      colors={colors}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={[style, styles.frame]}
-      testID={`achievementFrame-${achievement}`}
-    >
-      <View style={[styles.content, { backgroundColor }]}>{children}</View>
-    </LinearGradient>
+    <View style={style} testID={`achievementFrame-${achievement}`}>
+      <LinearGradient
+        testID="achievementGradient"
+        colors={getGradientColors(achievement, type)}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View testID="achievementInside" style={[styles.inside, { backgroundColor: inside }]} />
+      {type === 'notification' ? children : <View style={styles.cleared}>{children}</View>}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: FRAME_WIDTH },
-  content: { overflow: 'hidden' },
+  inside: { position: 'absolute', top: BAND, left: BAND, right: BAND, bottom: BAND },
+  cleared: { borderWidth: BAND, borderColor: 'transparent' },
 });

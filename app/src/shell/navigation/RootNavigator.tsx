@@ -7,7 +7,7 @@ import { Palette } from '@/foundation/theme';
 import { useEndRefusedSession } from '../more/useEndRefusedSession';
 import { EditProfile } from '../profile-form/EditProfile';
 import { LinkedInInfo } from '../profile-form/LinkedInInfo';
-import { useAchievementUnlockNotices } from '../root/placeholders';
+import { useAchievementUnlockNotices } from '@/learning/achievements';
 import { Splash } from '../splash/Splash';
 import { Tutorial } from '../tutorial/Tutorial';
 import { AuthNavigator } from './AuthNavigator';

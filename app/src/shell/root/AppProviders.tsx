@@ -8,6 +8,7 @@ import { UserContainer } from '@/data/session';
 import { LeaderboardContextProvider } from '@/learning/course';
 import { ShareAchievementModalContextProvider } from '@/learning/share';
 import { NetworkPerformanceProvider } from '@/media/network';
+import { ToastContainer } from '@/notifications/toasts';
 import { AlertHost } from '@/platform/alert';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
@@ -18,7 +19,6 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import type { NavigatorAnalytics } from '../navigation/useNavigatorAnalytics';
 import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { navigationTheme } from './navigationTheme';
-import { ToastContainer } from './placeholders';
 
 export type AppProvidersProps = {
   client: GraphqlClient;

@@ -14,7 +14,7 @@ import type { GraphqlClient } from '@/data/client';
 import { USER_STORAGE_KEY, UserContainer, type UserRecord } from '@/data/session';
 import { fakeIdentity } from '@/platform/identity/fake';
 import { navigationRef } from '../navigation/navigationRef';
-import { ToastContainer } from '../root/placeholders';
+import { ToastContainer } from '@/notifications/toasts';
 import { LeaderboardContextProvider } from '@/learning/course';
 import { ShareAchievementModalContextProvider } from '@/learning/share';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';

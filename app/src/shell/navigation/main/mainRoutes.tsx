@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Tip_Type_Enum } from '@/data/enums';
+import { AchievementsInfo } from '@/learning/achievements/AchievementsInfo';
 import { RedeemRewardDetails } from '@/learning/rewards/RedeemRewardDetails';
 import { Routes } from '@/foundation/routes';
 import { Palette } from '@/foundation/theme';
@@ -190,7 +191,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   },
   { name: Routes.AiAssistantCoach, component: RoutePlaceholder },
   { name: Routes.BookACoach, component: RoutePlaceholder, options: titled('bookACoach.coaching') },
-  { name: Routes.AchievementBadges, component: RoutePlaceholder },
+  { name: Routes.AchievementBadges, component: AchievementsInfo },
   { name: Routes.TermsAndPrivacy, component: TermsAndPrivacy },
   { name: Routes.NewGroup, component: NewGroup, options: titled('groups.newGroup') },
   { name: Routes.GroupDetails, component: GroupDetails, options: untitled },

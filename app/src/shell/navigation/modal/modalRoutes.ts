@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Routes } from '@/foundation/routes';
+import { AchievementInfoModal } from '@/learning/achievements/AchievementInfoModal';
 import { ExpandedPlaylist } from '@/learning/playlist/ExpandedPlaylist';
 import { ShareAchievementModal } from '@/learning/share/ShareAchievementModal';
 import { SuccessShareAchievementModal } from '@/learning/share/SuccessShareAchievementModal';
@@ -56,7 +57,7 @@ export const MODAL_ROUTES: readonly ModalRoute[] = [
   { name: Routes.ExpandedVideo, component: ExpandedVideo, options: VIEWER_CARD },
   { name: Routes.ExpandedPlaylist, component: ExpandedPlaylist, options: VIEWER_CARD },
   { name: Routes.AudioRecorder, component: AudioRecorderRoute, options: RECORDER_CARD },
-  { name: Routes.AchievementInfoModal, component: RoutePlaceholder, options: VIEWER_CARD },
+  { name: Routes.AchievementInfoModal, component: AchievementInfoModal, options: VIEWER_CARD },
   { name: Routes.HighReviewModal, component: HighReviewModal, options: PROMPT_CARD },
   { name: Routes.FeedbackModal, component: FeedbackModal, options: PROMPT_CARD },
   { name: Routes.ShareAchievementModal, component: ShareAchievementModal, options: PROMPT_CARD },

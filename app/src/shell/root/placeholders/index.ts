@@ -6,6 +6,4 @@ export {
   options,
   type LocalNotificationOptions,
 } from './localNotifications';
-export { ToastContainer } from './ToastContainer';
-export { useAchievementUnlockNotices } from './useAchievementUnlockNotices';
 export { type PushNotifications, usePushNotifications } from './usePushNotifications';

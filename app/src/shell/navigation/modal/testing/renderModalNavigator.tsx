@@ -14,7 +14,7 @@ import type { GraphqlClient } from '@/data/client';
 import { UserContainer } from '@/data/session';
 import type { RouteName } from '@/foundation/routes';
 import { fakeIdentity } from '@/platform/identity/fake';
-import { ToastContainer } from '../../../root/placeholders';
+import { ToastContainer } from '@/notifications/toasts';
 import { LeaderboardContextProvider } from '@/learning/course';
 import { ShareAchievementModalContextProvider } from '@/learning/share';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';

@@ -1,0 +1,2 @@
+export { ToastContainer, type ToastContainerProps } from './ToastContainer';
+export { TOAST_VIEWS } from './toastViews';
