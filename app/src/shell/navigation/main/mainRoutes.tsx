@@ -19,6 +19,8 @@ import { ListQuiz } from '@/learning/quiz/list/ListQuiz';
 import { QuizScore } from '@/learning/quiz/score/QuizScore';
 import { SelectConnections } from '@/posts/audience/SelectConnections';
 import { EditDescription } from '@/posts/describe/EditDescription';
+import { BookACoach } from '@/reviews/coaches/BookACoach';
+import { CoachDetails } from '@/reviews/coaches/CoachDetails';
 import { SelectRewardConnections } from '@/posts/reward/SelectRewardConnections';
 import { Quiz } from '@/learning/quiz/screen/Quiz';
 import { EditReview } from '@/reviews/edit/EditReview';
@@ -175,7 +177,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: Routes.Coaches, component: RoutePlaceholder, options: titled('more.meetTheCoaches') },
   {
     name: Routes.CoachDetails,
-    component: RoutePlaceholder,
+    component: CoachDetails,
     options: ({ t }) => ({ headerBackTitle: t('common.back'), headerBackTruncatedTitle: '' }),
   },
   { name: Routes.AboutUs, component: AboutUs, options: titled('more.aboutUs') },
@@ -190,7 +192,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     },
   },
   { name: Routes.AiAssistantCoach, component: RoutePlaceholder },
-  { name: Routes.BookACoach, component: RoutePlaceholder, options: titled('bookACoach.coaching') },
+  { name: Routes.BookACoach, component: BookACoach, options: titled('bookACoach.coaching') },
   { name: Routes.AchievementBadges, component: AchievementsInfo },
   { name: Routes.TermsAndPrivacy, component: TermsAndPrivacy },
   { name: Routes.NewGroup, component: NewGroup, options: titled('groups.newGroup') },
