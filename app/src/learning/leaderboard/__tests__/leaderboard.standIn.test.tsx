@@ -9,6 +9,7 @@ import {
   type ProfileQuery,
 } from '@/data/generated/graphql';
 import { Routes } from '@/foundation/routes';
+import { Palette } from '@/foundation/theme';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
@@ -72,6 +73,12 @@ it('ranks the class on a podium and a list: the own row tinted and still, the ot
   const own = rows.findIndex((row) => row.profile?.id === 'priya');
   const other = rows.findIndex((row) => row.profile?.id !== 'priya');
   expect(screen.getByTestId(`leaderboardRow-${own}`)).toBeDisabled();
+  expect(screen.getByTestId(`leaderboardRow-${own}`)).toHaveStyle({
+    backgroundColor: Palette.blue15,
+  });
+  expect(screen.getByTestId(`leaderboardRow-${other}`)).toHaveStyle({
+    backgroundColor: Palette.white100,
+  });
   await fireEvent.press(screen.getByTestId(`leaderboardRow-${other}`));
   expect(app.current()).toBe(Routes.ConnectionProfile);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
