@@ -5,6 +5,7 @@
 // per change; and live queries whose statements differ only in their values (one document with
 // other variables, or for other members) run together as one statement over all their values.
 import { createHash } from 'node:crypto';
+import { performance } from 'node:perf_hooks';
 
 import type { EngineErrorJson } from '../engine/errors.ts';
 import { fromDatabaseError } from '../engine/errors.ts';
@@ -44,6 +45,12 @@ export type LiveQueriesOptions = {
   concurrency?: number;
   /** The most live queries one statement answers together; 1 runs each alone. */
   batch?: number;
+  /**
+   * How long one joint statement should take at the most, in ms, where a request waits behind a
+   * running one (the embedded database): its number of value sets follows from the time one set
+   * took. Unbounded when absent.
+   */
+  statementBudgetMs?: number;
   /** The tables a write to some tables also changes (the server's own work on those writes). */
   alsoChanged?: (tables: ReadonlySet<string>) => Iterable<string>;
   /** The database live queries read through (a lane behind members' requests); the engine's by default. */
@@ -182,6 +189,16 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
   // Value types are learnt on the members' lane: once for each statement text.
   const typesOf = (sql: string) => knownValueTypes((work) => engine.db.transaction(work), sql);
 
+  const budgetMs = options.statementBudgetMs;
+  // The least time one value set of a statement took: a run that waited behind requests took
+  // longer than the statement did, the quickest one is nearest its own cost.
+  const setMs = new Map<string, number>();
+  function noteSetTime(sql: string, ms: number): void {
+    if (budgetMs === undefined) return;
+    setMs.set(sql, Math.min(ms, setMs.get(sql) ?? Infinity));
+    if (setMs.size > cohorts.size + MIN_BATCH) setMs.delete(setMs.keys().next().value as string);
+  }
+
   /** The waiting live queries that can run in one statement with this one (itself first). */
   function batchOf(cohort: Cohort): Cohort[] {
     const sql = cohort.statement?.sql;
@@ -190,9 +207,17 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     // few statements at least where one runs at a time, so that a request waits less behind one.
     const pieces = Math.max(concurrency, MIN_PIECES);
     const share = Math.max(MIN_BATCH, Math.ceil((queue.size() + 1) / pieces));
+    const perSet = setMs.get(sql);
+    // Not timed yet: a few sets, to learn what one costs.
+    const budget =
+      budgetMs === undefined
+        ? batchSize
+        : perSet === undefined
+          ? MIN_BATCH
+          : Math.max(1, Math.floor(budgetMs / perSet));
     const others = queue.takeWhere(
       (other) => other.statement?.sql === sql && live(other),
-      Math.min(batchSize, share) - 1,
+      Math.min(batchSize, share, budget) - 1,
     );
     return [cohort, ...others];
   }
@@ -232,8 +257,10 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
   async function runCohort(cohort: Cohort): Promise<void> {
     cohort.reading.tables = new Set();
     let data: Record<string, unknown>;
+    const started = performance.now();
     try {
       data = await cohort.operation.run();
+      if (cohort.statement) noteSetTime(cohort.statement.sql, performance.now() - started);
     } catch (failure) {
       const error = fromDatabaseError(failure).toJSON();
       cohorts.delete(cohort.key);
@@ -274,8 +301,10 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
       batch.map((cohort) => (cohort.statement as ReadStatement).params),
     );
     let rows: ReturnType<typeof rowsBySet>;
+    const started = performance.now();
     try {
       rows = rowsBySet(await readDb.query(joint.sql, joint.params), batch.length);
+      noteSetTime(statement.sql, (performance.now() - started) / batch.length);
     } catch {
       for (const cohort of batch) if (live(cohort)) await runCohort(cohort);
       return;

@@ -123,6 +123,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     ...(options.pollMs !== undefined ? { pollMs: options.pollMs } : {}),
     alsoChanged,
     concurrency: lanes.backgroundSlots,
+    // A request waits behind the one statement the embedded database is running.
+    ...(db.parallel === undefined || db.parallel <= 1 ? { statementBudgetMs: 50 } : {}),
     db: { ...lanes.foreground, query: lanes.background.query },
   });
   sockets = attachLiveSockets(standIn.server, {
