@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton, Image } from 'react-native';
 
 import { commentRow, postRow } from '../../../../test-utils/postAnswers';
+import { scriptedSheet } from '../../../../test-utils/scriptedActionSheet';
 
 import { startSignedInPhone } from '../../../../test-utils/signedInPhone';
 
@@ -31,6 +32,10 @@ jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
 jest.mock('@/platform/product-analytics', () => require('@/platform/product-analytics/fake'));
 jest.mock('@/platform/app-analytics', () => require('@/platform/app-analytics/fake'));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => require('../../../../test-utils/scriptedActionSheet').actionSheetModule,
+);
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
@@ -93,6 +98,7 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   await startSignedInPhone();
   productAnalyticsCalls.length = 0;
+  scriptedSheet.choice = undefined;
   appAnalyticsCalls.length = 0;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // The post's still frame is there.
@@ -223,6 +229,22 @@ describe('a deleted post', () => {
     expect(alert.mock.calls).toEqual([
       ['Post not found or was deleted', undefined, undefined, undefined],
     ]);
+  });
+
+  it('closes without that word when the member deleted the own post from this screen', async () => {
+    const ownPost = postRow(POST, { author: { ...THEIRS.author, id: MEMBER_ID } });
+    const { app, deliver } = await openPost(ownPost);
+    // Change, reshare, delete, cancel: the third row, then "Yes" in the question.
+    scriptedSheet.choice = 2;
+    await fireEvent.press(screen.getByTestId('postMoreButton'));
+    await act(async () =>
+      alertButtons()
+        .find(({ text }) => text === 'Yes')
+        ?.onPress?.(),
+    );
+    await deliver({ ...ownPost, is_deleted: true });
+    await waitFor(() => expect(app.current()).not.toBe(Routes.PostDetails));
+    expect(alert.mock.calls.map(([title]) => title)).not.toContain('Post not found or was deleted');
   });
 });
 
