@@ -43,6 +43,12 @@ export const extraGroups: DemoCommunity['groups'] = [
     ],
     course: SPRING_COURSE,
   },
+  // Priya's own circle outside the course: a group she may edit, add to and remove from.
+  {
+    name: 'Roadmap Circle',
+    createdBy: 'priya',
+    members: ['priya', 'tomas', 'amara'],
+  },
 ];
 
 const post = (
@@ -63,7 +69,10 @@ const post = (
 
 export const extraPosts: SeedPost[] = [
   // Priya's own, which with her first two make her a silver-level sharer.
-  post('standup', 'priya', 'Daily stand-up in under a minute', 60, ['tomas', 'amara']),
+  {
+    ...post('standup', 'priya', 'Daily stand-up in under a minute', 60, ['tomas', 'amara']),
+    groups: ['Roadmap Circle'],
+  },
   post('launch', 'priya', 'Launch announcement for the mobile app', 100, ['merrowin', 'ines']),
   post('hiring', 'priya', 'Pitching a new hire to my director', 130, ['tomas']),
   // Posts Priya reviewed.

@@ -48,7 +48,7 @@ test('the demo community loads once, with its media, and reads as the app asks f
     await count(`SELECT count(DISTINCT post_id) FROM comment WHERE post_id IS NOT NULL`),
     await count(`SELECT count(*) FROM post WHERE avg_review_id IS NOT NULL`),
   );
-  assert.equal(await count(`SELECT count(*) FROM "group"`), 3);
+  assert.equal(await count(`SELECT count(*) FROM "group"`), 4);
   assert.equal(await count(`SELECT count(*) FROM quiz_questions`), 70);
 
   const answer = await execute(

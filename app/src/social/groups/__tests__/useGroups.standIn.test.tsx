@@ -51,6 +51,7 @@ it('lists the own groups by name with their first members, and finds one in any 
     () =>
       expect(names(result.current.groups)).toEqual([
         'Product Speakers',
+        'Roadmap Circle',
         'Spring Cohort · Whole Class',
       ]),
     SLOW,
@@ -84,6 +85,7 @@ it('shows an ordinary member only the groups they share with the member whose pr
       expect(names(own.result.current.groups)).toEqual([
         'Deal Reviews',
         'Product Speakers',
+        'Roadmap Circle',
         'Spring Cohort · Whole Class',
       ]),
     SLOW,
@@ -95,6 +97,7 @@ it('shows an ordinary member only the groups they share with the member whose pr
     () =>
       expect(names(seen.result.current.groups)).toEqual([
         'Product Speakers',
+        'Roadmap Circle',
         'Spring Cohort · Whole Class',
       ]),
     SLOW,

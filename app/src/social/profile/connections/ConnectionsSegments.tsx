@@ -42,7 +42,10 @@ export function ConnectionsSegments({
 
   return (
     <View style={styles.page}>
-      <Animated.View style={[styles.control, { transform: [{ translateY }] }]}>
+      <Animated.View
+        testID="segmentsControl"
+        style={[styles.control, { transform: [{ translateY }] }]}
+      >
         <SegmentedControl
           testID="connectionsSegments"
           appearance="light"
