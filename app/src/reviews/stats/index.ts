@@ -1,0 +1,3 @@
+export * from './metricsTables';
+export * from './reviewBuckets';
+export * from './useReviewSeries';
