@@ -479,6 +479,42 @@ test('every attack over every transport is refused, and the server answers each 
   assert.deepEqual(passed, []);
 });
 
+test('live queries run together for several members still answer each only what they may read', async () => {
+  const { A, B, C } = member;
+  // One document for everyone, so that the server answers them in one statement: A's post as
+  // its author, its reader and an outsider, and every feed each of them may see.
+  const feed = (viewer: string) => ({
+    where: { _or: [{ author_id: { _eq: viewer } }, { shared_with: { B: { _eq: viewer } } }] },
+  });
+  const postDoc = op('post').replace(/^query/, 'subscription');
+  const feedDoc = op('latestPosts');
+  const sockets = await Promise.all(
+    [A, B, C].map((m) => openSocket('graphql-transport-ws', m.token)),
+  );
+  const [a, b, c] = sockets.map((socket, i) => ({
+    post: (socket as RawSocket).watch(postDoc, { id: ids.post }),
+    feed: (socket as RawSocket).watch(feedDoc, feed([A, B, C][i]!.id)),
+    // B's own where, naming A: row rules still apply to it.
+    forged: (socket as RawSocket).watch(feedDoc, feed(A.id)),
+  }));
+  await must(A.token, op('updatePost'), { where: { id: ids.post }, data: { description: 'seen' } });
+  const latest = (answers: Answer[]) => answers.at(-1)?.data ?? null;
+  const sees = (answers: Answer[]) => JSON.stringify(latest(answers)).includes(ids.post as string);
+  const edited = (answers: Answer[]) => JSON.stringify(latest(answers)).includes('"seen"');
+  // A's and C's answers all show the edit once the server has worked them out again.
+  const settled = () =>
+    [a!.post, c!.post, a!.feed, c!.feed, c!.forged].every((answers) => edited(answers));
+  for (let i = 0; i < 500 && !settled(); i += 1) await new Promise((r) => setTimeout(r, 20));
+  assert.ok(settled(), 'A and C see the edit in the post and in their feeds');
+  assert.ok(
+    sees(a!.feed) && sees(c!.feed) && sees(c!.forged),
+    'the feeds of A and C hold the post',
+  );
+  assert.deepEqual(latest(b!.post), { post_by_pk: null });
+  assert.equal(sees(b!.feed) || sees(b!.forged), false, "B's feeds do not hold A's post");
+  for (const socket of sockets) socket.close();
+});
+
 test("a deleted account's token is refused at once over HTTP and on its open socket", async () => {
   const { D } = member;
   const socket = await openSocket('graphql-ws', D.token);
