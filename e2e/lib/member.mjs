@@ -88,3 +88,17 @@ export async function oobCodes(stack, email, requestType) {
     .filter((entry) => entry.email === email && entry.requestType === requestType)
     .map((entry) => entry.oobCode);
 }
+
+/**
+ * A fresh page signed in as the seed member whose name starts with `name`, past the tutorial
+ * and on the community feed; gives what `journey.open` gives.
+ */
+export async function signedInAs(journey, name) {
+  const account = journey.stack.accounts.find((candidate) => candidate.name.startsWith(name));
+  if (!account) throw new Error(`The seed has no member called ${name}`);
+  const opened = await journey.open();
+  await signIn(opened.page, account.email, journey.stack.password);
+  await skipTutorial(opened.page);
+  await waitForScreen(opened.page, 'communityScreen');
+  return opened;
+}

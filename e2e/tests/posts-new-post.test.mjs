@@ -2,27 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { pressInDialog, SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
-import { openNewVideo, signIn, skipTutorial } from '../lib/member.mjs';
+import { openNewVideo, signedInAs } from '../lib/member.mjs';
 
 // The small demo community: Merrowin is connected with Priya and Tomás.
 const journey = startJourneys();
 const DESCRIPTION = `Pitch for the journey ${Date.now()}`;
 // Recording, two uploads and the post's creation, on a machine shared by several runs.
 const POSTING_TIMEOUT = 90_000;
-
-function accountOf(name) {
-  const account = journey.stack.accounts.find((candidate) => candidate.name.startsWith(name));
-  assert.ok(account, `the demo community has ${name}`);
-  return account;
-}
-
-async function signedIn(name) {
-  const opened = await journey.open();
-  await signIn(opened.page, accountOf(name).email, journey.stack.password);
-  await skipTutorial(opened.page);
-  await waitForScreen(opened.page, 'communityScreen');
-  return opened;
-}
 
 /** The camera records a few seconds and hands the video to the thumbnail step. */
 async function recordAVideo(page) {
@@ -40,8 +26,8 @@ async function recordAVideo(page) {
 
 test('a member records, describes and shares a video with a connection, whose open feed shows it live and plays it', async () => {
   // Tomás has his feed open before the post exists: it must arrive without a reload.
-  const tomas = await signedIn('Tomás');
-  const merrowin = await signedIn('Merrowin');
+  const tomas = await signedInAs(journey, 'Tomás');
+  const merrowin = await signedInAs(journey, 'Merrowin');
   const { page } = merrowin;
 
   await recordAVideo(page);
