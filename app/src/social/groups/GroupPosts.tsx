@@ -8,6 +8,7 @@ import { ListEmptyState } from '@/foundation/lists';
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { usePostItemActions, usePosts } from '@/posts';
+import { PostEmptyIcon } from '@/posts/feed/PostEmptyIcon';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { PostsTabList } from '../profile/body/PostsTabList';
 import { generateGroupPostsOptions } from './generateGroupPostsOptions';
@@ -34,6 +35,7 @@ export function GroupPosts() {
         contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
         empty={
           <ListEmptyState
+            icon={PostEmptyIcon}
             content={{
               title: t('groups.feedIsEmpty'),
               description: t('community.beFirstToShare'),

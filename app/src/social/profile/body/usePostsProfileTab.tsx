@@ -7,6 +7,8 @@ import { ListEmptyState } from '@/foundation/lists';
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { type PostListItem, usePostItemActions, usePosts } from '@/posts';
+import { PostEmptyIcon } from '@/posts/feed/PostEmptyIcon';
+import { useNewVideoOptions } from '@/posts/feed/useNewVideoOptions';
 import { useNavigate } from '@/shell/navigation/useNavigate';
 import type { ProfileTabParams, TopTabItemParams } from '../layout/types';
 import { useHeaderScrollSync } from '../layout/useHeaderScrollSync';
@@ -25,6 +27,7 @@ export function usePostsProfileTab(params: ProfileTabParams): PostsProfileTab {
   const { headerConfiguration, isMyProfile, userId, onScroll, ref } = params;
   const { t } = useTranslation();
   const navigate = useNavigate();
+  const { showNewVideoOptions } = useNewVideoOptions();
   const viewerId = useUserId() ?? '';
   const options = useMemo(
     () => generateBaseProfilePostsOptions(userId, viewerId, isMyProfile),
@@ -49,7 +52,7 @@ export function usePostsProfileTab(params: ProfileTabParams): PostsProfileTab {
           title: t('profile.emptyPostsTitle2'),
           buttonTitle: t('profile.emptyPostsButton2'),
           disableButton: connectionNumber === 0,
-          onPress: () => navigate(Routes.NewVideoTab),
+          onPress: showNewVideoOptions,
         },
       ]
     : {
@@ -64,7 +67,14 @@ export function usePostsProfileTab(params: ProfileTabParams): PostsProfileTab {
       posts={posts}
       actions={actions}
       contentContainerStyle={contentStyle}
-      empty={<ListEmptyState content={content} loading={loading} error={error?.message} />}
+      empty={
+        <ListEmptyState
+          icon={isMyProfile ? undefined : PostEmptyIcon}
+          content={content}
+          loading={loading}
+          error={error?.message}
+        />
+      }
       loadingMore={loadingMore}
       onEndReached={onEndReached}
       onScroll={onScroll}
