@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { useUpdateProfileMutation } from '@/data/generated/graphql';
-import { type ProfileRecord, useProfile } from '@/data/session';
+import { useProfile } from '@/data/session';
 import { Images, useLocalAssets } from '@/foundation/images';
 import { useSomethingWentWrong } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
@@ -11,24 +11,11 @@ import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { useToast } from '@/foundation/toasts';
 import { Button, ButtonType } from '@/foundation/widgets';
 
+import { aiCoachProfileData } from './aiCoachProfileData';
 import { AiCoachReminderBackground } from './AiCoachReminderBackground';
 import { useAiCoachReminder } from './useAiCoachReminder';
 
 const PICTURE_SIZE = 46;
-
-// The profile is written whole, so every field goes back as it stands, with the coach on.
-function withCoachOn(profile: ProfileRecord) {
-  return {
-    ai_review_enabled: true,
-    company: profile.company?.trim(),
-    first_name: profile.first_name.trim(),
-    goal: profile.goal?.trim(),
-    job_title: profile.job_title?.trim(),
-    last_name: profile.last_name.trim(),
-    photo_id: profile.photo?.id,
-    linkedin_link: profile.linkedin_link,
-  };
-}
 
 /** Invites the member, under a post, to switch on the assistant coach, or to be asked next week. */
 export const TurnOnAiCoachReminder = memo(function TurnOnAiCoachReminder({
@@ -47,7 +34,9 @@ export const TurnOnAiCoachReminder = memo(function TurnOnAiCoachReminder({
   const turnOn = useCallback(async () => {
     if (!profile) return;
     try {
-      const answer = await updateProfile({ variables: { data: withCoachOn(profile) } });
+      const answer = await updateProfile({
+        variables: { data: aiCoachProfileData(profile, true) },
+      });
       if (!answer.data?.insert_profile_one) throw new Error('The profile was not saved');
     } catch (error) {
       showSomethingWentWrongAlert(error);

@@ -19,6 +19,7 @@ import { ListQuiz } from '@/learning/quiz/list/ListQuiz';
 import { QuizScore } from '@/learning/quiz/score/QuizScore';
 import { SelectConnections } from '@/posts/audience/SelectConnections';
 import { EditDescription } from '@/posts/describe/EditDescription';
+import { AiAssistantCoach } from '@/reviews/coach-reminder/AiAssistantCoach';
 import { BookACoach } from '@/reviews/coaches/BookACoach';
 import { CoachDetails } from '@/reviews/coaches/CoachDetails';
 import { SelectRewardConnections } from '@/posts/reward/SelectRewardConnections';
@@ -191,7 +192,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
       };
     },
   },
-  { name: Routes.AiAssistantCoach, component: RoutePlaceholder },
+  { name: Routes.AiAssistantCoach, component: AiAssistantCoach },
   { name: Routes.BookACoach, component: BookACoach, options: titled('bookACoach.coaching') },
   { name: Routes.AchievementBadges, component: AchievementsInfo },
   { name: Routes.TermsAndPrivacy, component: TermsAndPrivacy },
