@@ -26,6 +26,7 @@ import { SelectRewardConnections } from '@/posts/reward/SelectRewardConnections'
 import { Quiz } from '@/learning/quiz/screen/Quiz';
 import { EditReview } from '@/reviews/edit/EditReview';
 import { PostDetails } from '@/reviews/post-details/PostDetails';
+import { MetricsPlots } from '@/reviews/stats/MetricsPlots';
 import { AddMembers } from '@/social/groups/AddMembers';
 import { GroupDetails } from '@/social/groups/GroupDetails';
 import { NewGroup } from '@/social/groups/NewGroup';
@@ -141,7 +142,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: EditProfile,
     options: titled('createProfile.editProfile'),
   },
-  { name: Routes.MetricsPlots, component: RoutePlaceholder },
+  { name: Routes.MetricsPlots, component: MetricsPlots },
   { name: Routes.ConnectionProfile, component: ConnectionProfile, options: untitled },
   {
     name: Routes.PostTranscription,
