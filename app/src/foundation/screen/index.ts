@@ -13,3 +13,4 @@ export { useSomethingWentWrong } from './useSomethingWentWrong';
 export type { SomethingWentWrong } from './useSomethingWentWrong';
 export { useStatusBar } from './useStatusBar';
 export { usePressFailure } from './usePressFailure';
+export { useLeaveGuard } from './useLeaveGuard';

@@ -8,7 +8,7 @@ import { Thumbnail, useFileIsDeleted } from '@/posts/pieces';
 
 import { AudioPlayer } from '../media/AudioPlayer';
 import { MediaCommentItem } from '../media/MediaCommentItem';
-import { TextComment } from '../thread/TextComment';
+import { TextComment } from '../replies/TextComment';
 
 export type ReviewPartProps = {
   comment: Pick<CommentFragment, 'type' | 'text_comment' | 'audio_comment' | 'video_comment'>;

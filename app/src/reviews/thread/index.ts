@@ -1,4 +1,4 @@
+export { CommentItem } from './CommentItem';
+export type { CommentItemProps } from './CommentItem';
 export { ReviewItemFooter } from './ReviewItemFooter';
 export type { ReviewItemFooterProps } from './ReviewItemFooter';
-export { TextComment } from './TextComment';
-export type { TextCommentProps } from './TextComment';

@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Error as ErrorCaption, KeyboardAvoidingView } from '@/foundation/forms';
-import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
+import { StatusBarStyle, useLeaveGuard, useStatusBar } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { AUTH_BUTTON_HEIGHT, Button } from '@/foundation/widgets';
 import { PhotoPicker } from './PhotoPicker';
 import { ProfileFormFields } from './ProfileFormFields';
 import { initialProfileTexts, storedPhotoUrl, type StoredProfile } from './profileFormValues';
-import { useLeaveGuard } from './useLeaveGuard';
 import { useProfileFields } from './useProfileFields';
 import { useSaveProfile } from './useSaveProfile';
 

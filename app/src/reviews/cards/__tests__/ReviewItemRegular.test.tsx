@@ -164,7 +164,7 @@ describe('ReviewItemRegular', () => {
 
   it.each([
     ['a post card', 'Card', true, 3],
-    ['the review screen', Routes.ReviewDetails, false, undefined],
+    ['the review screen', Routes.ReviewDetails, false, 1000],
   ])('cuts a text part short on %s', async (_, routeName, card, lines) => {
     const comment = review('p1', {
       type: Comment_Type_Enum.Text,
