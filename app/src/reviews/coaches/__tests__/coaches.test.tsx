@@ -1,10 +1,11 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import * as MailComposer from 'expo-mail-composer';
-import type {
-  Animated,
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
+import {
+  type Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
 } from 'react-native';
 
 import { PRZ_EMAIL } from '@/foundation/constants';
@@ -105,5 +106,42 @@ describe('writing to us', () => {
     await openCoach(coach(null));
     await fireEvent.press(screen.getByTestId('coachContact'));
     expect(MailComposer.composeAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('the coaches grid', () => {
+  const row = (id: string, first_name: string) => ({
+    __typename: 'coach',
+    id,
+    first_name,
+    last_name: 'Hale',
+    job_title: 'Coach',
+    bio: '',
+    email: null,
+    photo: fileRow(`photo-${id}`),
+  });
+
+  it('asks for the coaches by position, lays an odd last one alone at the same width, and opens the pressed one', async () => {
+    // Listed as the server orders them, not by name.
+    const server = createScriptedServer({
+      coaches: [{ coach: [row('c-3', 'Zora'), row('c-1', 'Abel'), row('c-2', 'Mina')] }],
+    });
+    const app = await renderModalNavigator({ client: server.client });
+    await app.navigate(Routes.Coaches);
+    const tiles = await screen.findAllByTestId(/^coach-/);
+    expect(server.requests.find((r) => r.operationName === 'coaches')?.variables).toEqual({
+      order_by: [{ position: 'asc' }],
+    });
+    expect(tiles.map((tile) => tile.props.testID)).toEqual(['coach-c-3', 'coach-c-1', 'coach-c-2']);
+    const style = (index: number) => StyleSheet.flatten(tiles[index]!.props.style);
+    expect(style(2).width).toBe(style(0).width);
+    expect(style(2).marginRight).toBe(style(0).marginRight);
+    expect(style(1).marginLeft).toBeGreaterThan(0);
+    expect(screen.getByText('Zora Hale')).toBeTruthy();
+
+    await fireEvent(tiles[1]!, 'longPress');
+    expect(app.current()).toBe(Routes.Coaches);
+    await fireEvent.press(tiles[1]!);
+    expect(app.focused().at(-1)).toEqual({ name: Routes.CoachDetails, params: { coachId: 'c-1' } });
   });
 });

@@ -22,11 +22,13 @@ import { EditDescription } from '@/posts/describe/EditDescription';
 import { AiAssistantCoach } from '@/reviews/coach-reminder/AiAssistantCoach';
 import { BookACoach } from '@/reviews/coaches/BookACoach';
 import { CoachDetails } from '@/reviews/coaches/CoachDetails';
+import { ExecutiveCoaches } from '@/reviews/coaches/ExecutiveCoaches';
 import { SelectRewardConnections } from '@/posts/reward/SelectRewardConnections';
 import { Quiz } from '@/learning/quiz/screen/Quiz';
 import { EditReview } from '@/reviews/edit/EditReview';
 import { PostDetails } from '@/reviews/post-details/PostDetails';
 import { MetricsPlots } from '@/reviews/stats/MetricsPlots';
+import { RatingGuidelines } from '@/reviews/guidelines/RatingGuidelines';
 import { AddMembers } from '@/social/groups/AddMembers';
 import { GroupDetails } from '@/social/groups/GroupDetails';
 import { NewGroup } from '@/social/groups/NewGroup';
@@ -150,7 +152,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     options: titled('post.transcription'),
   },
   { name: Routes.PostDetails, component: PostDetails, options: titled('post.post') },
-  { name: Routes.RatingGuidelines, component: RoutePlaceholder },
+  { name: Routes.RatingGuidelines, component: RatingGuidelines },
   {
     name: Routes.EditReview,
     component: EditReview,
@@ -176,7 +178,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: RoutePlaceholder,
     options: titled('notifications.notifications'),
   },
-  { name: Routes.Coaches, component: RoutePlaceholder, options: titled('more.meetTheCoaches') },
+  { name: Routes.Coaches, component: ExecutiveCoaches, options: titled('more.meetTheCoaches') },
   {
     name: Routes.CoachDetails,
     component: CoachDetails,
