@@ -121,3 +121,17 @@ export function useCommentInput(parentCommentId: string) {
     sending,
   };
 }
+
+/** The reply input's field and recording controls, bound to `useCommentInput`. */
+export function commentInputBindings(input: ReturnType<typeof useCommentInput>) {
+  return {
+    value: input.comment,
+    onChangeText: input.setComment,
+    audioSource: input.audioComment,
+    audioDuration: input.audioCommentDuration,
+    onAudioPress: input.recordAudioComment,
+    onPlayAudioPress: input.playAudioComment,
+    onRemoveAudioPress: input.removeAudioFromComment,
+    onVideoPress: input.recordVideoComment,
+  };
+}

@@ -9,7 +9,7 @@ import { BackIcon } from '@/shell/navigation/header/BackIcon';
 
 import { CommentInput } from '../replies/CommentInput';
 import { useCommentActions } from '../replies/useCommentActions';
-import { useCommentInput } from '../replies/useCommentInput';
+import { commentInputBindings, useCommentInput } from '../replies/useCommentInput';
 import { CommentItem } from './CommentItem';
 
 export type ReviewItemFooterProps = {
@@ -113,14 +113,7 @@ export const ReviewItemFooter = memo(function ReviewItemFooter({
         innerPlaceholder={t('review.addYourComment')}
         autoFocus={!showCommentsList}
         loading={spinning}
-        value={input.comment}
-        onChangeText={input.setComment}
-        audioSource={input.audioComment}
-        audioDuration={input.audioCommentDuration}
-        onAudioPress={input.recordAudioComment}
-        onPlayAudioPress={input.playAudioComment}
-        onRemoveAudioPress={input.removeAudioFromComment}
-        onVideoPress={input.recordVideoComment}
+        {...commentInputBindings(input)}
         onSendPress={send}
         onSubmitEditing={send}
       />

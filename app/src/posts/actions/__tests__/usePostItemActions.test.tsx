@@ -151,7 +151,7 @@ describe('where the card controls lead', () => {
       shouldNotRemind: true,
     });
     // The card's control on a screen over the open post screen leads back to it.
-    await app.navigate(Routes.ReviewDetails, { commentId: 'review-1' });
+    await app.navigate(Routes.SharedWith, { postId: 'post-1' });
     await press('showMoreReviews');
     expect(focusedRoute()).toEqual({
       name: Routes.PostDetails,

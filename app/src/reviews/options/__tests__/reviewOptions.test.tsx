@@ -49,10 +49,7 @@ function MockReviewCard() {
   );
 }
 jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () =>
-  require('../../../../test-utils/routeStandIn').playingRoute(
-    'ReviewDetails',
-    () => MockReviewCard,
-  ),
+  require('../../../../test-utils/routeStandIn').playingRoute('SharedWith', () => MockReviewCard),
 );
 
 const chips = Object.values(Chip_Enum)
@@ -117,7 +114,7 @@ async function openCard(
   scriptedSheet.choice = choice;
   const client = scriptedClient({ fail });
   const app = await renderModalNavigator({ client });
-  await app.navigate(Routes.ReviewDetails, { commentId: review.id });
+  await app.navigate(Routes.SharedWith, { commentId: review.id });
   await fireEvent.press(screen.getByText('options'));
   return { app, client };
 }
@@ -151,7 +148,7 @@ it('opens the edit screen with the very review the card showed', async () => {
 it('takes a deleted review out of the post and the Reviews tab once the server agrees, then logs it', async () => {
   const { app, client } = await openCard(OWN, { choice: 1, goBack: true });
   // Chosen on the review's own screen, that screen is left at once.
-  expect(app.current()).not.toBe(Routes.ReviewDetails);
+  expect(app.current()).not.toBe(Routes.SharedWith);
   await waitFor(() => expect(cachedPost(client)?.comments.map(({ id }) => id)).toEqual(['theirs']));
   expect(cachedPost(client)?.comments_aggregate.aggregate?.count).toBe(1);
   expect(client.readQuery(ownReviewsList())).toEqual({ post: [] });
@@ -165,7 +162,7 @@ it('takes a deleted review out of the post and the Reviews tab once the server a
 it('keeps the review where it is shown and says so when the server refuses', async () => {
   const { app, client } = await openCard(OWN, { choice: 1, fail: true });
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-  expect(app.current()).toBe(Routes.ReviewDetails);
+  expect(app.current()).toBe(Routes.SharedWith);
   expect(cachedPost(client)?.comments).toHaveLength(2);
   expect(appAnalyticsCalls.map(({ name }) => name)).not.toContain('delete_review');
 });

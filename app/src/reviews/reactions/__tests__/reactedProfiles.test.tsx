@@ -15,8 +15,8 @@ jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () => ({
 
 it('opens the members who reacted to the comment from a review screen', async () => {
   const app = await renderModalNavigator();
-  await app.navigate(Routes.ReviewDetails, { commentId: 'review-1' });
-  const row = await screen.findByTestId(`reactions-on-${Routes.ReviewDetails}`);
+  await app.navigate(Routes.SharedWith, { postId: 'review-1' });
+  const row = await screen.findByTestId(`reactions-on-${Routes.SharedWith}`);
   await fireEvent.press(within(row).getByTestId('reactionsSummary'));
   expect(app.focused().at(-1)).toEqual({
     name: Routes.ReactedProfilesModal,

@@ -56,10 +56,7 @@ function MockReplyScreen() {
 }
 
 jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () =>
-  require('../../../../test-utils/routeStandIn').playingRoute(
-    'ReviewDetails',
-    () => MockReplyScreen,
-  ),
+  require('../../../../test-utils/routeStandIn').playingRoute('SharedWith', () => MockReplyScreen),
 );
 
 const field = () => screen.getByTestId('replyTextInput');
@@ -67,12 +64,12 @@ const send = () => fireEvent.press(screen.getByTestId('sendReply'));
 
 async function openReplies() {
   const app = await renderModalNavigator();
-  await app.navigate(Routes.ReviewDetails, { commentId: REVIEW });
+  await app.navigate(Routes.SharedWith, { commentId: REVIEW });
   return app;
 }
 
 async function handBack(app: Awaited<ReturnType<typeof openReplies>>, target: string, ms = 3000) {
-  await app.navigate(Routes.ReviewDetails, {
+  await app.navigate(Routes.SharedWith, {
     audioUri: `file:///${target}-${ms}.m4a`,
     audioDuration: ms,
     recordingTarget: target,
@@ -134,7 +131,7 @@ describe('an audio reply', () => {
     await fireEvent.press(screen.getByTestId('recordReplyAudio'));
     expect(app.current()).toBe(Routes.AudioRecorder);
     expect(app.focused().at(-1)?.params).toEqual({
-      returnTo: Routes.ReviewDetails,
+      returnTo: Routes.SharedWith,
       recordingTarget: REVIEW,
     });
     await app.goBack();
@@ -159,7 +156,7 @@ describe('an audio reply', () => {
     await fireEvent.press(screen.getByTestId('removeReplyAudio'));
     expect(field().props.value).toBe('Typed first');
     // Shown again on the same screen, the taken recording does not come back.
-    await app.navigate(Routes.ReviewDetails, { commentId: REVIEW });
+    await app.navigate(Routes.SharedWith, { commentId: REVIEW });
     await act(async () => undefined);
     expect(screen.queryByText('Open audio')).toBeNull();
   });
@@ -190,7 +187,7 @@ describe('an audio reply', () => {
 describe('a video reply', () => {
   it.each([
     ['enough', Routes.NewVideo, 1024 * 1024 * 1024],
-    ['too little', Routes.ReviewDetails, 1024],
+    ['too little', Routes.SharedWith, 1024],
   ])('with %s free storage stays on or opens %s', async (_case, route, free) => {
     jest.mocked(getFreeDiskStorage).mockResolvedValue(free);
     const app = await openReplies();

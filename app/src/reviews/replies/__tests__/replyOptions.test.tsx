@@ -88,7 +88,7 @@ function MockReplyCard() {
 }
 
 jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () =>
-  require('../../../../test-utils/routeStandIn').playingRoute('ReviewDetails', () => MockReplyCard),
+  require('../../../../test-utils/routeStandIn').playingRoute('SharedWith', () => MockReplyCard),
 );
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
@@ -155,7 +155,7 @@ async function openCard(
   const sent: Sent[] = [];
   const client = replyClient({ fail }, sent);
   const app = await renderModalNavigator({ client });
-  await app.navigate(Routes.ReviewDetails, { commentId: 'review-1' });
+  await app.navigate(Routes.SharedWith, { commentId: 'review-1' });
   return { app, sent, client };
 }
 
@@ -259,7 +259,7 @@ describe('deleting an own reply', () => {
 describe('playing a reply', () => {
   it.each([
     ['kept', Routes.AudioRecorder, false],
-    ['gone', Routes.ReviewDetails, true],
+    ['gone', Routes.SharedWith, true],
   ])('whose file is %s: %s', async (_case, route, deleted) => {
     const { app } = await openCard(audioReplyRow('reply-3', deleted));
     await press('play');

@@ -25,6 +25,7 @@ import { CoachDetails } from '@/reviews/coaches/CoachDetails';
 import { ExecutiveCoaches } from '@/reviews/coaches/ExecutiveCoaches';
 import { SelectRewardConnections } from '@/posts/reward/SelectRewardConnections';
 import { Quiz } from '@/learning/quiz/screen/Quiz';
+import { ReviewDetails } from '@/reviews/details/ReviewDetails';
 import { EditReview } from '@/reviews/edit/EditReview';
 import { PostDetails } from '@/reviews/post-details/PostDetails';
 import { MetricsPlots } from '@/reviews/stats/MetricsPlots';
@@ -169,7 +170,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: RoutePlaceholder,
     options: titled('reviewTemplates.reviewTemplates'),
   },
-  { name: Routes.ReviewDetails, component: RoutePlaceholder, options: titled('review.review') },
+  { name: Routes.ReviewDetails, component: ReviewDetails, options: titled('review.review') },
   { name: Routes.SharedWith, component: RoutePlaceholder, options: titled('post.sharedWith') },
   { name: Routes.LessonDetails, component: LessonDetails },
   { name: Routes.PillarDetails, component: PillarDetails },
