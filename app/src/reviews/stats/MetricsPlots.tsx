@@ -112,6 +112,7 @@ export function MetricsPlotsView({ authorId }: { authorId: string }) {
 
   return (
     <ScrollView
+      testID="metricsPlots"
       style={styles.screen}
       contentContainerStyle={styles.content}
       scrollEventThrottle={SCROLL_THROTTLE}
