@@ -13,11 +13,11 @@ import { ExpandedVideo } from '@/media/playback/viewers/ExpandedVideo';
 import { FeedbackModal } from '@/reviews/feedback/FeedbackModal';
 import { HighReviewModal } from '@/reviews/prompts/HighReviewModal';
 import { ReviewCommentModal } from '@/reviews/prompts/ReviewCommentModal';
+import { ReactedProfilesModal } from '@/reviews/reactions/who/ReactedProfilesModal';
 import { MissingOutModal } from '../../prompts/MissingOutModal';
 import { ProfileImageModal } from '../../prompts/ProfileImageModal';
 import { modalOptions } from '../header';
 import { MainNavigator } from '../main/MainNavigator';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { ModalRouteName } from '../types';
 import { AudioRecorderRoute } from './AudioRecorderRoute';
 
@@ -70,7 +70,7 @@ export const MODAL_ROUTES: readonly ModalRoute[] = [
   { name: Routes.ProfileImageModal, component: ProfileImageModal, options: PROMPT_CARD },
   { name: Routes.ReviewCommentModal, component: ReviewCommentModal, options: PROMPT_CARD },
   { name: Routes.GoLiveModal, component: GoLiveModal, options: PROMPT_CARD },
-  { name: Routes.ReactedProfilesModal, component: RoutePlaceholder, options: PROMPT_CARD },
+  { name: Routes.ReactedProfilesModal, component: ReactedProfilesModal, options: PROMPT_CARD },
   { name: Routes.VideoFramingModal, component: VideoFramingModal, options: PROMPT_CARD },
   {
     name: Routes.MissingOutModal,
