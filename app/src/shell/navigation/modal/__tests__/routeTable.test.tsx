@@ -62,7 +62,8 @@ const MAIN_STACK: [RouteName, object | undefined, Record<string, unknown>][] = [
   [Routes.ConnectionProfile, { profileId: 'p' }, EMPTY],
   [Routes.PostTranscription, { postId: 'p' }, titled('Transcription')],
   [Routes.PostDetails, { postId: 'p' }, titled('Post')],
-  [Routes.RatingGuidelines, { type: 'VOICE' }, EMPTY],
+  // The guideline screen titles itself by the category it explains.
+  [Routes.RatingGuidelines, { type: 'VOICE' }, { ...EMPTY, title: 'Voice' }],
   [Routes.EditReview, { comment: {} }, { ...titled('Edit review'), gestureEnabled: false }],
   [Routes.TextReviewTemplates, undefined, titled('Text Review templates')],
   [Routes.TextReviewTemplateCategory, { categoryId: 'c' }, titled('Text Review templates')],
