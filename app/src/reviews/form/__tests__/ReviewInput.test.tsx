@@ -65,10 +65,7 @@ function MockReviewScreen() {
 }
 
 jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () =>
-  require('../../../../test-utils/routeStandIn').playingRoute(
-    'RatingGuidelines',
-    () => MockReviewScreen,
-  ),
+  require('../../../../test-utils/routeStandIn').playingRoute('SharedWith', () => MockReviewScreen),
 );
 
 const POST = 'post-1';
@@ -83,7 +80,7 @@ async function openReview(draft?: object, client?: GraphqlClient) {
     await AsyncStorage.setItem(REVIEW_DRAFTS_STORAGE_KEY, JSON.stringify({ [POST]: draft }));
   }
   const app = await renderModalNavigator({ client });
-  await app.navigate(Routes.RatingGuidelines, { postId: POST });
+  await app.navigate(Routes.SharedWith, { postId: POST });
   return app;
 }
 
@@ -143,7 +140,7 @@ describe('the review form', () => {
     // Audio without a recording: the recorder opens for this form, the type is audio at once.
     await waitFor(() => expect(app.current()).toBe(Routes.AudioRecorder));
     expect(app.focused().at(-1)?.params).toEqual({
-      returnTo: Routes.RatingGuidelines,
+      returnTo: Routes.SharedWith,
       recordingTarget: 'review-form',
     });
     await app.goBack();
@@ -158,7 +155,7 @@ describe('the review form', () => {
     await rate(CADENCE, 0.4);
     await fireEvent.press(typeButton(Comment_Type_Enum.Video));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(app.current()).toBe(Routes.RatingGuidelines);
+    expect(app.current()).toBe(Routes.SharedWith);
     expect(payload().commentType).toBe('video');
     alert.mockRestore();
   });
@@ -175,7 +172,7 @@ describe('the review form', () => {
       audioDuration: duration,
       recordingTarget: target,
     };
-    await app.navigate(Routes.RatingGuidelines, recording);
+    await app.navigate(Routes.SharedWith, recording);
     await act(async () => undefined);
     const params = app.focused().at(-1)?.params;
     if (taken) {
@@ -242,7 +239,7 @@ describe('the review form', () => {
 
     // Closed and opened again, the form starts without the choice.
     await app.goBack();
-    await app.navigate(Routes.RatingGuidelines, { postId: 'post-2' });
+    await app.navigate(Routes.SharedWith, { postId: 'post-2' });
     expect(templatesRef.current?.templatedReview).toBe('');
   });
 });

@@ -21,6 +21,13 @@ jest.mock('@/posts/feed/Community', () => ({
     return <OpenProfileProbe />;
   },
 }));
+// The modal card that opens profiles (who reacted) is played by the probe too.
+jest.mock('@/reviews/reactions/who/ReactedProfilesModal', () => ({
+  ReactedProfilesModal: () => {
+    const { OpenProfileProbe } = require('../testing/OpenProfileProbe');
+    return <OpenProfileProbe />;
+  },
+}));
 // Profiles are opened, not shown: each one is the probe that opens the next.
 jest.mock('../../profile/member/ConnectionProfile', () => ({
   ConnectionProfile: () => {
