@@ -32,7 +32,9 @@ const steps = [
   () => run('format', 'npx', ['prettier', '--check', '.']),
   () => run('typecheck app', 'npx', ['tsc', '--noEmit', '-p', 'app']),
   () => run('typecheck server', 'npx', ['tsc', '--noEmit', '-p', 'server']),
-  () => run('app tests', 'npx', ['jest', '--ci'], { cwd: app, env: offline }),
+  // Half the cores: many test files start a stand-in server process of their own beside the
+  // jest worker, and with a worker on every core their starts stall each other.
+  () => run('app tests', 'npx', ['jest', '--ci', '--maxWorkers=50%'], { cwd: app, env: offline }),
   () => run('server tests', 'npm', ['test'], { cwd: server }),
   () =>
     // Expo inlines the EXPO_PUBLIC_* settings, and its cache would keep those of an earlier build.

@@ -9,7 +9,12 @@ import { send } from './nodeHttp';
 
 const REPO = resolve(__dirname, '../..');
 const LAUNCHER = resolve(__dirname, 'standInProcess.mjs');
-const START_TIMEOUT_MS = 30_000;
+// A clean checkout starts with cold transform caches on every jest worker at once, which can
+// hold a stand-in's start up for well over half a minute on a busy machine.
+const START_TIMEOUT_MS = 120_000;
+
+/** For the `beforeAll` that starts a stand-in: its start plus a little setup. */
+export const STAND_IN_START_TIMEOUT_MS = START_TIMEOUT_MS + 30_000;
 
 export type StandInAccount = { id: string; email: string; name: string };
 

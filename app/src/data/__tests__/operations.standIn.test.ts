@@ -6,7 +6,11 @@ import WebSocket from 'ws';
 
 import { fakeIdentity } from '@/platform/identity/fake';
 import { nodeFetch } from '../../../test-utils/nodeHttp';
-import { type StandInProcess, startStandInProcess } from '../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../test-utils/standIn';
 import type { GraphqlClient } from '../client/generateClient';
 import * as generated from '../generated/graphql';
 
@@ -579,7 +583,7 @@ beforeAll(async () => {
   );
   retire = clientModule.retireClient;
   client = clientModule.generateClient(null, { webSocketImpl: WebSocket });
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
   if (client) retire(client);

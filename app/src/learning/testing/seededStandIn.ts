@@ -4,7 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { createMemberClients } from '../../../test-utils/standInClient';
-import { type StandInProcess, startStandInProcess } from '../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../test-utils/standIn';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { PROFILE_IMAGE_REMINDER_STORAGE_KEY } from '@/shell/prompts/profileImageReminder';
 import { Routes } from '@/foundation/routes';
@@ -16,7 +20,7 @@ export function startSeededStandIn() {
   const clients = createMemberClients(() => standIn?.info);
   beforeAll(async () => {
     standIn = await startStandInProcess(['--seed']);
-  });
+  }, STAND_IN_START_TIMEOUT_MS);
   afterAll(async () => {
     clients.closeAll();
     await standIn?.stop();

@@ -8,6 +8,7 @@ import { nodeFetch } from '../../../../test-utils/nodeHttp';
 import {
   bearerDigest,
   type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
   startStandInProcess,
 } from '../../../../test-utils/standIn';
 import type * as Generated from '../../generated/graphql';
@@ -49,7 +50,7 @@ beforeAll(async () => {
     ...jest.requireActual<typeof ClientModule>('../generateClient'),
     documents: jest.requireActual<typeof Generated>('../../generated/graphql'),
   };
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
   for (const client of clients) app?.retireClient(client);

@@ -23,7 +23,11 @@ import {
 } from '@/data/generated/graphql';
 import type { UploadTask, UploadTaskProgress } from '@/platform/upload-task';
 import { nodeFetch, send } from '../../../../test-utils/nodeHttp';
-import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../../test-utils/standIn';
 import { UploadManager, type UploadProgressEvent } from '../UploadManager';
 import { useUploadFile } from '../useUploadFile';
 import { isUploadEnded, UPLOAD_STATUS } from '../UploadStatus';
@@ -61,7 +65,7 @@ beforeAll(async () => {
       new HttpLink({ uri: standIn.info.url, fetch: nodeFetch }),
     ]),
   });
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
   picked?.closeAllConnections();

@@ -21,7 +21,11 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { creation } from '../../test-utils/recordedPostCreation';
 
 import { createMemberClients } from '../../../../test-utils/standInClient';
-import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../../test-utils/standIn';
 
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
@@ -40,7 +44,7 @@ const { clientOf, closeAll } = createMemberClients(() => standIn?.info);
 
 beforeAll(async () => {
   standIn = await startStandInProcess(['--seed']);
-});
+}, STAND_IN_START_TIMEOUT_MS);
 afterAll(async () => {
   closeAll();
   await standIn?.stop();

@@ -12,7 +12,11 @@ import {
 } from '@/data/generated/graphql';
 
 import { createMemberClients } from '../../../../test-utils/standInClient';
-import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../../test-utils/standIn';
 import { usePostUpdating } from '../../update/usePostUpdating';
 import { usePaginatedPostSharedWith } from '../usePaginatedPostSharedWith';
 import { useSelectableConnections } from '../useSelectableConnections';
@@ -24,7 +28,7 @@ const { clientOf, closeAll } = createMemberClients(() => standIn?.info);
 
 beforeAll(async () => {
   standIn = await startStandInProcess(['--seed']);
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
   closeAll();

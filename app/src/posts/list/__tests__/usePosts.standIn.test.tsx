@@ -27,7 +27,11 @@ import {
 import { fakeIdentity } from '@/platform/identity/fake';
 
 import { nodeFetch } from '../../../../test-utils/nodeHttp';
-import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../../test-utils/standIn';
 import { generateBaseCommunityPostsOptions, usePosts } from '..';
 
 jest.setTimeout(60_000);
@@ -45,7 +49,7 @@ const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
 beforeAll(async () => {
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
   standIn = await startStandInProcess(['me', 'p1']);
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;

@@ -11,7 +11,11 @@ import { Alert } from 'react-native';
 
 import { type ServedRecordings, serveRecordings } from '../../../../test-utils/servedRecordings';
 import { nodeFetch } from '../../../../test-utils/nodeHttp';
-import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../../test-utils/standIn';
 
 import { createGraphqlCache } from '@/data/cache';
 import { declaredVariablesLink } from '@/data/client/declaredVariablesLink';
@@ -79,7 +83,7 @@ beforeAll(async () => {
   });
   unreviewed = data.post.map(({ id }) => id);
   if (unreviewed.length < 3) throw new Error('the seed has too few posts left to review');
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
   await picked?.close();

@@ -9,7 +9,11 @@ import type { ReactNode } from 'react';
 
 import { type ServedRecordings, serveRecordings } from '../../../../test-utils/servedRecordings';
 import { nodeFetch, send } from '../../../../test-utils/nodeHttp';
-import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../../test-utils/standIn';
 import { createGraphqlCache } from '@/data/cache';
 import { declaredVariablesLink } from '@/data/client/declaredVariablesLink';
 import { Comment_Type_Enum } from '@/data/enums';
@@ -58,7 +62,7 @@ beforeAll(async () => {
   const review = data.comment[0];
   if (!review) throw new Error('the seed has no review by another member');
   reviewId = review.id;
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
   await picked?.close();

@@ -7,7 +7,11 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { createMemberClients } from '../../../../test-utils/standInClient';
-import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../../test-utils/standIn';
 import {
   ProfileDocument,
   type ProfileQuery,
@@ -33,7 +37,7 @@ const { clientOf, request, closeAll } = createMemberClients(() => standIn?.info)
 
 beforeAll(async () => {
   standIn = await startStandInProcess(['me', 'a', 'b', 'c']);
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
   closeAll();

@@ -6,7 +6,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { createMemberClients } from '../../../../test-utils/standInClient';
-import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../../test-utils/standIn';
 import {
   AcceptConnectionDocument,
   GroupsDocument,
@@ -72,7 +76,7 @@ beforeAll(async () => {
   standIn = await startStandInProcess([MEMBER_ID, 'ada', 'ben', 'cy']);
   for (const other of ['ada', 'ben', 'cy']) await connect(MEMBER_ID, other);
   await AsyncStorage.setItem(PROFILE_IMAGE_REMINDER_STORAGE_KEY, 'true');
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
   closeAll();

@@ -8,7 +8,11 @@ import { CreateGroupDocument } from '@/data/generated/graphql';
 import { fakeIdentity } from '@/platform/identity/fake';
 
 import { createMemberClients } from '../../../../test-utils/standInClient';
-import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../../test-utils/standIn';
 import { useGroups } from '../useGroups';
 
 jest.setTimeout(60_000);
@@ -25,7 +29,7 @@ const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
 beforeAll(async () => {
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
   standIn = await startStandInProcess(['--seed']);
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;

@@ -5,7 +5,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createMemberClients } from '../../../../test-utils/standInClient';
-import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../../test-utils/standIn';
 import { AcceptConnectionDocument } from '@/data/generated/graphql';
 import { useAcceptedConnections } from '../useAcceptedConnections';
 
@@ -16,7 +20,7 @@ const { clientOf, request, closeAll } = createMemberClients(() => standIn?.info)
 
 beforeAll(async () => {
   standIn = await startStandInProcess(['--seed']);
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
   closeAll();

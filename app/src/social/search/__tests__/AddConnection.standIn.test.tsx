@@ -4,7 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createMemberClients } from '../../../../test-utils/standInClient';
-import { type StandInProcess, startStandInProcess } from '../../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../../test-utils/standIn';
 import { AcceptConnectionDocument, UpdateProfileDocument } from '@/data/generated/graphql';
 import { Routes } from '@/foundation/routes';
 import { PROFILE_IMAGE_REMINDER_STORAGE_KEY } from '@/shell/prompts/profileImageReminder';
@@ -46,7 +50,7 @@ beforeAll(async () => {
   await rename('friend', 'Lee', 'Annabel');
   await rename('other', 'Ann', 'Leeson');
   await rename('asker', 'Anna', 'Brook');
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
   closeAll();

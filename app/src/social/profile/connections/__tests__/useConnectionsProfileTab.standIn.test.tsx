@@ -5,7 +5,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import Toast from 'react-native-toast-message';
 
 import { createMemberClients } from '../../../../../test-utils/standInClient';
-import { type StandInProcess, startStandInProcess } from '../../../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../../../test-utils/standIn';
 import { Routes } from '@/foundation/routes';
 import {
   MEMBER_ID,
@@ -38,7 +42,7 @@ const { clientOf, request, closeAll } = createMemberClients(() => standIn?.info)
 
 beforeAll(async () => {
   standIn = await startStandInProcess([MEMBER_ID, 'ada', 'ben', 'cy']);
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
   closeAll();

@@ -6,7 +6,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { createMemberClients } from '../../../../../test-utils/standInClient';
-import { type StandInProcess, startStandInProcess } from '../../../../../test-utils/standIn';
+import {
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from '../../../../../test-utils/standIn';
 import { Routes } from '@/foundation/routes';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
 import { PROFILE_IMAGE_REMINDER_STORAGE_KEY } from '@/shell/prompts/profileImageReminder';
@@ -23,7 +27,7 @@ const { clientOf, closeAll } = createMemberClients(() => standIn?.info);
 beforeAll(async () => {
   standIn = await startStandInProcess(['--seed', `--as=${VIEWER}`]);
   await AsyncStorage.setItem(PROFILE_IMAGE_REMINDER_STORAGE_KEY, 'true');
-});
+}, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
   closeAll();
