@@ -1,5 +1,5 @@
-// The card handlers on the app's own navigator tree: every screen still waiting for its real
-// one is played by a probe that offers one press per handler on a chosen post.
+// The card handlers on the app's own navigator tree: the feed, and a page opened over the post
+// screen, are played by a probe that offers one press per handler on a chosen post.
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -15,6 +15,7 @@ import {
 } from '@/shell/navigation/modal/testing/renderModalNavigator';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
+import { HOST_ROUTE } from '../../../../test-utils/hostScreen';
 import { scriptedSheet } from '../../../../test-utils/scriptedActionSheet';
 import { fileRow, postRow } from '../../../../test-utils/postAnswers';
 import { probeSubject } from '../../test-utils/PostActionsProbe';
@@ -34,12 +35,11 @@ jest.mock('../../feed/Community', () => ({
     return <PostActionsProbe />;
   },
 }));
-jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () => ({
-  RoutePlaceholder: () => {
-    const { PostActionsProbe } = require('../../test-utils/PostActionsProbe');
-    return <PostActionsProbe />;
-  },
-}));
+jest.mock('@/shell/more/about/AboutUs', () =>
+  require('../../../../test-utils/hostScreen').hostedScreen(
+    () => require('../../test-utils/PostActionsProbe').PostActionsProbe,
+  ),
+);
 
 const mockSelectAndUploadVideo = jest.fn(async () => undefined);
 jest.mock('@/media/upload/post/useSelectAndUploadVideo', () => ({
@@ -151,7 +151,7 @@ describe('where the card controls lead', () => {
       shouldNotRemind: true,
     });
     // The card's control on a screen over the open post screen leads back to it.
-    await app.navigate(Routes.SharedWith, { postId: 'post-1' });
+    await app.navigate(HOST_ROUTE);
     await press('showMoreReviews');
     expect(focusedRoute()).toEqual({
       name: Routes.PostDetails,

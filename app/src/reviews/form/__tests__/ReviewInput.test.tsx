@@ -7,6 +7,7 @@ import { Alert, ScrollView, Text } from 'react-native';
 
 import { profileQueryAnswer, profileRow } from '../../../../test-utils/profileAnswers';
 
+import { HOST_ROUTE } from '../../../../test-utils/hostScreen';
 import { startSignedInPhone } from '../../../../test-utils/signedInPhone';
 
 import { createGraphqlCache } from '@/data/cache';
@@ -64,8 +65,8 @@ function MockReviewScreen() {
   );
 }
 
-jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () =>
-  require('../../../../test-utils/routeStandIn').playingRoute('SharedWith', () => MockReviewScreen),
+jest.mock('@/shell/more/about/AboutUs', () =>
+  require('../../../../test-utils/hostScreen').hostedScreen(() => MockReviewScreen),
 );
 
 const POST = 'post-1';
@@ -80,7 +81,7 @@ async function openReview(draft?: object, client?: GraphqlClient) {
     await AsyncStorage.setItem(REVIEW_DRAFTS_STORAGE_KEY, JSON.stringify({ [POST]: draft }));
   }
   const app = await renderModalNavigator({ client });
-  await app.navigate(Routes.SharedWith, { postId: POST });
+  await app.navigate(HOST_ROUTE, { postId: POST });
   return app;
 }
 
@@ -140,7 +141,7 @@ describe('the review form', () => {
     // Audio without a recording: the recorder opens for this form, the type is audio at once.
     await waitFor(() => expect(app.current()).toBe(Routes.AudioRecorder));
     expect(app.focused().at(-1)?.params).toEqual({
-      returnTo: Routes.SharedWith,
+      returnTo: HOST_ROUTE,
       recordingTarget: 'review-form',
     });
     await app.goBack();
@@ -155,7 +156,7 @@ describe('the review form', () => {
     await rate(CADENCE, 0.4);
     await fireEvent.press(typeButton(Comment_Type_Enum.Video));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(app.current()).toBe(Routes.SharedWith);
+    expect(app.current()).toBe(HOST_ROUTE);
     expect(payload().commentType).toBe('video');
     alert.mockRestore();
   });
@@ -172,7 +173,7 @@ describe('the review form', () => {
       audioDuration: duration,
       recordingTarget: target,
     };
-    await app.navigate(Routes.SharedWith, recording);
+    await app.navigate(HOST_ROUTE, recording);
     await act(async () => undefined);
     const params = app.focused().at(-1)?.params;
     if (taken) {
@@ -239,7 +240,7 @@ describe('the review form', () => {
 
     // Closed and opened again, the form starts without the choice.
     await app.goBack();
-    await app.navigate(Routes.SharedWith, { postId: 'post-2' });
+    await app.navigate(HOST_ROUTE, { postId: 'post-2' });
     expect(templatesRef.current?.templatedReview).toBe('');
   });
 });

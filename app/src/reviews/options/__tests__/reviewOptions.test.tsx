@@ -8,6 +8,7 @@ import { Alert, Button } from 'react-native';
 import { scriptedSheet } from '../../../../test-utils/scriptedActionSheet';
 import { aggregateCount } from '../../../../test-utils/profileAnswers';
 import { commentRow, postRow } from '../../../../test-utils/postAnswers';
+import { HOST_ROUTE } from '../../../../test-utils/hostScreen';
 import { startSignedInPhone } from '../../../../test-utils/signedInPhone';
 
 import { createGraphqlCache } from '@/data/cache';
@@ -48,8 +49,8 @@ function MockReviewCard() {
     />
   );
 }
-jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () =>
-  require('../../../../test-utils/routeStandIn').playingRoute('SharedWith', () => MockReviewCard),
+jest.mock('@/shell/more/about/AboutUs', () =>
+  require('../../../../test-utils/hostScreen').hostedScreen(() => MockReviewCard),
 );
 
 const chips = Object.values(Chip_Enum)
@@ -114,7 +115,7 @@ async function openCard(
   scriptedSheet.choice = choice;
   const client = scriptedClient({ fail });
   const app = await renderModalNavigator({ client });
-  await app.navigate(Routes.SharedWith, { commentId: review.id });
+  await app.navigate(HOST_ROUTE, { commentId: review.id });
   await fireEvent.press(screen.getByText('options'));
   return { app, client };
 }
@@ -148,7 +149,7 @@ it('opens the edit screen with the very review the card showed', async () => {
 it('takes a deleted review out of the post and the Reviews tab once the server agrees, then logs it', async () => {
   const { app, client } = await openCard(OWN, { choice: 1, goBack: true });
   // Chosen on the review's own screen, that screen is left at once.
-  expect(app.current()).not.toBe(Routes.SharedWith);
+  expect(app.current()).not.toBe(HOST_ROUTE);
   await waitFor(() => expect(cachedPost(client)?.comments.map(({ id }) => id)).toEqual(['theirs']));
   expect(cachedPost(client)?.comments_aggregate.aggregate?.count).toBe(1);
   expect(client.readQuery(ownReviewsList())).toEqual({ post: [] });
@@ -162,7 +163,7 @@ it('takes a deleted review out of the post and the Reviews tab once the server a
 it('keeps the review where it is shown and says so when the server refuses', async () => {
   const { app, client } = await openCard(OWN, { choice: 1, fail: true });
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-  expect(app.current()).toBe(Routes.SharedWith);
+  expect(app.current()).toBe(HOST_ROUTE);
   expect(cachedPost(client)?.comments).toHaveLength(2);
   expect(appAnalyticsCalls.map(({ name }) => name)).not.toContain('delete_review');
 });

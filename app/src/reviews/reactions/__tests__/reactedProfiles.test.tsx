@@ -5,18 +5,19 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Routes } from '@/foundation/routes';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
 
-jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
-jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () => ({
-  RoutePlaceholder: () => {
-    const { ItemReactionsProbe } = require('../../testing/ItemReactionsProbe');
-    return <ItemReactionsProbe />;
-  },
-}));
+import { HOST_ROUTE } from '../../../../test-utils/hostScreen';
 
-it('opens the members who reacted to the comment from a review screen', async () => {
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
+jest.mock('@/shell/more/about/AboutUs', () =>
+  require('../../../../test-utils/hostScreen').hostedScreen(
+    () => require('../../testing/ItemReactionsProbe').ItemReactionsProbe,
+  ),
+);
+
+it('opens the members who reacted to the comment from a main-stack screen', async () => {
   const app = await renderModalNavigator();
-  await app.navigate(Routes.SharedWith, { postId: 'review-1' });
-  const row = await screen.findByTestId(`reactions-on-${Routes.SharedWith}`);
+  await app.navigate(HOST_ROUTE);
+  const row = await screen.findByTestId(`reactions-on-${HOST_ROUTE}`);
   await fireEvent.press(within(row).getByTestId('reactionsSummary'));
   expect(app.focused().at(-1)).toEqual({
     name: Routes.ReactedProfilesModal,

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 
+import { HOST_ROUTE } from '../../../../test-utils/hostScreen';
 import { startSignedInPhone } from '../../../../test-utils/signedInPhone';
 
 import { Routes } from '@/foundation/routes';
@@ -55,8 +56,8 @@ function MockReplyScreen() {
   );
 }
 
-jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () =>
-  require('../../../../test-utils/routeStandIn').playingRoute('SharedWith', () => MockReplyScreen),
+jest.mock('@/shell/more/about/AboutUs', () =>
+  require('../../../../test-utils/hostScreen').hostedScreen(() => MockReplyScreen),
 );
 
 const field = () => screen.getByTestId('replyTextInput');
@@ -64,12 +65,12 @@ const send = () => fireEvent.press(screen.getByTestId('sendReply'));
 
 async function openReplies() {
   const app = await renderModalNavigator();
-  await app.navigate(Routes.SharedWith, { commentId: REVIEW });
+  await app.navigate(HOST_ROUTE, { commentId: REVIEW });
   return app;
 }
 
 async function handBack(app: Awaited<ReturnType<typeof openReplies>>, target: string, ms = 3000) {
-  await app.navigate(Routes.SharedWith, {
+  await app.navigate(HOST_ROUTE, {
     audioUri: `file:///${target}-${ms}.m4a`,
     audioDuration: ms,
     recordingTarget: target,
@@ -131,7 +132,7 @@ describe('an audio reply', () => {
     await fireEvent.press(screen.getByTestId('recordReplyAudio'));
     expect(app.current()).toBe(Routes.AudioRecorder);
     expect(app.focused().at(-1)?.params).toEqual({
-      returnTo: Routes.SharedWith,
+      returnTo: HOST_ROUTE,
       recordingTarget: REVIEW,
     });
     await app.goBack();
@@ -156,7 +157,7 @@ describe('an audio reply', () => {
     await fireEvent.press(screen.getByTestId('removeReplyAudio'));
     expect(field().props.value).toBe('Typed first');
     // Shown again on the same screen, the taken recording does not come back.
-    await app.navigate(Routes.SharedWith, { commentId: REVIEW });
+    await app.navigate(HOST_ROUTE, { commentId: REVIEW });
     await act(async () => undefined);
     expect(screen.queryByText('Open audio')).toBeNull();
   });
@@ -187,7 +188,7 @@ describe('an audio reply', () => {
 describe('a video reply', () => {
   it.each([
     ['enough', Routes.NewVideo, 1024 * 1024 * 1024],
-    ['too little', Routes.SharedWith, 1024],
+    ['too little', HOST_ROUTE, 1024],
   ])('with %s free storage stays on or opens %s', async (_case, route, free) => {
     jest.mocked(getFreeDiskStorage).mockResolvedValue(free);
     const app = await openReplies();

@@ -10,6 +10,7 @@ import { Alert, Button, Text, TextInput, View } from 'react-native';
 import { scriptedSheet } from '../../../../test-utils/scriptedActionSheet';
 import { audioReplyRow, replyRow, threadRow } from '../../../../test-utils/replyAnswers';
 
+import { HOST_ROUTE } from '../../../../test-utils/hostScreen';
 import { startSignedInPhone } from '../../../../test-utils/signedInPhone';
 
 import { createGraphqlCache } from '@/data/cache';
@@ -87,8 +88,8 @@ function MockReplyCard() {
   );
 }
 
-jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () =>
-  require('../../../../test-utils/routeStandIn').playingRoute('SharedWith', () => MockReplyCard),
+jest.mock('@/shell/more/about/AboutUs', () =>
+  require('../../../../test-utils/hostScreen').hostedScreen(() => MockReplyCard),
 );
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
@@ -155,7 +156,7 @@ async function openCard(
   const sent: Sent[] = [];
   const client = replyClient({ fail }, sent);
   const app = await renderModalNavigator({ client });
-  await app.navigate(Routes.SharedWith, { commentId: 'review-1' });
+  await app.navigate(HOST_ROUTE, { commentId: 'review-1' });
   return { app, sent, client };
 }
 
@@ -259,7 +260,7 @@ describe('deleting an own reply', () => {
 describe('playing a reply', () => {
   it.each([
     ['kept', Routes.AudioRecorder, false],
-    ['gone', Routes.SharedWith, true],
+    ['gone', HOST_ROUTE, true],
   ])('whose file is %s: %s', async (_case, route, deleted) => {
     const { app } = await openCard(audioReplyRow('reply-3', deleted));
     await press('play');

@@ -7,11 +7,11 @@ import { View } from 'react-native';
 import { scriptedSheet } from '../../../../test-utils/scriptedActionSheet';
 import { replyRow, threadRow } from '../../../../test-utils/replyAnswers';
 import { aggregateCount } from '../../../../test-utils/profileAnswers';
+import { HOST_ROUTE } from '../../../../test-utils/hostScreen';
 import { startSignedInPhone } from '../../../../test-utils/signedInPhone';
 
 import { createGraphqlCache } from '@/data/cache';
 import { CommentDocument, type CommentFragment } from '@/data/generated/graphql';
-import { Routes } from '@/foundation/routes';
 import {
   MEMBER_ID,
   renderModalNavigator,
@@ -46,8 +46,8 @@ function MockThreadScreen() {
   );
 }
 
-jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () =>
-  require('../../../../test-utils/routeStandIn').playingRoute('SharedWith', () => MockThreadScreen),
+jest.mock('@/shell/more/about/AboutUs', () =>
+  require('../../../../test-utils/hostScreen').hostedScreen(() => MockThreadScreen),
 );
 
 // A client that holds the thread and never answers the network.
@@ -64,7 +64,7 @@ function threadClient(replies: CommentFragment[]) {
 
 async function openThread(replies: CommentFragment[]) {
   const app = await renderModalNavigator({ client: threadClient(replies) });
-  await app.navigate(Routes.SharedWith, { postId: 'post-1' });
+  await app.navigate(HOST_ROUTE, { postId: 'post-1' });
   return app;
 }
 

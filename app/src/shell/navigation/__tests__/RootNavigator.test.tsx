@@ -51,7 +51,7 @@ async function updateUser(fields: Partial<UserRecord>) {
 // The one screen the root stack shows, by its test id.
 async function shownScreen(): Promise<string> {
   const ids = ['signInScreen', 'profileFormScreen', 'communityScreen'];
-  await screen.findByTestId(/^placeholder-|^tutorial$|Screen$/);
+  await screen.findByTestId(/^tutorial$|Screen$/);
   return [...ids, 'tutorial'].find((id) => screen.queryByTestId(id) !== null) ?? 'none';
 }
 

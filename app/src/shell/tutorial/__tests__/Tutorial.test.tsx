@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { USER_STORAGE_KEY, UserContainer } from '@/data/session';
 import { Routes } from '@/foundation/routes';
 import { navigationRef } from '../../navigation/navigationRef';
-import { RoutePlaceholder } from '../../navigation/placeholders/RoutePlaceholder';
 import { RootHarness, storeUserRecord } from '../../testing/rootHarness';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { Tutorial } from '../Tutorial';
@@ -79,6 +78,8 @@ describe('Tutorial on the first run', () => {
 
 describe('Tutorial revisited from the More tab', () => {
   const Stack = createStackNavigator();
+  // The feed itself is not what this test is about.
+  const CommunityStandIn = () => null;
 
   it('has no Skip, and returns to Community leaving the record as it was', async () => {
     await storeUserRecord({ signedIn: true, hasProfile: true, completedTutorial: true });
@@ -87,7 +88,7 @@ describe('Tutorial revisited from the More tab', () => {
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name={Routes.Community} component={RoutePlaceholder} />
+              <Stack.Screen name={Routes.Community} component={CommunityStandIn} />
               <Stack.Screen name={Routes.HowToUse} component={Tutorial} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,6 +1,6 @@
 // Opening profiles and the empty member list's button on the app's own navigator tree, from a
-// tab, from a profile screen and from a modal card. The Community tab and every screen still
-// waiting for its real one are played by a probe that offers those presses.
+// tab, from a profile screen and from a modal card, each played by a probe that offers those
+// presses.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/foundation/routes';
@@ -8,12 +8,6 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
 
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
-jest.mock('@/shell/navigation/placeholders/RoutePlaceholder', () => ({
-  RoutePlaceholder: () => {
-    const { OpenProfileProbe } = require('../testing/OpenProfileProbe');
-    return <OpenProfileProbe />;
-  },
-}));
 // The tab the member lands on hosts the probe, whatever the other tabs show.
 jest.mock('@/posts/feed/Community', () => ({
   Community: () => {
