@@ -1,5 +1,6 @@
 export { UserContainer, UserContext } from './UserContext';
 export { DEFAULT_USER_RECORD, USER_STORAGE_KEY, type UserRecord } from './UserRecord';
+export { isCoachRole } from './isCoachRole';
 export { useIsCoach } from './useIsCoach';
 export { useIsExecutiveCoach } from './useIsExecutiveCoach';
 export { useIsStaffCoach } from './useIsStaffCoach';

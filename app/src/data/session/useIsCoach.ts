@@ -1,8 +1,7 @@
-import { Role_Enum } from '../enums';
+import { isCoachRole } from './isCoachRole';
 import { useProfileRole } from './useProfileRole';
 
-/** Executive and staff coaches alike. */
+/** Whether the member (the signed-in one by default) is an executive or a staff coach. */
 export function useIsCoach(profileId?: string | null): boolean {
-  const role = useProfileRole(profileId);
-  return role === Role_Enum.Coach || role === Role_Enum.Staff;
+  return isCoachRole(useProfileRole(profileId));
 }

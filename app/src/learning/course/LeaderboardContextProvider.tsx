@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { useLeaderboardProfileDataSubscription } from '@/data/generated/graphql';
-import { useProfile, useUserId } from '@/data/session';
-import { getCourseId, isCoachRole, isEnrolled } from './courseEnrolment';
+import { isCoachRole, useProfile, useUserId } from '@/data/session';
+import { getCourseId, isEnrolled } from './courseEnrolment';
 import { LeaderboardContext, type LeaderboardContextValue } from './LeaderboardContext';
 
 export type LeaderboardContextProviderProps = { children?: ReactNode };

@@ -14,7 +14,3 @@ export function getCourseId(
 export function isEnrolled(courseId: number | undefined, role: Role_Enum | undefined): boolean {
   return courseId !== undefined && role === Role_Enum.Student;
 }
-
-export function isCoachRole(role: Role_Enum | undefined): boolean {
-  return role === Role_Enum.Coach || role === Role_Enum.Staff;
-}

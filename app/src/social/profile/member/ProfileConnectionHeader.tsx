@@ -1,18 +1,12 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { Role_Enum } from '@/data/enums';
 import type { ConnectionFragment } from '@/data/generated/graphql';
 import type { ProfileRecord } from '@/data/session';
 import { useIsCoach } from '@/data/session';
-import { ANALYTICS_EVENTS } from '@/foundation/analytics';
-import { AchievementBadge, AchievementBadgeSize } from '@/foundation/images';
-import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { Button, ButtonType, PROFILE_PICTURE_SIZE, ProfilePicture } from '@/foundation/widgets';
-import { useNavigate } from '@/shell/navigation/useNavigate';
-import { logSocialEvent } from '../../logSocialEvent';
 import { Role } from '../../members/Role';
 import { RoleSize } from '../../members/RoleSize';
 import { ConnectionButton, connectionButtonState } from './connectionButtonState';
@@ -20,6 +14,8 @@ import { CopyMe } from './CopyMe';
 import { JobTitle } from './JobTitle';
 import { LinkedinProfileButton } from './LinkedinProfileButton';
 import { MetricPlotsIcon } from './MetricPlotsIcon';
+import { ProfileLevelBadge } from './ProfileLevelBadge';
+import { profileLevels } from './profileLevels';
 import { useConnectionBusy } from './useConnectionBusy';
 
 export type ProfileConnectionHeaderProps = {
@@ -60,7 +56,6 @@ export const ProfileConnectionHeader = memo(function ProfileConnectionHeader({
   failures,
 }: ProfileConnectionHeaderProps) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
   const viewerIsCoach = useIsCoach();
   const busy = useConnectionBusy(
     connection,
@@ -77,15 +72,8 @@ export const ProfileConnectionHeader = memo(function ProfileConnectionHeader({
   }[state];
 
   const fullName = `${profile.first_name} ${profile.last_name}`;
-  const memberIsCoach = profile.role === Role_Enum.Coach || profile.role === Role_Enum.Staff;
-  const level = profile.last_achievement[0];
-  const learningLevel = memberIsCoach ? undefined : profile.last_elearning_achievement[0];
+  const { isCoach: memberIsCoach, level, learningLevel } = profileLevels(profile);
   const translateY = Animated.multiply(scrollValue, -1);
-
-  function openBadge() {
-    logSocialEvent(ANALYTICS_EVENTS.PRESS_ACHIEVEMENT_BADGE, { own: false });
-    navigate(Routes.AchievementInfoModal);
-  }
 
   return (
     <Animated.View style={[styles.header, { transform: [{ translateY }] }]}>
@@ -97,22 +85,8 @@ export const ProfileConnectionHeader = memo(function ProfileConnectionHeader({
           achievement={level?.achievement}
           onPress={onPhotoPress}
         />
-        {level ? (
-          <AchievementBadge
-            achievement={level.achievement}
-            date={level.created_at}
-            size={AchievementBadgeSize.Large}
-            onPress={openBadge}
-          />
-        ) : null}
-        {learningLevel ? (
-          <AchievementBadge
-            achievement={learningLevel.achievement}
-            date={learningLevel.created_at}
-            size={AchievementBadgeSize.Large}
-            onPress={openBadge}
-          />
-        ) : null}
+        {level ? <ProfileLevelBadge level={level} own={false} /> : null}
+        {learningLevel ? <ProfileLevelBadge level={learningLevel} own={false} /> : null}
         {profile.linkedin_link ? <LinkedinProfileButton url={profile.linkedin_link} /> : null}
       </View>
       <View style={styles.nameLine}>

@@ -11,12 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Role_Enum } from '@/data/enums';
 import type { ProfileRecord } from '@/data/session';
-import { ANALYTICS_EVENTS } from '@/foundation/analytics';
 import { SHARE_ACHIEVEMENT_LEVELS } from '@/foundation/constants';
-import { AchievementBadge, AchievementBadgeSize } from '@/foundation/images';
-import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import {
@@ -29,13 +25,13 @@ import {
   ProfilePicture,
 } from '@/foundation/widgets';
 import { ShareAchievementButton } from '@/learning/share/ShareAchievementButton';
-import { useNavigate } from '@/shell/navigation/useNavigate';
-import { logSocialEvent } from '../../logSocialEvent';
 import { Role } from '../../members/Role';
 import { RoleSize } from '../../members/RoleSize';
 import { JobTitle } from '../member/JobTitle';
 import { LinkedinProfileButton } from '../member/LinkedinProfileButton';
 import { MetricPlotsIcon } from '../member/MetricPlotsIcon';
+import { ProfileLevelBadge } from '../member/ProfileLevelBadge';
+import { profileLevels } from '../member/profileLevels';
 import { BellIcon } from './BellIcon';
 import { animateHeader, profileHeaderGeometry } from './profileHeaderGeometry';
 
@@ -69,7 +65,6 @@ export const ProfileHeader = memo(function ProfileHeader({
   onLayout,
 }: ProfileHeaderProps) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
   const { top } = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const geometry = useMemo(
@@ -84,16 +79,9 @@ export const ProfileHeader = memo(function ProfileHeader({
   const motion = useMemo(() => animateHeader(scrollValue, geometry), [geometry, scrollValue]);
 
   const fullName = `${profile.first_name} ${profile.last_name}`;
-  const isCoach = profile.role === Role_Enum.Coach || profile.role === Role_Enum.Staff;
-  const level = profile.last_achievement[0];
-  const learningLevel = isCoach ? undefined : profile.last_elearning_achievement[0];
+  const { isCoach, level, learningLevel } = profileLevels(profile);
   const shareable =
     level?.achievement !== undefined && SHARE_ACHIEVEMENT_LEVELS.includes(level.achievement);
-
-  function openBadge() {
-    logSocialEvent(ANALYTICS_EVENTS.PRESS_ACHIEVEMENT_BADGE, { own: true });
-    navigate(Routes.AchievementInfoModal);
-  }
 
   return (
     <View pointerEvents="box-none" style={style} onLayout={onLayout} testID="ownProfileHeader">
@@ -167,20 +155,9 @@ export const ProfileHeader = memo(function ProfileHeader({
           onPress={onPhotoPress}
         />
         <Animated.View style={[styles.badges, { opacity: motion.badgesOpacity }]}>
-          <AchievementBadge
-            achievement={level?.achievement}
-            date={level?.created_at}
-            size={AchievementBadgeSize.Large}
-            onPress={openBadge}
-          />
+          <ProfileLevelBadge level={level} own />
           {learningLevel ? (
-            <AchievementBadge
-              achievement={learningLevel.achievement}
-              date={learningLevel.created_at}
-              size={AchievementBadgeSize.Large}
-              onPress={openBadge}
-              style={styles.next}
-            />
+            <ProfileLevelBadge level={learningLevel} own style={styles.next} />
           ) : null}
           {profile.linkedin_link ? (
             <LinkedinProfileButton url={profile.linkedin_link} own style={styles.next} />
