@@ -73,8 +73,15 @@ export const extraPosts: SeedPost[] = [
     ...post('standup', 'priya', 'Daily stand-up in under a minute', 60, ['tomas', 'amara']),
     groups: ['Roadmap Circle'],
   },
-  post('launch', 'priya', 'Launch announcement for the mobile app', 100, ['merrowin', 'ines']),
-  post('hiring', 'priya', 'Pitching a new hire to my director', 130, ['tomas']),
+  {
+    ...post('launch', 'priya', 'Launch announcement for the mobile app', 100, ['merrowin', 'ines']),
+    transcription:
+      'Today we are launching the Parlenza mobile app. It puts practice and feedback in your pocket. Record a talk, share it with the people you trust, and get reviews on twenty communication skills. Try it this week and tell us what you think.',
+  },
+  {
+    ...post('hiring', 'priya', 'Pitching a new hire to my director', 130, ['tomas']),
+    assistantReview: true,
+  },
   // Posts Priya reviewed.
   post('demo-day', 'amara', 'Demo day dry run', 26, ['priya', 'tomas']),
   post('renewal', 'tomas', 'Renewal call with a tough customer', 34, ['priya']),
@@ -83,6 +90,22 @@ export const extraPosts: SeedPost[] = [
   post('dashboard', 'kenji', 'Walking execs through the new dashboard', 80, ['priya']),
   post('keynote', 'sofia', 'Keynote opening for the partner summit', 110, ['priya']),
   post('coaching', 'ines', 'Coaching a new manager', 160, ['priya']),
+  // A talk Kenji found on YouTube and wants to discuss: the post plays it from there.
+  {
+    ...post('youtube-talk', 'kenji', 'A classic to discuss: the first video ever on YouTube', 14, [
+      'priya',
+      'sofia',
+    ]),
+    youtube: 'jNQXAC9IVRw',
+  },
+  // Jonah reached the gold level and used its prize review: Merrowin reviews the prize post.
+  {
+    ...post('prize-pitch', 'jonah', 'Series A pitch, with my prize review', 24, [
+      'merrowin',
+      'priya',
+    ]),
+    prize: 'reward_gold',
+  },
   // Shared with Priya and still waiting for her review.
   post('offsite', 'lena', 'Offsite welcome speech', 40, ['priya']),
   post('all-hands', 'tomas', 'All-hands sales update', 190, ['priya']),
@@ -135,10 +158,28 @@ export const extraReviews: SeedReview[] = [
       replies: [{ author: 'tomas', text: 'Thanks, that call went well in the end.' }],
     },
   ),
-  byPriya('seed-round', 44, { text: longText('Your numbers told a story.') }),
+  byPriya(
+    'seed-round',
+    44,
+    { text: longText('Your numbers told a story.') },
+    {
+      replies: [
+        { author: 'jonah', video: 2000, reactions: [{ author: 'priya', emoji: '👍' }] },
+        { author: 'priya', text: 'That answer on burn rate was spot on.' },
+      ],
+    },
+  ),
   byPriya('portfolio', 70, { video: 2000 }, { reactions: [{ author: 'lena', emoji: '😃' }] }),
   byPriya('dashboard', 78, { text: longText('The live demo was the right call.') }),
-  byPriya('keynote', 105, { audio: 2000 }),
+  byPriya('keynote', 105, { audio: 2000 }, { replies: [{ author: 'sofia', audio: 2500 }] }),
+  {
+    post: 'prize-pitch',
+    author: 'merrowin',
+    hoursAgo: 20,
+    level: 0.8,
+    part: { video: 3000 },
+    reactions: [{ author: 'jonah', emoji: '🙏' }],
+  },
   byPriya('coaching', 150, { text: longText('Calm and kind throughout.') }),
   {
     post: 'demo-day',

@@ -158,6 +158,7 @@ export const demoCommunity: DemoCommunity = {
     connected('kenji', 'sofia'),
     connected('ines', 'priya'),
     connected('merrowin', 'tomas'),
+    connected('merrowin', 'jonah'),
     requested('lena', 'priya'),
     requested('kenji', 'priya'),
     requested('amara', 'jonah'),
@@ -402,7 +403,9 @@ export function smallCommunity(count = 4): DemoCommunity {
       .filter((r) => postKeys.has(r.post) && keep(r.author))
       .map((r) => ({
         ...r,
-        replies: r.replies?.filter((x) => keep(x.author)),
+        replies: r.replies
+          ?.filter((x) => keep(x.author))
+          .map((x) => ({ ...x, reactions: x.reactions?.filter((y) => keep(y.author)) })),
         reactions: r.reactions?.filter((x) => keep(x.author)),
       })),
     rewardReviewers: demoCommunity.rewardReviewers.filter(keep),

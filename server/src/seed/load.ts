@@ -3,13 +3,14 @@
 // demo always looks recent.
 import { randomUUID } from 'node:crypto';
 
+import { ASSISTANT_PROFILE_ID } from '../db/baseData.ts';
 import type { Db, Queryable } from '../db/types.ts';
 import { metadata } from '../metadata/index.ts';
 import { quoteIdent } from '../sql/quote.ts';
 import { mp4, portrait, still, wav } from './media.ts';
 import type { Rgb } from './media.ts';
 import { loadLaterActivity, loadQuizAttempts } from './loadActivity.ts';
-import type { DemoCommunity, SeedReview } from './types.ts';
+import type { DemoCommunity, SeedPart, SeedPost, SeedReview } from './types.ts';
 
 export type SeedFiles = {
   /** Keeps a file's bytes under its record's id and answers the address it is read from. */
@@ -38,6 +39,23 @@ async function insert(tx: Queryable, table: string, row: Row): Promise<string> {
     Object.values(row),
   );
   return created?.id ?? '';
+}
+
+function partType(given: SeedPart | undefined): string {
+  if (!given) return 'unselected';
+  if ('text' in given) return 'text';
+  return 'audio' in given ? 'audio' : 'video';
+}
+
+/** Subtitles for a transcription: one cue of three seconds per sentence. */
+export function subtitles(transcription: string): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const stamp = (seconds: number) => `00:${two(Math.floor(seconds / 60))}:${two(seconds % 60)}.000`;
+  const sentences = transcription.match(/[^.!?]+[.!?]*/g) ?? [];
+  const cues = sentences.map(
+    (sentence, i) => `${i + 1}\n${stamp(i * 3)} --> ${stamp(i * 3 + 3)}\n${sentence.trim()}`,
+  );
+  return ['WEBVTT', ...cues].join('\n\n');
 }
 
 /** A chip value near the review's level, in the slider's steps of 0.1 from 0 to 1. */
@@ -143,35 +161,77 @@ export async function loadCommunity(
       }
     }
 
+    // A YouTube post's video and still are both the video's watch address, as the app stores them.
+    async function youtube(videoId: string, owner: string): Promise<string> {
+      const url = `https://www.youtube.com/watch?v=${videoId}`;
+      return insert(tx, 'file', {
+        name: url,
+        url,
+        type: 'youtube',
+        is_uploaded: true,
+        owner_id: owner,
+      });
+    }
+
+    // The level behind a prize post, earned two days before the post that used its prize review.
+    async function usedPrize(p: SeedPost): Promise<string | null> {
+      if (!p.prize) return null;
+      const level = p.prize === 'reward_gold' ? 'achievement_gold' : 'achievement_platinum';
+      const earned = at(p.hoursAgo + 48);
+      const achievement = await insert(tx, 'profile_achievement', {
+        profile_id: p.author,
+        achievement: level,
+        created_at: earned,
+      });
+      return insert(tx, 'achievement_reward', {
+        profile_achievement_id: achievement,
+        reward: p.prize,
+        created_at: earned,
+        used_at: at(p.hoursAgo),
+      });
+    }
+
     for (const p of community.posts) {
+      const videoId = p.youtube
+        ? await youtube(p.youtube, p.author)
+        : await video(p.key, p.colour, p.author);
       const id = await insert(tx, 'post', {
         author_id: p.author,
         description: p.description,
-        video_id: await video(p.key, p.colour, p.author),
-        thumbnail_id: await thumbnail(p.key, p.colour, p.author),
+        video_id: videoId,
+        thumbnail_id: p.youtube
+          ? await youtube(p.youtube, p.author)
+          : await thumbnail(p.key, p.colour, p.author),
+        reward_id: await usedPrize(p),
         created_at: at(p.hoursAgo),
         updated_at: at(p.hoursAgo),
       });
       posts.set(p.key, id);
+      if (p.transcription) {
+        await insert(tx, 'file_transcription', {
+          file_id: videoId,
+          transcription: p.transcription,
+          subtitles: subtitles(p.transcription),
+        });
+      }
       for (const profile of p.sharedWith) await insert(tx, 'feed', { A: id, B: profile });
       for (const name of p.groups) await insert(tx, 'group_post', { A: groups.get(name), B: id });
     }
 
-    async function part(comment: string, review: SeedReview): Promise<void> {
-      const owner = review.author;
-      if (!review.part) return;
-      if ('text' in review.part) {
-        await insert(tx, 'text_comment', { comment_id: comment, text: review.part.text });
-      } else if ('audio' in review.part) {
-        const audio = await file(`${comment}_audio.wav`, wav(review.part.audio), owner);
+    async function part(comment: string, given: SeedPart | undefined, owner: string) {
+      if (!given) return;
+      if ('text' in given) {
+        await insert(tx, 'text_comment', { comment_id: comment, text: given.text });
+      } else if ('audio' in given) {
+        const audio = await file(`${comment}_audio.wav`, wav(given.audio), owner);
         await insert(tx, 'audio_comment', {
           comment_id: comment,
           audio_id: audio,
-          duration: review.part.audio,
+          duration: given.audio,
         });
       } else {
         const colour: Rgb = [90, 90, 90];
-        const clip = mp4({ colour, frames: Math.max(1, Math.round(review.part.video / 1000)) });
+        const clip = mp4({ colour, frames: Math.max(1, Math.round(given.video / 1000)) });
         await insert(tx, 'video_comment', {
           comment_id: comment,
           video_id: await file(`${comment}_video.mp4`, clip.bytes, owner),
@@ -181,14 +241,18 @@ export async function loadCommunity(
       }
     }
 
+    async function react(comment: string, reactions: SeedReview['reactions']) {
+      for (const reaction of reactions ?? []) {
+        await insert(tx, 'comment_reaction', {
+          comment_id: comment,
+          profile_id: reaction.author,
+          emoji: reaction.emoji,
+        });
+      }
+    }
+
     for (const r of community.reviews) {
-      const type = !r.part
-        ? 'unselected'
-        : 'text' in r.part
-          ? 'text'
-          : 'audio' in r.part
-            ? 'audio'
-            : 'video';
+      const type = partType(r.part);
       const comment = await insert(tx, 'comment', {
         author_id: r.author,
         post_id: posts.get(r.post),
@@ -196,28 +260,38 @@ export async function loadCommunity(
         type_prisma: type,
         created_at: at(r.hoursAgo),
       });
-      await part(comment, r);
+      await part(comment, r.part, r.author);
       const review = await insert(tx, 'review', { comment_id: comment });
       for (const [i, chip] of rateableChips.entries()) {
         await insert(tx, 'review_chip', { review_id: review, chip, count: chipValue(r.level, i) });
       }
       for (const [i, reply] of (r.replies ?? []).entries()) {
+        const replyType = partType(reply);
         const id = await insert(tx, 'comment', {
           author_id: reply.author,
           parent_comment_id: comment,
-          type: 'text',
-          type_prisma: 'text',
+          type: replyType,
+          type_prisma: replyType,
           created_at: at(r.hoursAgo - 0.5 - i * 0.1),
         });
-        await insert(tx, 'text_comment', { comment_id: id, text: reply.text });
+        await part(id, reply, reply.author);
+        await react(id, reply.reactions);
       }
-      for (const reaction of r.reactions ?? []) {
-        await insert(tx, 'comment_reaction', {
-          comment_id: comment,
-          profile_id: reaction.author,
-          emoji: reaction.emoji,
-        });
-      }
+      await react(comment, r.reactions);
+    }
+
+    // The assistant coach's reviews, as the server writes them for a member who switched it on.
+    const [assistant] = await tx.query<{ present: boolean }>(
+      "SELECT to_regproc('work_assistant_review') IS NOT NULL AS present",
+    );
+    for (const p of community.posts) {
+      if (!p.assistantReview || !assistant?.present) continue;
+      await tx.query('SELECT work_assistant_review($1)', [posts.get(p.key)]);
+      await tx.query(`UPDATE comment SET created_at = $3 WHERE post_id = $1 AND author_id = $2`, [
+        posts.get(p.key),
+        ASSISTANT_PROFILE_ID,
+        at(p.hoursAgo - 0.1),
+      ]);
     }
 
     await loadContent(tx, community, { file, video, thumbnail });

@@ -21,6 +21,22 @@ export type SeedPost = {
   hoursAgo: number;
   sharedWith: string[];
   groups: string[];
+  /** A YouTube link's video id: the post plays it from YouTube and holds no file of its own. */
+  youtube?: string;
+  /** A prize post, made with the prize review of the author's gold or platinum level. */
+  prize?: 'reward_gold' | 'reward_platinum';
+  /** What was said in the video, shown as its transcription and its subtitles. */
+  transcription?: string;
+  /** Reviewed by the assistant coach as well. */
+  assistantReview?: boolean;
+};
+
+/** A review's part, or a reply's: a text, or a recording of so many milliseconds. */
+export type SeedPart = { text: string } | { audio: number } | { video: number };
+
+export type SeedReply = SeedPart & {
+  author: string;
+  reactions?: { author: string; emoji: string }[];
 };
 
 export type SeedReview = {
@@ -28,10 +44,10 @@ export type SeedReview = {
   author: string;
   hoursAgo: number;
   /** The review's one part, besides its slider values. */
-  part?: { text: string } | { audio: number } | { video: number };
+  part?: SeedPart;
   /** Every chip of the review gets this value, nudged per chip so the charts have a shape. */
   level: number;
-  replies?: { author: string; text: string }[];
+  replies?: SeedReply[];
   reactions?: { author: string; emoji: string }[];
 };
 

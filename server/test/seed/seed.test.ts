@@ -35,15 +35,17 @@ async function count(sql: string): Promise<number> {
 
 test('the demo community loads once, with its media, and reads as the app asks for it', async () => {
   const first = await loadCommunity(db, demoCommunity, files);
-  assert.deepEqual(first, { loaded: true, members: 13, posts: 63, reviews: 25 });
+  assert.deepEqual(first, { loaded: true, members: 13, posts: 65, reviews: 26 });
   const again = await loadCommunity(db, demoCommunity, files);
   assert.equal(again.loaded, false);
 
   assert.equal(await count(`SELECT count(*) FROM profile WHERE photo_id IS NOT NULL`), 13);
   assert.equal(await count(`SELECT count(*) FROM file WHERE NOT is_uploaded OR url IS NULL`), 0);
-  assert.equal(await count(`SELECT count(*) FROM file`), stored.size);
-  // Every review rates all twenty chips, so every reviewed post has an average.
-  assert.equal(await count(`SELECT count(*) FROM review_chip`), 25 * 20);
+  // A YouTube post's files are the video's address; every other file has its bytes.
+  assert.equal(await count(`SELECT count(*) FROM file WHERE type <> 'youtube'`), stored.size);
+  // Every review rates all twenty chips (the assistant coach's one too), so every reviewed post
+  // has an average.
+  assert.equal(await count(`SELECT count(*) FROM review_chip`), 27 * 20);
   assert.equal(
     await count(`SELECT count(DISTINCT post_id) FROM comment WHERE post_id IS NOT NULL`),
     await count(`SELECT count(*) FROM post WHERE avg_review_id IS NOT NULL`),
@@ -67,10 +69,16 @@ test('the demo community loads once, with its media, and reads as the app asks f
   const feed = answer.data.post as {
     description: string;
     avg_review: unknown;
-    video: { url: string };
+    video: { url: string; type: string };
   }[];
   assert.equal(feed[0]?.description, 'Quarterly roadmap pitch, first take');
-  assert.ok(feed.every((p) => p.video.url.includes('/https-files/')));
+  assert.ok(
+    feed.every((p) =>
+      p.video.type === 'youtube'
+        ? p.video.url.startsWith('https://www.youtube.com/watch?v=')
+        : p.video.url.includes('/https-files/'),
+    ),
+  );
   assert.ok(feed.some((p) => p.avg_review !== null));
 });
 
@@ -112,6 +120,41 @@ test('the demo gives its first student a class, quizzes, a place and every kind 
   assert.equal(
     await count(`SELECT count(*) FROM achievement_reward r JOIN profile_achievement a ON a.id = r.profile_achievement_id
       WHERE a.profile_id = 'priya' AND r.used_at IS NULL AND r.created_at > now() - interval '28 days'`),
+    1,
+  );
+});
+
+test('the demo shows every kind of post, review and reply', async () => {
+  const kinds = await db.query<{ kind: string; n: number }>(
+    `SELECT 'youtube post' AS kind, count(*)::int AS n FROM post p JOIN file f ON f.id = p.video_id
+       WHERE f.type = 'youtube'
+     UNION ALL SELECT 'prize post reviewed', count(*)::int FROM post p
+       JOIN achievement_reward r ON r.id = p.reward_id JOIN reward_reviewer w ON w.reward = r.reward
+       JOIN comment c ON c.post_id = p.id AND c.author_id = w.reviewer_id WHERE r.used_at IS NOT NULL
+     UNION ALL SELECT 'transcribed post', count(*)::int FROM post p
+       JOIN file_transcription t ON t.file_id = p.video_id WHERE t.subtitles LIKE 'WEBVTT%'
+     UNION ALL SELECT 'assistant review', count(*)::int FROM comment c JOIN review r ON r.comment_id = c.id
+       WHERE c.author_id = 'ai-assistant'
+     UNION ALL SELECT 'reacted reply', count(DISTINCT x.comment_id)::int FROM comment_reaction x
+       JOIN comment c ON c.id = x.comment_id WHERE c.parent_comment_id IS NOT NULL
+     UNION ALL SELECT 'review ' || type, count(*)::int FROM comment
+       WHERE post_id IS NOT NULL GROUP BY type
+     UNION ALL SELECT 'reply ' || type, count(*)::int FROM comment
+       WHERE parent_comment_id IS NOT NULL GROUP BY type`,
+  );
+  const missing = [
+    'youtube post',
+    'prize post reviewed',
+    'transcribed post',
+    'assistant review',
+    'reacted reply',
+    ...['text', 'audio', 'video', 'unselected'].map((type) => `review ${type}`),
+    ...['text', 'audio', 'video'].map((type) => `reply ${type}`),
+  ].filter((kind) => !kinds.some((k) => k.kind === kind && k.n > 0));
+  assert.deepEqual(missing, []);
+  // The prize's reviewer is asked for the prize review.
+  assert.equal(
+    await count(`SELECT count(*) FROM notification WHERE to_id = 'merrowin' AND type = 'reward'`),
     1,
   );
 });
