@@ -69,6 +69,33 @@ export async function openTab(page, tab) {
     .waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
+/**
+ * The own profile from the tab bar, past the card that offers a gold or platinum member, once a
+ * run, to share the level; gives the profile's header.
+ */
+export async function openOwnProfile(page, { hasShareCard = true } = {}) {
+  await openTab(page, 'Profile');
+  const header = await waitForScreen(page, 'ownProfileHeader');
+  if (hasShareCard) {
+    await page.getByTestId('closeShareCard').click({ timeout: SCREEN_TIMEOUT });
+    await page.getByTestId('badgeCard').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  }
+  return header;
+}
+
+/**
+ * On the profile opened last (those under it stay in the page), its Connections tab at the
+ * segment named, "Groups" or "Connections"; gives the segment's list.
+ */
+export async function openProfileSegment(page, segment) {
+  await page
+    .getByTestId(/^top-tab-Connections-/)
+    .last()
+    .click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('segmentsControl').last().getByText(segment, { exact: true }).click();
+  return page.getByTestId(segment === 'Groups' ? 'groupsSegment' : 'connectionsSegment').last();
+}
+
 /** The centre of the tab bar, which opens the choice of post types rather than a tab. */
 export async function openNewVideo(page) {
   // The empty feed offers a "New video" button of its own; this is the tab bar's.

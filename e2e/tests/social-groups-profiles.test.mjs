@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
-import { openTab, signIn, skipTutorial } from '../lib/member.mjs';
+import { openOwnProfile, openProfileSegment, signIn, skipTutorial } from '../lib/member.mjs';
 
 const journey = startJourneys({ seed: 'demo' });
 
@@ -22,15 +22,11 @@ test('a member opens a connection’s profile from her own, makes a group of two
   await waitForScreen(page, 'communityScreen');
 
   // Her own profile: the header, and her connections in the Connections tab.
-  await openTab(page, 'Profile');
-  const header = await waitForScreen(page, 'ownProfileHeader');
-  await header.getByText('Priya Raman', { exact: true }).first().waitFor();
   // A gold member is invited once to share her badge; she closes the card for now.
-  await page.getByTestId('closeShareCard').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('badgeCard').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
-  await page.getByTestId(/^top-tab-Connections-/).click();
-  await page.getByTestId('segmentsControl').getByText('Connections', { exact: true }).click();
-  const tomas = page.getByTestId('connectionsSegment').getByTestId('member-row-tomas');
+  const header = await openOwnProfile(page);
+  await header.getByText('Priya Raman', { exact: true }).first().waitFor();
+  const connections = await openProfileSegment(page, 'Connections');
+  const tomas = connections.getByTestId('member-row-tomas');
   await tomas.click({ timeout: SCREEN_TIMEOUT });
 
   // His profile shows the posts he shared with her.
