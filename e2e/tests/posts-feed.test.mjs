@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
-import { signIn, skipTutorial } from '../lib/member.mjs';
+import { signedInAs, signIn, skipTutorial } from '../lib/member.mjs';
 
 // Priya has been a member for a season: her feed holds more posts than one page.
 const journey = startJourneys({ seed: 'demo' });
@@ -49,6 +49,37 @@ test('a long-standing member sees the community feed with its cards and averages
   // The oldest practice post lies beyond the first page of fifty.
   const oldest = await scrollFeedUntil(page, 'Quarterly update rehearsal, part 8');
   assert.equal(await oldest.count(), 1);
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('the cards show a prize post in its level frame and open a transcription with its filler words', async () => {
+  const { page, context, pageErrors } = await signedInAs(journey, 'Priya');
+  const feed = page.getByTestId('communityScreen');
+
+  // Jonah made this post with his gold level's prize review.
+  const prize = feed
+    .getByTestId(/^postItem-/)
+    .filter({ hasText: 'Series A pitch, with my prize review' });
+  await prize.getByTestId('achievementFrame-achievement_gold').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  // Her own roadmap pitch: who it went to, and the transcription of what she said.
+  const own = feed.getByTestId(/^postItem-/).first();
+  await own.getByTestId('sharedWithLineText').filter({ hasText: 'Tomás' }).waitFor();
+  await own.getByText('Check transcription for filler words', { exact: true }).click();
+  const words = page.getByTestId('transcriptionWord');
+  await words.filter({ hasText: 'roadmap' }).first().waitFor({ timeout: SCREEN_TIMEOUT });
+  // "So, um" is a filler: it stands out from the words around it.
+  const colours = await Promise.all(
+    [/\bum\b/, /^quarter$/].map((word) =>
+      words
+        .filter({ hasText: word })
+        .first()
+        .evaluate((element) => getComputedStyle(element).backgroundColor),
+    ),
+  );
+  assert.notEqual(colours[0], colours[1]);
 
   assert.deepEqual(pageErrors, []);
   await context.close();

@@ -73,11 +73,7 @@ export const extraPosts: SeedPost[] = [
     ...post('standup', 'priya', 'Daily stand-up in under a minute', 60, ['tomas', 'amara']),
     groups: ['Roadmap Circle'],
   },
-  {
-    ...post('launch', 'priya', 'Launch announcement for the mobile app', 100, ['merrowin', 'ines']),
-    transcription:
-      'Today we are launching the Parlenza mobile app. It puts practice and feedback in your pocket. Record a talk, share it with the people you trust, and get reviews on twenty communication skills. Try it this week and tell us what you think.',
-  },
+  post('launch', 'priya', 'Launch announcement for the mobile app', 100, ['merrowin', 'ines']),
   {
     ...post('hiring', 'priya', 'Pitching a new hire to my director', 130, ['tomas']),
     assistantReview: true,

@@ -187,6 +187,8 @@ export const demoCommunity: DemoCommunity = {
       hoursAgo: 3,
       sharedWith: ['tomas', 'amara'],
       groups: ['Product Speakers'],
+      transcription:
+        'So, um, this quarter our roadmap has three themes. First, we make onboarding faster. Then we open the app to whole teams. Finally, we, like, rebuild search from the ground up. I would love your feedback on the order.',
     },
     {
       key: 'discovery',
