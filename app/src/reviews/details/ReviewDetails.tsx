@@ -93,7 +93,7 @@ export function ReviewDetails() {
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={headerHeight - insets.bottom}
-      testID="reviewDetails"
+      testID="reviewDetailsScreen"
     >
       <View style={styles.screen}>
         <ReviewReplyList
