@@ -1,16 +1,21 @@
 // The review screen on the app's own navigator tree, over a cached review: the reply input
-// under a member's review only, the title over the replies, and the scroll to a new reply.
+// under a member's review only, the title over the replies, the scroll to a new reply, and what
+// changes while one of the member's replies is being edited.
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, ScrollView } from 'react-native';
 
 import { replyRow, threadRow } from '../../../../test-utils/replyAnswers';
+import { scriptedSheet } from '../../../../test-utils/scriptedActionSheet';
 import { startSignedInPhone } from '../../../../test-utils/signedInPhone';
 
 import { createGraphqlCache } from '@/data/cache';
 import { CommentDocument, type CommentFragment } from '@/data/generated/graphql';
 import { Routes } from '@/foundation/routes';
-import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
+import {
+  MEMBER_ID,
+  renderModalNavigator,
+} from '@/shell/navigation/modal/testing/renderModalNavigator';
 
 import { AI_ASSISTANT_ID } from '../../cards/isAssistantComment';
 
@@ -22,6 +27,11 @@ jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
+jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(async () => undefined) }));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => require('../../../../test-utils/scriptedActionSheet').actionSheetModule,
+);
 
 function cachedReview(client: ApolloClient<unknown>, replies: CommentFragment[], authorId = 'ada') {
   const review = threadRow('review-1', replies);
@@ -44,7 +54,11 @@ async function openReview(replies: CommentFragment[], authorId?: string) {
   return { app, client };
 }
 
-beforeEach(startSignedInPhone);
+beforeEach(async () => {
+  await startSignedInPhone();
+  scriptedSheet.offered = [];
+  scriptedSheet.choice = undefined;
+});
 
 it.each([
   ["a member's review with replies", 'ada', [replyRow('r1')], true, true],
@@ -79,4 +93,63 @@ it('scrolls to the newest reply half a second after the count changed, not on th
     jest.useRealTimers();
     toEnd.mockRestore();
   }
+});
+
+describe('while one of the own replies is edited', () => {
+  type Button = { text: string; onPress?: () => void };
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+
+  async function editOwnReply() {
+    const opened = await openReview([replyRow('r1', { authorId: MEMBER_ID }), replyRow('r2')]);
+    scriptedSheet.choice = 0;
+    await fireEvent.press(screen.getByTestId('commentEditButton'));
+    return opened;
+  }
+
+  async function pressInAlert(text: string) {
+    const buttons = alert.mock.calls.at(-1)?.[2] as Button[];
+    await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+  }
+
+  it('hides the reply input behind room to scroll the reply up, and brings it back after', async () => {
+    const { app } = await editOwnReply();
+    expect(screen.getByTestId('commentEditInput')).toBeTruthy();
+    expect(screen.queryByTestId('replyTextInput')).toBeNull();
+    expect(screen.getByTestId('replyEditRoom')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByTestId('replyTextInput')).toBeTruthy();
+    expect(screen.queryByTestId('replyEditRoom')).toBeNull();
+    // Out of edit mode the screen closes without asking.
+    await app.goBack();
+    expect(alert).not.toHaveBeenCalled();
+    expect(app.current()).not.toBe(Routes.ReviewDetails);
+  });
+
+  it('asks before leaving: Back keeps the text being edited, OK leaves', async () => {
+    const { app } = await editOwnReply();
+    await fireEvent.changeText(screen.getByTestId('commentEditInput'), 'Half a new thought');
+    await app.goBack();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
+      'Discard changes?',
+      "If you made any changes and didn't save them they will be lost.",
+    ]);
+    expect((alert.mock.calls[0]?.[2] as Button[]).map((button) => button.text)).toEqual([
+      'OK',
+      'Back',
+    ]);
+
+    await pressInAlert('Back');
+    expect(app.current()).toBe(Routes.ReviewDetails);
+    expect(screen.getByTestId('commentEditInput').props.value).toBe('Half a new thought');
+
+    await app.goBack();
+    await pressInAlert('OK');
+    expect(app.current()).not.toBe(Routes.ReviewDetails);
+  });
 });
