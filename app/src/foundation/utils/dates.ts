@@ -43,3 +43,19 @@ export function getFormattedDate(timestamp?: string | null): string {
   const instant = parseServerTimestamp(timestamp);
   return instant === undefined ? '' : format(instant, DATE_LINE_PATTERN);
 }
+
+// The digits after the seconds, to the nanosecond, so that times equal to the millisecond still
+// compare by their microseconds.
+function fractionOf(timestamp: string): string {
+  return (/:\d{2}\.(\d+)/.exec(timestamp)?.[1] ?? '').padEnd(9, '0');
+}
+
+/** Whether server time `a` is later than `b`; an unreadable time is never later. */
+export function isLaterTimestamp(a: string, b: string): boolean {
+  const first = parseServerTimestamp(a);
+  const second = parseServerTimestamp(b);
+  if (!first || !second) return false;
+  const difference = first.getTime() - second.getTime();
+  if (difference !== 0) return difference > 0;
+  return fractionOf(a) > fractionOf(b);
+}

@@ -1,7 +1,12 @@
 export { openStorageSettings } from '@/platform/settings';
 export { asyncSleep } from './asyncSleep';
 export { collationWeights, bIgnoreForPrimarySort } from './collationWeights';
-export { getFormattedDate, parseDateToRelative, parseServerTimestamp } from './dates';
+export {
+  getFormattedDate,
+  isLaterTimestamp,
+  parseDateToRelative,
+  parseServerTimestamp,
+} from './dates';
 export { formatDuration } from './formatDuration';
 export { getVersionString } from './getVersionString';
 export { createSlidingWindow, idExtractor, toggleSet } from './lists';

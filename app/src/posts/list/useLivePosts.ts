@@ -11,9 +11,10 @@ import {
   type PostsQueryVariables,
   useLatestPostsSubscription,
 } from '@/data/generated/graphql';
+import { isLaterTimestamp } from '@/foundation/utils';
 
 import type { PostsListVariables } from './PostListItem';
-import { isLaterTimestamp, liveVariables } from './liveCursor';
+import { liveVariables } from './liveCursor';
 
 type UseLivePostsArgs = {
   /** The caller's own filters (the subscription declares no ordering or paging). */
