@@ -307,7 +307,13 @@ export const demoCommunity: DemoCommunity = {
       hoursAgo: 5,
       level: 0.9,
       part: { text: longText('A confident opening.') },
-      reactions: [{ author: 'tomas', emoji: '🔥' }],
+      // Enough reactions for the list of who reacted to have an order to show.
+      reactions: [
+        { author: 'tomas', emoji: '🔥' },
+        { author: 'priya', emoji: '👏' },
+        { author: 'jonah', emoji: '👍' },
+        { author: 'lena', emoji: '🙏' },
+      ],
     },
     { post: 'discovery', author: 'amara', hoursAgo: 4, level: 0.5 },
     // Five reviews: the post's card shows four and a button for the rest.

@@ -241,12 +241,16 @@ export async function loadCommunity(
       }
     }
 
-    async function react(comment: string, reactions: SeedReview['reactions']) {
-      for (const reaction of reactions ?? []) {
+    // Reactions come one after another after the comment, so "newest first" has an order.
+    async function react(comment: string, reactions: SeedReview['reactions'], hoursAgo: number) {
+      for (const [i, reaction] of (reactions ?? []).entries()) {
+        const when = at(hoursAgo - 0.2 - i * 0.1);
         await insert(tx, 'comment_reaction', {
           comment_id: comment,
           profile_id: reaction.author,
           emoji: reaction.emoji,
+          created_at: when,
+          updated_at: when,
         });
       }
     }
@@ -275,9 +279,9 @@ export async function loadCommunity(
           created_at: at(r.hoursAgo - 0.5 - i * 0.1),
         });
         await part(id, reply, reply.author);
-        await react(id, reply.reactions);
+        await react(id, reply.reactions, r.hoursAgo - 0.5 - i * 0.1);
       }
-      await react(comment, r.reactions);
+      await react(comment, r.reactions, r.hoursAgo);
     }
 
     // The assistant coach's reviews, as the server writes them for a member who switched it on.
