@@ -9,6 +9,7 @@ import { createGraphqlCache } from '@/data/cache';
 import { Role_Enum } from '@/data/enums';
 import type { ReviewTemplateCategoryFragment } from '@/data/generated/graphql';
 import { fakeIdentity } from '@/platform/identity/fake';
+import { templateCategory } from '../../test-utils/templateRows';
 
 import {
   buildTemplatedReview,
@@ -18,34 +19,13 @@ import {
   withCategorySelection,
 } from '..';
 
-function category(
-  id: string,
-  order: number,
-  title: string,
-  templates: [string, string][],
-): ReviewTemplateCategoryFragment {
-  return {
-    __typename: 'text_review_template_category',
-    id,
-    order,
-    title,
-    review_templates: templates.map(([templateId, content], index) => ({
-      __typename: 'text_review_template',
-      id: templateId,
-      order: index,
-      title: `T${templateId}`,
-      content,
-    })),
-  };
-}
-
 // Listed by the server in category order; chosen below in another.
 const CATEGORIES = [
-  category('alpha', 1, 'Alpha', [
+  templateCategory('alpha', 1, 'Alpha', [
     ['a', 'First.'],
     ['b', 'Second.'],
   ]),
-  category('beta', 2, 'Beta', [['c', 'Third.']]),
+  templateCategory('beta', 2, 'Beta', [['c', 'Third.']]),
 ];
 
 describe('the templated text', () => {

@@ -30,6 +30,8 @@ import { EditReview } from '@/reviews/edit/EditReview';
 import { PostDetails } from '@/reviews/post-details/PostDetails';
 import { MetricsPlots } from '@/reviews/stats/MetricsPlots';
 import { RatingGuidelines } from '@/reviews/guidelines/RatingGuidelines';
+import { TextReviewTemplateCategory } from '@/reviews/templates/TextReviewTemplateCategory';
+import { TextReviewTemplates } from '@/reviews/templates/TextReviewTemplates';
 import { AddMembers } from '@/social/groups/AddMembers';
 import { GroupDetails } from '@/social/groups/GroupDetails';
 import { NewGroup } from '@/social/groups/NewGroup';
@@ -162,12 +164,12 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   },
   {
     name: Routes.TextReviewTemplates,
-    component: RoutePlaceholder,
+    component: TextReviewTemplates,
     options: titled('reviewTemplates.reviewTemplates'),
   },
   {
     name: Routes.TextReviewTemplateCategory,
-    component: RoutePlaceholder,
+    component: TextReviewTemplateCategory,
     options: titled('reviewTemplates.reviewTemplates'),
   },
   { name: Routes.ReviewDetails, component: ReviewDetails, options: titled('review.review') },

@@ -66,7 +66,8 @@ const MAIN_STACK: [RouteName, object | undefined, Record<string, unknown>][] = [
   [Routes.RatingGuidelines, { type: 'VOICE' }, { ...EMPTY, title: 'Voice' }],
   [Routes.EditReview, { comment: {} }, { ...titled('Edit review'), gestureEnabled: false }],
   [Routes.TextReviewTemplates, undefined, titled('Text Review templates')],
-  [Routes.TextReviewTemplateCategory, { categoryId: 'c' }, titled('Text Review templates')],
+  // A category the member does not have leaves the title empty.
+  [Routes.TextReviewTemplateCategory, { categoryId: 'c' }, EMPTY],
   [Routes.ReviewDetails, { commentId: 'c' }, titled('Review')],
   [Routes.SharedWith, { postId: 'p' }, titled('Shared with ')],
   [Routes.LessonDetails, { lessons: [], lessonId: 'l', part: 0 }, EMPTY],
