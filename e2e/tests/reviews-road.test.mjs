@@ -3,36 +3,16 @@ import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
 import { signedInAs } from '../lib/member.mjs';
+import { ONE_CHIP_A_CATEGORY, moveSlider } from '../lib/review.mjs';
 
 // Priya (A) shared her stand-up with Tomás (B), who has not reviewed it yet.
 const journey = startJourneys();
 const POST_DESCRIPTION = 'Daily stand-up in under a minute';
-const ONE_CHIP_A_CATEGORY = [
-  'voice__cadence',
-  'body_language__eye_contact',
-  'gift_of_you__authentic',
-  'message_clarity__well_structured',
-];
 const TEXT =
   'Clear opening and a steady pace throughout the update. Pausing before the numbers gave them weight.';
 
 function postCard(page) {
   return page.locator('[data-testid^="postItem-"]').filter({ hasText: POST_DESCRIPTION }).first();
-}
-
-/** Drags a chip's slider a little way to the right, as a finger would. */
-async function moveSlider(screen, chip) {
-  const page = screen.page();
-  const slider = screen.getByTestId(`chipSliderControl-${chip}`);
-  await slider.scrollIntoViewIfNeeded();
-  const box = await slider.boundingBox();
-  assert.ok(box, `the slider of ${chip} is drawn`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 4, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.25, y, { steps: 6 });
-  await page.mouse.move(box.x + box.width * 0.4, y, { steps: 6 });
-  await page.mouse.up();
 }
 
 function reviewBy(screen, firstName) {

@@ -119,6 +119,27 @@ export const demoContent: Pick<
           content: 'Great start! Your opening caught my attention straight away.',
         },
         { title: 'Keep going', content: 'You are improving with every video; keep going.' },
+        {
+          title: 'Clear story',
+          content: 'The beginning, middle and end were easy to follow; the story carried you.',
+        },
+      ],
+    },
+    {
+      title: 'Delivery',
+      templates: [
+        {
+          title: 'Steady pace',
+          content: 'Your pace stayed steady, which made every point easy to take in.',
+        },
+        {
+          title: 'Pauses',
+          content: 'A short pause before each key number would give it more weight.',
+        },
+        {
+          title: 'Warm voice',
+          content: 'Your voice sounded warm and sure of itself; keep that tone.',
+        },
       ],
     },
     {
@@ -126,6 +147,10 @@ export const demoContent: Pick<
       templates: [
         { title: 'Slow down', content: 'Try slowing down in the last minute so the ask lands.' },
         { title: 'Look up', content: 'Look into the lens when you make your main point.' },
+        {
+          title: 'Shorter close',
+          content: 'End on your ask and stop there; the last sentence repeated the summary.',
+        },
       ],
     },
   ],
