@@ -103,3 +103,10 @@ jest.mock('./src/platform/error-reporting', () => require('./src/platform/error-
 // Store version check: the native layer asks the App Store or Google Play, and tests never
 // leave the machine. A test that needs an answer mocks the module with its own.
 jest.mock('./src/platform/store-version', () => ({ needUpdate: jest.fn(async () => null) }));
+
+// Push messaging and local notifications: the native layer talks to the system and the
+// messaging service. Tests drive the fake (src/platform/push/fake), reset before each test.
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
+beforeEach(() => {
+  require('./src/platform/push/fake').fakePush.reset();
+});

@@ -1,5 +1,5 @@
 import { Profile } from '@/social/profile/own/Profile';
-import { useNotificationsView } from './placeholders';
+import { useNotificationsView } from '@/notifications/view';
 
 /** The Profile tab, told whether notifications wait unread. */
 export function ProfileRoute() {

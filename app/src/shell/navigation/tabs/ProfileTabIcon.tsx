@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BADGE_ICON_SIZE, BadgeIcon } from '@/foundation/widgets';
 import { ProfileIcon, type TabIconProps } from './icons';
-import { useNotificationsView } from './placeholders';
+import { useNotificationsView } from '@/notifications/view';
 
 /** The person of the profile tab, with a red dot while a notification is unread. */
 export function ProfileTabIcon(props: TabIconProps) {

@@ -10,8 +10,8 @@ import { feedbackStatAnswer } from '@/reviews/feedback/testing/feedbackStatAnswe
 import { renderModalNavigator } from '../../modal/testing/renderModalNavigator';
 
 let mockUnread = false;
-jest.mock('../placeholders', () => ({
-  ...jest.requireActual('../placeholders'),
+jest.mock('@/notifications/view', () => ({
+  ...jest.requireActual('@/notifications/view'),
   useNotificationsView: () => ({ hasUnreadNotifications: mockUnread }),
 }));
 
