@@ -184,8 +184,19 @@ export const extraReviews: SeedReview[] = [
     level: 0.8,
     part: { text: longText('The product story was clear.') },
     replies: [
-      { author: 'priya', text: 'Agreed, the pacing was spot on.' },
-      { author: 'amara', text: 'Thank you both, I will keep the pauses.' },
+      {
+        author: 'priya',
+        text: 'Agreed, the pacing was spot on.',
+        reactions: [{ author: 'amara', emoji: '🙏' }],
+      },
+      {
+        author: 'amara',
+        text: 'Thank you both, I will keep the pauses.',
+        reactions: [
+          { author: 'priya', emoji: '😃' },
+          { author: 'tomas', emoji: '👍' },
+        ],
+      },
     ],
   },
 ];

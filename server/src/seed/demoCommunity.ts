@@ -290,7 +290,14 @@ export const demoCommunity: DemoCommunity = {
       hoursAgo: 2,
       level: 0.7,
       part: { text: longText('Strong structure.') },
-      replies: [{ author: 'priya', text: 'Thanks, I will slow down at the end.' }],
+      replies: [
+        {
+          author: 'priya',
+          text: 'Thanks, I will slow down at the end.',
+          reactions: [{ author: 'tomas', emoji: '❤️' }],
+        },
+        { author: 'tomas', text: 'Good plan. Keep the live demo in, too.' },
+      ],
       reactions: [{ author: 'priya', emoji: '👍' }],
     },
     {

@@ -167,7 +167,11 @@ test('the small community keeps only what lies among its members', () => {
     ...small.connections.flatMap((c) => [c.from, c.to]),
     ...small.groups.flatMap((g) => [g.createdBy, ...g.members]),
     ...small.posts.flatMap((p) => [p.author, ...p.sharedWith]),
-    ...small.reviews.flatMap((r) => [r.author, ...(r.replies ?? []).map((x) => x.author)]),
+    ...small.reviews.flatMap((r) => [
+      r.author,
+      ...(r.reactions ?? []).map((x) => x.author),
+      ...(r.replies ?? []).flatMap((x) => [x.author, ...(x.reactions ?? []).map((y) => y.author)]),
+    ]),
   ];
   assert.ok(
     named.every((id) => ids.has(id)),
