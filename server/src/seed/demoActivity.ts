@@ -74,10 +74,7 @@ export const extraPosts: SeedPost[] = [
     groups: ['Roadmap Circle'],
   },
   post('launch', 'priya', 'Launch announcement for the mobile app', 100, ['merrowin', 'ines']),
-  {
-    ...post('hiring', 'priya', 'Pitching a new hire to my director', 130, ['tomas']),
-    assistantReview: true,
-  },
+  post('hiring', 'priya', 'Pitching a new hire to my director', 130, ['tomas']),
   // Posts Priya reviewed.
   post('demo-day', 'amara', 'Demo day dry run', 26, ['priya', 'tomas']),
   post('renewal', 'tomas', 'Renewal call with a tough customer', 34, ['priya']),

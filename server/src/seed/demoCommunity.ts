@@ -216,6 +216,7 @@ export const demoCommunity: DemoCommunity = {
       hoursAgo: 30,
       sharedWith: ['priya'],
       groups: [],
+      assistantReview: true,
     },
     {
       key: 'critique',
