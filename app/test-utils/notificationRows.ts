@@ -12,6 +12,14 @@ import type { NotificationFragment } from '../src/data/generated/graphql';
 import { profileRow } from './profileAnswers';
 import { replyRow } from './replyAnswers';
 
+// Every detail record gets an id of its own, as the server's do, so that rows drawn from one
+// cache do not merge into each other's details.
+let made = 0;
+function nextId(kind: string): string {
+  made += 1;
+  return `${kind}-${made}`;
+}
+
 type Detail<K extends keyof NotificationFragment> = NonNullable<NotificationFragment[K]>;
 export type NotificationSender = NonNullable<NotificationFragment['from']>;
 
@@ -83,8 +91,11 @@ export function notificationRow(
 export function commentDetail(parentId: string | null): Detail<'comment_notification'> {
   return {
     __typename: 'comment_notification',
-    id: 'comment-detail',
-    comment: replyRow('reply-1', { parentId: parentId ?? undefined, parent_comment_id: parentId }),
+    id: nextId('comment-detail'),
+    comment: replyRow(nextId('reply'), {
+      parentId: parentId ?? undefined,
+      parent_comment_id: parentId,
+    }),
   };
 }
 
@@ -101,22 +112,23 @@ export function reactionDetail(
   if (target === null) {
     return {
       __typename: 'comment_reaction_notification',
-      id: 'reaction-detail',
+      id: nextId('reaction-detail'),
       comment_reaction: null,
     };
   }
+  const commentId = nextId('reacted');
   return {
     __typename: 'comment_reaction_notification',
-    id: 'reaction-detail',
+    id: nextId('reaction-detail'),
     comment_reaction: {
       __typename: 'comment_reaction',
-      id: 'reaction-1',
+      id: nextId('reaction'),
       emoji: '0',
       updated_at: '2026-12-31T12:00:00',
-      comment_id: 'reacted',
+      comment_id: commentId,
       comment: {
         __typename: 'comment',
-        id: 'reacted',
+        id: commentId,
         created_at: '2026-12-31T11:00:00',
         type: Comment_Type_Enum.Text,
         post_id: target.postId ?? null,
@@ -134,7 +146,7 @@ export function reviewDetail(fields: {
 }): Detail<'review_notification'> {
   return {
     __typename: 'review_notification',
-    id: 'review-detail',
+    id: nextId('review-detail'),
     post_id: 'post-1',
     review_id: 'review-1',
     changes: '1',
@@ -143,14 +155,19 @@ export function reviewDetail(fields: {
 }
 
 export function postDetail(postId: string | null): Detail<'post_notification'> {
-  return { __typename: 'post_notification', id: 'post-detail', post_id: postId };
+  return { __typename: 'post_notification', id: nextId('post-detail'), post_id: postId };
 }
 
 export function rewardDetail(
   reward: Reward_Enum,
   postId: string | null = 'post-1',
 ): Detail<'reward_notification'> {
-  return { __typename: 'reward_notification', id: 'reward-detail', post_id: postId, reward };
+  return {
+    __typename: 'reward_notification',
+    id: nextId('reward-detail'),
+    post_id: postId,
+    reward,
+  };
 }
 
 export function rewardReminderDetail(
@@ -159,7 +176,7 @@ export function rewardReminderDetail(
 ): Detail<'reward_unused_reminder_notification'> {
   return {
     __typename: 'reward_unused_reminder_notification',
-    id: 'reminder-detail',
+    id: nextId('reminder-detail'),
     type,
     achievement_reward: { __typename: 'achievement_reward', reward },
   };
@@ -168,7 +185,7 @@ export function rewardReminderDetail(
 export function connectionDetail(
   type: Connection_Notification_Type_Enum,
 ): Detail<'connection_notification'> {
-  return { __typename: 'connection_notification', id: 'connection-detail', type };
+  return { __typename: 'connection_notification', id: nextId('connection-detail'), type };
 }
 
 export function postReminderDetail(
@@ -178,7 +195,7 @@ export function postReminderDetail(
 ): Detail<'post_reminder_notification'> {
   return {
     __typename: 'post_reminder_notification',
-    id: 'post-reminder-detail',
+    id: nextId('post-reminder-detail'),
     type: type as Post_Reminder_Notification_Type_Enum,
     post_id: postId,
     post: {
@@ -192,7 +209,7 @@ export function postReminderDetail(
 export function groupDetail(name: string | null, id = 'group-1'): Detail<'group_notification'> {
   return {
     __typename: 'group_notification',
-    id: 'group-detail',
+    id: nextId('group-detail'),
     group:
       name === null
         ? null
@@ -221,7 +238,7 @@ export function achievementDetail(
 ): Detail<'profile_achievement_notification'> {
   return {
     __typename: 'profile_achievement_notification',
-    id: 'achievement-detail',
-    profile_achievement: achievementRow('earned', level, value),
+    id: nextId('achievement-detail'),
+    profile_achievement: achievementRow(nextId('earned'), level, value),
   };
 }

@@ -11,6 +11,7 @@ import { EditYoutubeVideoSource } from '@/media/entry/EditYoutubeVideoSource';
 import { SharingOptions } from '@/media/entry/SharingOptions';
 import { LivePresentationDescription } from '@/media/live/LivePresentationDescription';
 import { NewLivePresentation } from '@/media/live/NewLivePresentation';
+import { Notifications } from '@/notifications/list/Notifications';
 import { PostTranscription } from '@/media/playback/transcription/PostTranscription';
 import { EditThumbnail } from '@/media/thumbnail/EditThumbnail';
 import { LessonDetails } from '@/learning/lessons/LessonDetails';
@@ -178,7 +179,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: Routes.PillarDetails, component: PillarDetails },
   {
     name: Routes.Notifications,
-    component: RoutePlaceholder,
+    component: Notifications,
     options: titled('notifications.notifications'),
   },
   { name: Routes.Coaches, component: ExecutiveCoaches, options: titled('more.meetTheCoaches') },
