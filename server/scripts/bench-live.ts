@@ -3,14 +3,15 @@
 // the app speaks) while authors edit their posts 20 times a second over HTTP, at 50, 200 and 1,000
 // subscriptions. Every edit a subscriber should see is counted as delivered, superseded (a later
 // edit of the same post reached it first) or lost; prints the delay from sending an edit to its
-// delivery (p50 and p99) and the process's peak resident memory (server and clients).
+// delivery (p50 and p99) and the process's peak resident memory (server and clients). The
+// subscribers run in worker threads beside the server, as other devices would.
 //   cd server && npx tsx scripts/bench-live.ts [writes-per-second] [seconds] [subscriptions ...]
 // On DATABASE_URL when set, else the embedded database. Prints `BENCH {json}` lines for the root
 // `npm run bench`.
 import { performance } from 'node:perf_hooks';
 
 import { UnsecuredJWT } from 'jose';
-import WebSocket from 'ws';
+import { Worker } from 'node:worker_threads';
 
 import { postgresDb } from '../src/db/postgres.ts';
 import { openDatabase } from '../src/db/prepare.ts';
@@ -20,6 +21,7 @@ import { DEFAULT_SERVER_LIMITS } from '../src/limits.ts';
 import { demoCommunity } from '../src/seed/demoCommunity.ts';
 import { startServer } from '../src/stack/startServer.ts';
 import { appOperations } from '../test/helpers/documents.ts';
+import type { ClientsInput, ClientsMessage } from './benchLiveClients.ts';
 import { benchLine } from './benchTiming.ts';
 
 const args = process.argv.slice(2).map(Number);
@@ -31,6 +33,12 @@ const documents = new Map(appOperations().map((o) => [o.name, o.text]));
 const doc = (name: string) => documents.get(name) as string;
 // p99 delivery delay goals by number of subscriptions.
 const GOALS: Record<number, number> = { 200: 100, 1000: 150 };
+const CLIENT_THREADS = 4;
+// A worker thread does not take the main thread's TypeScript loader: it registers its own.
+const CLIENTS = `import('tsx/esm/api').then((tsx) => {
+  tsx.register();
+  return import(${JSON.stringify(new URL('./benchLiveClients.ts', import.meta.url).href)});
+})`;
 
 function token(uid: string): string {
   const now = Math.floor(Date.now() / 1000);
@@ -48,47 +56,6 @@ function token(uid: string): string {
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
-}
-
-type Delivery = (posts: { id: string; description: string | null }[]) => void;
-
-/** One socket in the app's legacy protocol; resolves once the server acknowledged it. */
-async function connect(socketUrl: string, viewer: string) {
-  const ws = new WebSocket(socketUrl, 'graphql-ws');
-  const handlers = new Map<string, Delivery>();
-  await new Promise<void>((resolve, reject) => {
-    ws.once('error', reject);
-    ws.once('open', () =>
-      ws.send(
-        JSON.stringify({
-          type: 'connection_init',
-          payload: { headers: { Authorization: `Bearer ${token(viewer)}` } },
-        }),
-      ),
-    );
-    ws.on('message', (raw) => {
-      const message = JSON.parse(String(raw)) as {
-        type: string;
-        id?: string;
-        payload?: { data?: { post?: { id: string; description: string | null }[] } };
-      };
-      if (message.type === 'connection_ack') resolve();
-      if (message.type === 'data' && message.id)
-        handlers.get(message.id)?.(message.payload?.data?.post ?? []);
-    });
-  });
-  let next = 0;
-  return {
-    opened: () => handlers.size,
-    subscribe(variables: unknown, onPosts: Delivery) {
-      const id = String((next += 1));
-      handlers.set(id, onPosts);
-      ws.send(
-        JSON.stringify({ id, type: 'start', payload: { query: doc('latestPosts'), variables } }),
-      );
-    },
-    close: () => ws.close(),
-  };
 }
 
 /** A fresh database for each run: a new one next to DATABASE_URL's, else an embedded one. */
@@ -128,27 +95,11 @@ async function run(subscriptions: number): Promise<void> {
     viewersOf.set(pair.post, set);
   }
 
-  // A member may hold a few sockets of a few dozen subscriptions each: a new socket when one is full.
-  const sockets = new Map<string, Awaited<ReturnType<typeof connect>>[]>();
-  async function socketFor(viewer: string) {
-    const held = sockets.get(viewer) ?? [];
-    sockets.set(viewer, held);
-    const open = held.find((s) => s.opened() < DEFAULT_SERVER_LIMITS.maxSubscriptionsPerSocket);
-    if (open) return open;
-    const made = await connect(server.socketUrl, viewer);
-    held.push(made);
-    return made;
-  }
-
-  // Which edit (by number) each subscriber has seen of each post, and when each edit was sent.
-  const sentAt: number[] = [];
-  const delays: number[] = [];
-  const subscribers: { viewer: string; seen: Map<string, Set<number>> }[] = [];
+  // The subscribers, shared out over a few worker threads as if they were other devices.
+  const subscribers: ClientsInput['subscribers'] = [];
   const start = new Date(Date.now() - 60_000);
   for (let i = 0; i < subscriptions; i += 1) {
     const viewer = viewers[i % viewers.length] as string;
-    const subscriber = { viewer, seen: new Map<string, Set<number>>() };
-    subscribers.push(subscriber);
     // Each screen has its own cursor, so no two subscriptions ask the same.
     const cursor = new Date(start.getTime() + i).toISOString();
     const variables = {
@@ -159,20 +110,43 @@ async function run(subscriptions: number): Promise<void> {
         ],
       },
     };
-    (await socketFor(viewer)).subscribe(variables, (delivered) => {
-      const now = performance.now();
-      for (const post of delivered) {
-        const edit = /^bench-(\d+)$/.exec(post.description ?? '')?.[1];
-        if (edit === undefined) continue;
-        const seen = subscriber.seen.get(post.id) ?? new Set<number>();
-        subscriber.seen.set(post.id, seen);
-        if (!seen.has(Number(edit))) {
-          seen.add(Number(edit));
-          delays.push(now - (sentAt[Number(edit)] as number));
-        }
-      }
-    });
+    subscribers.push({ index: i, viewer, token: token(viewer), variables });
   }
+  // Which edits (by number) each subscriber has seen of each post, and when each edit was sent.
+  const seen = subscribers.map(() => new Map<string, Set<number>>());
+  const sentAt: number[] = [];
+  const delays: number[] = [];
+  const workers = Array.from({ length: CLIENT_THREADS }, (_, w) => {
+    const worker = new Worker(CLIENTS, {
+      eval: true,
+      workerData: {
+        socketUrl: server.socketUrl,
+        document: doc('latestPosts'),
+        maxSubscriptionsPerSocket: DEFAULT_SERVER_LIMITS.maxSubscriptionsPerSocket,
+        subscribers: subscribers.filter((s) => s.index % CLIENT_THREADS === w),
+      } satisfies ClientsInput,
+    });
+    const ready = new Promise<void>((resolve, reject) => {
+      worker.once('error', reject);
+      worker.on('message', (message: ClientsMessage) => {
+        if ('ready' in message) resolve();
+        if (!('seen' in message)) return;
+        for (const [index, post, edit, at] of message.seen) {
+          const edits = seen[index]?.get(post) ?? new Set<number>();
+          seen[index]?.set(post, edits);
+          edits.add(edit);
+          delays.push(at - (sentAt[edit] as number));
+        }
+      });
+    });
+    const closed = new Promise<void>((resolve) =>
+      worker.on('message', (message: ClientsMessage) => {
+        if ('closed' in message) resolve();
+      }),
+    );
+    return { worker, ready, closed };
+  });
+  await Promise.all(workers.map((w) => w.ready));
   await new Promise((resolve) => setTimeout(resolve, 3000));
   const queries = server.live.stats().queries;
 
@@ -190,7 +164,7 @@ async function run(subscriptions: number): Promise<void> {
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     const [post, author] = posts[i % posts.length] as [string, string];
     edits.push(post);
-    sentAt[i] = performance.now();
+    sentAt[i] = performance.timeOrigin + performance.now();
     void fetch(server.url, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token(author)}` },
@@ -203,13 +177,17 @@ async function run(subscriptions: number): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 5000));
   clearInterval(sampler);
 
+  for (const { worker } of workers) worker.postMessage('close');
+  await Promise.all(workers.map((w) => w.closed));
+  await Promise.all(workers.map((w) => w.worker.terminate()));
+
   const counts = { delivered: 0, superseded: 0, lost: 0 };
   edits.forEach((post, edit) => {
     for (const subscriber of subscribers) {
       if (!viewersOf.get(post)?.has(subscriber.viewer)) continue;
-      const seen = subscriber.seen.get(post);
-      if (seen?.has(edit)) counts.delivered += 1;
-      else if ([...(seen ?? [])].some((later) => later > edit)) counts.superseded += 1;
+      const edits = seen[subscriber.index]?.get(post);
+      if (edits?.has(edit)) counts.delivered += 1;
+      else if ([...(edits ?? [])].some((later) => later > edit)) counts.superseded += 1;
       else counts.lost += 1;
     }
   });
@@ -229,7 +207,6 @@ async function run(subscriptions: number): Promise<void> {
         `${viewers.length} viewers`,
     ],
   });
-  for (const held of sockets.values()) for (const socket of held) socket.close();
   await server.close();
   await db.close();
 }

@@ -269,6 +269,11 @@ function attempts(): Attempt[] {
       'query ($id: String!) { profile_by_pk(id: $id) { device_tokens { token } } }',
       { id: A.userId },
     ],
+    [
+      "find A's profile by A's device token",
+      'query ($id: String!) { profile(where: {id: {_eq: $id}, device_tokens: {token: {_eq: "a-phone"}}}) { id } }',
+      { id: A.userId },
+    ],
     ["read A's post shared with others", op('post'), { id: ids.post }],
     ["live-read A's post shared with others", op('currentPost'), { id: ids.post }],
     ["list A's post among all posts", op('posts'), { where: { id: { _eq: ids.post } } }],

@@ -24,7 +24,8 @@ import {
   planRows,
   typeOfField,
 } from '../sql/plan.ts';
-import { aggregateSql, listSql, objectSql } from '../sql/select.ts';
+import type { SplitList } from '../sql/select.ts';
+import { aggregateSql, listSql, objectSql, splitListSql } from '../sql/select.ts';
 import type { EngineErrorJson } from './errors.ts';
 import { EngineError, ErrorCode, fromDatabaseError } from './errors.ts';
 import { introspect, isIntrospection } from './introspection.ts';
@@ -74,6 +75,11 @@ export type ReadStatement = {
   params: readonly unknown[];
   /** The operation's answer from the statement's row. */
   answer(row: Row | undefined): Record<string, unknown>;
+  /**
+   * When the operation reads one list: the same statement in two parts (which rows, and each
+   * row's JSON), binding the same values, and the answer from the rows' JSON in their order.
+   */
+  rows?: SplitList & { answer(rows: unknown[]): Record<string, unknown> };
 };
 
 export type PreparedOperation = {
@@ -182,6 +188,21 @@ export function readSql(run: FieldRun, sql: SqlContext): string | undefined {
   const where: BoolExp = {};
   for (const column of read.table.primaryKey?.columns ?? []) where[column] = { _eq: args[column] };
   return objectSql(sql, planRows(run.plan, read.table, target, set), () => [], where);
+}
+
+/** A list root field in two parts (see `splitListSql`), with the values both bind. */
+function splitRead(run: FieldRun): { split: SplitList; params: unknown[] } | undefined {
+  const read = run.engine.roots.reads.get(run.node.name.value);
+  if (read?.kind !== 'list') return undefined;
+  const def = typeOfField(run.type, run.node.name.value);
+  const set = run.node.selectionSet ?? { kind: Kind.SELECTION_SET, selections: [] };
+  const sql = sqlContext(run);
+  const split = splitListSql(
+    sql,
+    planRows(run.plan, read.table, namedObject(def), set),
+    listArgs(run.plan, def, run.node),
+  );
+  return split && { split, params: sql.params };
 }
 
 export function sqlContext(run: Pick<FieldRun, 'engine' | 'session'>): SqlContext {
@@ -344,15 +365,18 @@ export function prepare(
       return undefined;
     }
     const compiled = readsStatement(reads);
+    const fromValues = (values: unknown[]) =>
+      answer(
+        list,
+        list.map((run) => values[reads.indexOf(run)] ?? null),
+      );
+    const split = reads.length === 1 ? splitRead(reads[0] as FieldRun) : undefined;
+    // Both parts must bind exactly what the whole statement binds.
+    const same = split && JSON.stringify(split.params) === JSON.stringify(compiled.params);
     return {
       ...compiled,
-      answer(row) {
-        const values = readValues(reads, row);
-        return answer(
-          list,
-          list.map((run) => values[reads.indexOf(run)] ?? null),
-        );
-      },
+      answer: (row) => fromValues(readValues(reads, row)),
+      ...(split && same ? { rows: { ...split.split, answer: (rows) => fromValues([rows]) } } : {}),
     };
   }
 

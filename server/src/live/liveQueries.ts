@@ -4,6 +4,8 @@
 // same thing as the same member share one run, so many open feeds of one member cost one query
 // per change; and live queries whose statements differ only in their values (one document with
 // other variables, or for other members) run together as one statement over all their values.
+// A list's rows are then built once for all the queries that would build them alike (one
+// member's feeds opened at different times), and read and written out once.
 import { createHash } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
@@ -18,18 +20,25 @@ import type {
 import { prepare } from '../engine/execute.ts';
 import type { Session } from '../engine/session.ts';
 import type { Db } from '../db/types.ts';
-import { knownValueTypes, multiplexed, rowsBySet } from './multiplex.ts';
+import {
+  knownValueTypes,
+  multiplexed,
+  multiplexedRows,
+  rowIdsBySet,
+  rowsBySet,
+} from './multiplex.ts';
 import { baseTables, recordingDb, tablesInSql } from './tables.ts';
 
 export const DEFAULT_POLL_MS = 1000;
 const DEFAULT_CONCURRENCY = 4;
-const DEFAULT_BATCH = 100;
+const DEFAULT_BATCH = 250;
 /** Fewer live queries than this in one statement save too little to be worth splitting for. */
 const MIN_BATCH = 10;
 const MIN_PIECES = 4;
 
 export type LiveSink = {
-  next(data: Record<string, unknown>): void;
+  /** An answer, with its JSON text when that is known already. */
+  next(data: Record<string, unknown>, text?: string): void;
   /** The operation failed; nothing more comes. */
   error(error: EngineErrorJson): void;
   /** A query or mutation sent over the socket has answered; nothing more comes. */
@@ -118,10 +127,13 @@ function turnQueue<T>() {
       count -= 1;
       return item;
     },
-    /** Takes out every waiting item `matches` picks. */
-    takeWhere(matches: (item: T) => boolean, limit: number): T[] {
+    /** Takes out every waiting item `matches` picks, those of `first` (a member) first. */
+    takeWhere(matches: (item: T) => boolean, limit: number, first?: string): T[] {
       const taken: T[] = [];
-      for (const [member, items] of byMember) {
+      const own = first === undefined ? undefined : byMember.get(first);
+      const members: [string, T[]][] = own ? [[first as string, own]] : [];
+      for (const entry of byMember) if (entry[1] !== own) members.push(entry);
+      for (const [member, items] of members) {
         for (let i = 0; i < items.length && taken.length < limit; ) {
           if (matches(items[i] as T)) taken.push(...items.splice(i, 1));
           else i += 1;
@@ -137,6 +149,65 @@ function turnQueue<T>() {
       count = 0;
     },
   };
+}
+
+const hash = (text: string) => createHash('sha256').update(text).digest('base64');
+
+/**
+ * The JSON texts and digests of the rows in answers' lists, each worked out once per row however
+ * many answers hold it. An answer's digest counts each list row by the row's own digest, so the
+ * same answer has the same digest whether its rows were shared or not.
+ */
+class RowTexts {
+  private texts = new WeakMap<object, string>();
+  private digests = new WeakMap<object, string>();
+  private answers = new Map<string, string>();
+
+  /** Rows are shared between answers: their texts are kept for writing the answers out. */
+  constructor(readonly shared = false) {}
+
+  private text(row: object): string {
+    let text = this.texts.get(row);
+    if (text === undefined) this.texts.set(row, (text = JSON.stringify(row)));
+    return text;
+  }
+
+  private digest(row: object): string {
+    let digest = this.digests.get(row);
+    if (digest === undefined) this.digests.set(row, (digest = hash(this.text(row))));
+    return digest;
+  }
+
+  digestOf(data: Record<string, unknown>): string {
+    const lists = new Set<unknown>(Object.values(data).filter((value) => Array.isArray(value)));
+    const rows = this;
+    return hash(
+      JSON.stringify(data, function (this: unknown, _key, value: unknown) {
+        return lists.has(this) && typeof value === 'object' && value !== null
+          ? rows.digest(value)
+          : value;
+      }),
+    );
+  }
+
+  /** The answer's JSON text (as JSON.stringify writes it), made from its rows' texts. */
+  textOf(data: Record<string, unknown>, digest: string): string {
+    let text = this.answers.get(digest);
+    if (text !== undefined) return text;
+    const fields: string[] = [];
+    for (const [key, value] of Object.entries(data)) {
+      if (value === undefined) continue;
+      const item = (row: unknown) =>
+        typeof row === 'object' && row !== null ? this.text(row) : (JSON.stringify(row) ?? 'null');
+      const written = Array.isArray(value)
+        ? `[${value.map(item).join(',')}]`
+        : JSON.stringify(value);
+      fields.push(`${JSON.stringify(key)}:${written}`);
+    }
+    text = `{${fields.join(',')}}`;
+    this.answers.set(digest, text);
+    return text;
+  }
 }
 
 export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = {}): LiveQueries {
@@ -215,9 +286,11 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
         : perSet === undefined
           ? MIN_BATCH
           : Math.max(1, Math.floor(budgetMs / perSet));
+    // A member's own queries go together where rows are built once for them all.
     const others = queue.takeWhere(
       (other) => other.statement?.sql === sql && live(other),
       Math.min(batchSize, share, budget) - 1,
+      cohort.statement?.rows ? cohort.member : undefined,
     );
     return [cohort, ...others];
   }
@@ -273,8 +346,8 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
   }
 
   /** Sends an answer to the subscribers that have not seen it. */
-  function deliver(cohort: Cohort, data: Record<string, unknown>): void {
-    const digest = createHash('sha256').update(JSON.stringify(data)).digest('base64');
+  function deliver(cohort: Cohort, data: Record<string, unknown>, rows = new RowTexts()): void {
+    const digest = rows.digestOf(data);
     if (digest !== cohort.last) {
       cohort.last = digest;
       cohort.version += 1;
@@ -282,7 +355,7 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     for (const subscriber of cohort.subscribers) {
       if (subscriber.sentVersion === cohort.version) continue;
       subscriber.sentVersion = cohort.version;
-      subscriber.sink.next(data);
+      subscriber.sink.next(data, rows.shared ? rows.textOf(data, digest) : undefined);
     }
   }
 
@@ -300,6 +373,7 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
       types,
       batch.map((cohort) => (cohort.statement as ReadStatement).params),
     );
+    if (statement.rows) return runRowsBatch(batch, statement.rows, types);
     let rows: ReturnType<typeof rowsBySet>;
     const started = performance.now();
     try {
@@ -314,6 +388,47 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
       if (!live(cohort)) return;
       cohort.tables = tables;
       deliver(cohort, (cohort.statement as ReadStatement).answer(rows[i]));
+    });
+  }
+
+  /**
+   * Runs live queries of one list statement together, each row's JSON built once for all the
+   * queries that bind the same values in it (one member's many feeds share their posts), and
+   * read and written out once however many answers hold it.
+   */
+  async function runRowsBatch(
+    batch: Cohort[],
+    statement: NonNullable<ReadStatement['rows']>,
+    types: string[],
+  ): Promise<void> {
+    const { sql } = batch[0]?.statement as ReadStatement;
+    const joint = multiplexedRows(
+      sql,
+      statement,
+      types,
+      batch.map((cohort) => (cohort.statement as ReadStatement).params),
+    );
+    let found: ReturnType<typeof rowIdsBySet>;
+    const started = performance.now();
+    try {
+      found = rowIdsBySet(await readDb.query(joint.sql, joint.params), batch.length);
+      noteSetTime(sql, (performance.now() - started) / batch.length);
+    } catch {
+      for (const cohort of batch) if (live(cohort)) await runCohort(cohort);
+      return;
+    }
+    const tables = readTables(sql);
+    const rows = new RowTexts(true);
+    const parsed = new Map<number, unknown>();
+    const rowOf = (id: number) => {
+      if (!parsed.has(id)) parsed.set(id, JSON.parse(found.texts.get(id) ?? 'null'));
+      return parsed.get(id);
+    };
+    batch.forEach((cohort, i) => {
+      if (!live(cohort)) return;
+      cohort.tables = tables;
+      const answer = (cohort.statement as ReadStatement).rows?.answer ?? statement.answer;
+      deliver(cohort, answer((found.ids[i] ?? []).map(rowOf)), rows);
     });
   }
 

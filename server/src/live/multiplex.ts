@@ -5,6 +5,7 @@
 // travel as rows of a JSON array. The value types are the ones the database itself infers for the
 // statement, learnt once per statement text.
 import type { Queryable, Row } from '../db/types.ts';
+import type { SplitList } from '../sql/select.ts';
 
 /** A statement whose value types could not all be carried (arrays, unknowns) runs alone. */
 const CARRIED = /^[a-z][a-z0-9 _]*$/;
@@ -105,4 +106,133 @@ export function rowsBySet(rows: readonly Row[], sets: number): (Row | undefined)
     bySet[Number(set)] = rest;
   }
   return bySet;
+}
+
+/** The placeholders $n a statement text binds, outside quoted text and names. */
+export function placeholdersIn(sql: string): number[] {
+  const found = new Set<number>();
+  replacePlaceholders(sql, (n) => {
+    found.add(n);
+    return '';
+  });
+  return [...found];
+}
+
+/** Sets that bind the same values in the placeholders `used` go in one group. */
+function groupsOf(sets: readonly (string | null)[][], used: readonly number[]) {
+  const byKey = new Map<string, number>();
+  const values: (string | null)[][] = [];
+  const of = sets.map((set) => {
+    const picked = used.map((n) => set[n - 1] ?? null);
+    const key = JSON.stringify(picked);
+    let group = byKey.get(key);
+    if (group === undefined) {
+      byKey.set(key, (group = values.length));
+      values.push(picked);
+    }
+    return group;
+  });
+  return { of, values };
+}
+
+/** Rows of values out of a JSON array: numbers first (`numbers`), then the values `used` binds. */
+function valueRows(param: string, numbers: string[], used: number[], types: readonly string[]) {
+  const columns = [
+    '(e.ordinality - 1)::int AS n',
+    ...numbers.map((name, i) => `(e.value->>${i})::int AS ${name}`),
+    ...used.map((n, i) => `(e.value->>${numbers.length + i})::${types[n - 1]} AS v${n}`),
+  ];
+  return `SELECT ${columns.join(', ')} FROM json_array_elements(${param}::json) WITH ORDINALITY AS e(value, ordinality)`;
+}
+
+/**
+ * One statement answering a list for every value set, from the list's parts (`splitListSql` in
+ * sql/select.ts): the rows a member may read are worked out once for all the sets that bind the
+ * same values in the read filter, and each row's JSON once for all the sets that bind the same
+ * values in it (one member's feeds opened at different times share their posts). It answers a
+ * row per set that found rows (`__set`, and `ids`: the numbers of its rows in their order) and a
+ * row per built row (`id`, and `j`: its JSON text).
+ */
+export function multiplexedRows(
+  /** The list's own statement text: the joint text is made once for each. */
+  text: string,
+  statement: SplitList,
+  types: readonly string[],
+  valueSets: readonly (readonly unknown[])[],
+): { sql: string; params: unknown[] } {
+  const joint = jointRows.get(text) ?? rememberJoint(text, jointRowsSql(statement, types));
+  const sets = valueSets.map((set) => set.map(carried));
+  const built = groupsOf(sets, joint.built);
+  const readers = groupsOf(sets, joint.readers ?? []);
+  const own = (set: (string | null)[]) => joint.own.map((n) => set[n - 1] ?? null);
+  return {
+    sql: joint.sql,
+    params: [
+      JSON.stringify(sets.map((set, i) => [built.of[i], readers.of[i], ...own(set)])),
+      JSON.stringify(built.values),
+      ...(joint.readers ? [JSON.stringify(readers.values)] : []),
+    ],
+  };
+}
+
+/** The joint statement of a list, and which values each of its parts binds. */
+type JointRows = { sql: string; own: number[]; built: number[]; readers?: number[] };
+
+const jointRows = new Map<string, JointRows>();
+
+function rememberJoint(text: string, joint: JointRows): JointRows {
+  if (jointRows.size >= MAX_KNOWN) jointRows.delete(jointRows.keys().next().value as string);
+  jointRows.set(text, joint);
+  return joint;
+}
+
+function jointRowsSql(statement: SplitList, types: readonly string[]): JointRows {
+  const { keys, readableSql } = statement;
+  const keyList = (table: string) => keys.map((k) => `${table}.${k}`).join(', ');
+  const rowSql = statement.rowSql('k');
+  const rowsSql = statement.rowsSql(
+    // An array once per set, checked row by row, leaves the rows in the order the list's own
+    // statement finds them (a join with the readable rows could bring them in another).
+    (column) => `${column} = ANY (ARRAY(SELECT r.k0 FROM r WHERE r.n = s.rg))`,
+  );
+  const built = placeholdersIn(rowSql);
+  const readers = readableSql ? placeholdersIn(readableSql) : undefined;
+  const own = placeholdersIn(rowsSql);
+  const bindIn = (sql: string, table: string) => replacePlaceholders(sql, (n) => `${table}.v${n}`);
+  const ctes = [
+    `s AS MATERIALIZED (${valueRows('$1', ['g', 'rg'], own, types)})`,
+    ...(readableSql && readers
+      ? [
+          `rv AS MATERIALIZED (${valueRows('$3', [], readers, types)})`,
+          `r AS MATERIALIZED (SELECT rv.n, q.* FROM rv CROSS JOIN LATERAL (${bindIn(readableSql, 'rv')}) q)`,
+        ]
+      : []),
+    `h AS MATERIALIZED (SELECT s.n, s.g, q.* FROM s CROSS JOIN LATERAL (${bindIn(rowsSql, 's')}) q)`,
+    `gv AS MATERIALIZED (${valueRows('$2', [], built, types)})`,
+    `k AS MATERIALIZED (SELECT DISTINCT h.g, ${keyList('h')} FROM h)`,
+    `b AS MATERIALIZED (SELECT (row_number() OVER ())::int AS id, k.*, ${bindIn(rowSql, 'gv')} AS j
+      FROM k JOIN gv ON gv.n = k.g)`,
+  ];
+  const on = keys.map((k) => `b.${k} = h.${k}`).join(' AND ');
+  const sql = `WITH ${ctes.join(',\n')}
+    SELECT h.n AS "__set", json_agg(b.id ORDER BY h.rn) AS ids, NULL::int AS id, NULL::text AS j
+      FROM h JOIN b ON b.g = h.g AND ${on} GROUP BY h.n
+    UNION ALL SELECT NULL, NULL, b.id, b.j FROM b`;
+  return { sql, own, built, ...(readers ? { readers } : {}) };
+}
+
+/** Splits the rows of `multiplexedRows` into each set's row numbers and each row's JSON text. */
+export function rowIdsBySet(
+  rows: readonly Row[],
+  sets: number,
+): { ids: number[][]; texts: Map<number, string> } {
+  const ids: number[][] = Array.from({ length: sets }, () => []);
+  const texts = new Map<number, string>();
+  for (const row of rows) {
+    if (row.__set !== null && row.__set !== undefined) {
+      const found = typeof row.ids === 'string' ? JSON.parse(row.ids) : row.ids;
+      ids[Number(row.__set)] = found as number[];
+    } else texts.set(Number(row.id), String(row.j));
+  }
+  return { ids, texts };
 }

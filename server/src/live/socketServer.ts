@@ -19,6 +19,16 @@ const KEEP_ALIVE_MS = 5_000;
 const MIN_UNSENT_BYTES = 16 * 1024 * 1024;
 // setTimeout cannot wait longer than this; a later expiry is looked at again then.
 const MAX_TIMER_MS = 2 ** 31 - 1;
+// Written in a message where an answer's known text goes, so the answer is not written again.
+const STAND_IN = '\u0000answer\u0000';
+const STAND_IN_TEXT = JSON.stringify(STAND_IN);
+
+/** The message's text with `answer` where its stand-in is (the payload comes last). */
+function withAnswer(message: object, answer: string): string {
+  const text = JSON.stringify(message);
+  const at = text.lastIndexOf(STAND_IN_TEXT);
+  return text.slice(0, at) + answer + text.slice(at + STAND_IN_TEXT.length);
+}
 
 export const EXPIRED_TOKEN_ERROR: EngineErrorJson = {
   message: 'Could not verify JWT: JWTExpired',
@@ -134,13 +144,14 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions, members: Mem
   // A client that stops reading would make the server hold every answer it is sent; once more
   // than a message's worth waits unsent, the socket is closed and the client connects again.
   const maxUnsent = Math.max(options.maxPayload ?? 0, MIN_UNSENT_BYTES);
-  function send(message: object | undefined): void {
+  // A message holding `STAND_IN` gets `answer`, an answer's known text, in its place.
+  function send(message: object | undefined, answer?: string): void {
     if (!message || ws.readyState !== ws.OPEN) return;
     if (ws.bufferedAmount > maxUnsent) {
       ws.close(1008, 'Too much unread data');
       return;
     }
-    ws.send(JSON.stringify(message));
+    ws.send(answer === undefined ? JSON.stringify(message) : withAnswer(message, answer));
   }
 
   function stopAll(): void {
@@ -229,7 +240,8 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions, members: Mem
     }
     try {
       const operation = options.live.start(request, auth.session, {
-        next: (data) => send(protocol.next(id, data)),
+        next: (data, text) =>
+          send(protocol.next(id, text === undefined ? data : (STAND_IN as never)), text),
         error: (error) => {
           operations.delete(id);
           send(protocol.error(id, error));

@@ -33,7 +33,8 @@ function jsonObject(pairs: string[]): string {
     : `(${chunks.map((c) => `${c}::jsonb`).join(' || ')})::json`;
 }
 
-export function conditions(
+/** The conditions on a table's rows: the acting role's read filter, and all the others. */
+function conditionParts(
   ctx: SqlContext,
   table: Table,
   alias: string,
@@ -43,13 +44,21 @@ export function conditions(
   rule?: BoolExp,
   /** The rows are reached from a readable row through a relationship that makes them readable. */
   readable = false,
-): string {
-  const parts = scope(alias);
-  const filter = readable ? undefined : ctx.readFilter(table);
-  if (filter) parts.push(whereSql(ctx, table, alias, filter, false));
-  if (rule) parts.push(whereSql(ctx, table, alias, rule, false));
-  if (where) parts.push(whereSql(ctx, table, alias, where));
-  return parts.length > 0 ? parts.join(' AND ') : 'TRUE';
+): { filter?: string; others: string[] } {
+  const others = scope(alias);
+  const readFilter = readable ? undefined : ctx.readFilter(table);
+  const filter = readFilter ? whereSql(ctx, table, alias, readFilter, false) : undefined;
+  if (rule) others.push(whereSql(ctx, table, alias, rule, false));
+  // The read filter holds beside the client's condition: the row is readable there.
+  if (where) others.push(whereSql(ctx, table, alias, where, true, true));
+  return filter === undefined ? { others } : { filter, others };
+}
+
+const allOf = (parts: string[]) => (parts.length > 0 ? parts.join(' AND ') : 'TRUE');
+
+export function conditions(...args: Parameters<typeof conditionParts>): string {
+  const { filter, others } = conditionParts(...args);
+  return allOf(filter === undefined ? others : [filter, ...others]);
 }
 
 export function rowJson(ctx: SqlContext, selection: RowSelection, alias: string): string {
@@ -102,11 +111,42 @@ function rowsFrom(
     order = [...columns, ...order];
   }
   const orderClause = order.length > 0 ? `ORDER BY ${order.join(', ')}` : '';
-  const found = conditions(ctx, table, alias, scope, args.where, undefined, readable);
-  let from = `FROM ${quoteIdent(table.name)} ${alias} WHERE ${found} ${orderClause}`;
-  if (args.limit !== undefined) from += ` LIMIT ${ctx.param(args.limit)}`;
-  if (args.offset !== undefined) from += ` OFFSET ${ctx.param(args.offset)}`;
-  return { distinct, rank: `row_number() OVER (${orderClause})`, from };
+  const { filter, others } = conditionParts(
+    ctx,
+    table,
+    alias,
+    scope,
+    args.where,
+    undefined,
+    readable,
+  );
+  let tail = orderClause;
+  if (args.limit !== undefined) tail += ` LIMIT ${ctx.param(args.limit)}`;
+  if (args.offset !== undefined) tail += ` OFFSET ${ctx.param(args.offset)}`;
+  const source = `${quoteIdent(table.name)} ${alias}`;
+  const found = allOf(filter === undefined ? others : [filter, ...others]);
+  return {
+    distinct,
+    rank: `row_number() OVER (${orderClause})`,
+    from: `FROM ${source} WHERE ${found} ${tail}`,
+    /** The same rows, the read filter left to `readable`. */
+    fromReadable: (readable: string) =>
+      `FROM ${source} WHERE ${allOf([readable, ...others])} ${tail}`,
+    filter,
+  };
+}
+
+/** A list's parts: where its rows come from and in which order, and the JSON of one row. */
+function listParts(
+  ctx: SqlContext,
+  selection: RowSelection,
+  args: ListArgs,
+  scope: Scope,
+  readable: boolean,
+) {
+  const alias = ctx.alias();
+  const rows = rowsFrom(ctx, selection.table, args, scope, alias, readable);
+  return { alias, rows, json: rowJson(ctx, selection, alias) };
 }
 
 export function listSql(
@@ -116,12 +156,54 @@ export function listSql(
   scope: Scope = noScope,
   readable = false,
 ): string {
-  const alias = ctx.alias();
-  const rows = rowsFrom(ctx, selection.table, args, scope, alias, readable);
+  const { rows, json } = listParts(ctx, selection, args, scope, readable);
   return (
     `(SELECT coalesce(json_agg(s.j ORDER BY s.rn), '[]'::json) FROM ` +
-    `(SELECT ${rows.distinct}${rowJson(ctx, selection, alias)} AS j, ${rows.rank} AS rn ${rows.from}) s)`
+    `(SELECT ${rows.distinct}${json} AS j, ${rows.rank} AS rn ${rows.from}) s)`
   );
+}
+
+/**
+ * A list in parts, for answering it for many value sets at once: the rows the acting member may
+ * read, by their key k0 (none when every row is readable); which rows the list holds, by
+ * their key and place rn, given the condition that lets readable rows through; and the JSON
+ * text of one row, given where its keys are. Binds the same values in the same order as
+ * `listSql`. Undefined for a table without a one-column primary key.
+ */
+export type SplitList = {
+  keys: string[];
+  readableSql?: string;
+  rowsSql(readable: (column: string) => string): string;
+  rowSql(keysOf: string): string;
+};
+
+export function splitListSql(
+  ctx: SqlContext,
+  selection: RowSelection,
+  args: ListArgs,
+): SplitList | undefined {
+  const { table } = selection;
+  const columns = table.primaryKey?.columns ?? [];
+  // Readable rows are told by their one key column.
+  if (columns.length !== 1) return undefined;
+  const { alias, rows, json } = listParts(ctx, selection, args, noScope, false);
+  const keys = columns.map((_, i) => `k${i}`);
+  const own = columns.map((c) => `${alias}.${quoteIdent(c)}`);
+  const picked = own.map((column, i) => `${column} AS ${keys[i]}`).join(', ');
+  const from = `${quoteIdent(table.name)} ${alias}`;
+  return {
+    keys,
+    ...(rows.filter === undefined
+      ? {}
+      : { readableSql: `SELECT ${picked} FROM ${from} WHERE ${rows.filter}` }),
+    rowsSql: (readable) =>
+      `SELECT ${rows.distinct}${picked}, ${rows.rank} AS rn ` +
+      (rows.filter === undefined ? rows.from : rows.fromReadable(readable(own[0] as string))),
+    rowSql: (keysOf) =>
+      `(SELECT (${json})::text FROM ${from} WHERE ` +
+      own.map((column, i) => `${column} = ${keysOf}.${keys[i]}`).join(' AND ') +
+      ')',
+  };
 }
 
 function countSql(field: Extract<AggregateFunctionField, { kind: 'count' }>): string {

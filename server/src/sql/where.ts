@@ -59,20 +59,25 @@ function all(parts: string[]): string {
   return parts.length === 1 ? (parts[0] as string) : `(${parts.join(' AND ')})`;
 }
 
-/** Rows of `rel`'s target that belong to the parent row, as the target's role may see them. */
+/**
+ * Rows of `rel`'s target that belong to the parent row, as the target's role may see them.
+ * `readable`: the parent row is readable, and the relationship's rows are then readable too.
+ */
 export function existsSql(
   ctx: SqlContext,
   rel: Relationship,
   parent: string,
   exp?: BoolExp,
   filtered = true,
+  readable = false,
 ): string {
   const target = ctx.md.table(rel.target);
   const alias = ctx.alias();
   const conditions = [joinSql(rel, parent, alias)];
-  const filter = filtered ? ctx.readFilter(target) : undefined;
+  const filter = filtered && !readable ? ctx.readFilter(target) : undefined;
   if (filter) conditions.push(whereSql(ctx, target, alias, filter, false));
-  if (exp) conditions.push(whereSql(ctx, target, alias, exp, filtered));
+  // Filtered or reached through a readable row, the related rows are readable themselves.
+  if (exp) conditions.push(whereSql(ctx, target, alias, exp, filtered, filtered));
   return `EXISTS (SELECT 1 FROM ${quoteIdent(target.name)} ${alias} WHERE ${conditions.join(' AND ')})`;
 }
 
@@ -80,7 +85,9 @@ export function existsSql(
  * A client's filter (`filtered`) sees related rows only as the role may read them. A row rule is
  * written by the server and reads related rows as they are, as the engine's permissions do: rules
  * that name each other (posts through their audience, the audience through its post) would
- * otherwise never end.
+ * otherwise never end. `readableRow`: the row under `alias` is one the role may read (its read
+ * filter holds beside this condition), so the rows of relationships that share its readers need
+ * no filter of their own.
  */
 export function whereSql(
   ctx: SqlContext,
@@ -88,6 +95,7 @@ export function whereSql(
   alias: string,
   exp: BoolExp,
   filtered = true,
+  readableRow = false,
 ): string {
   const parts: string[] = [];
   const raw = exp[RuleSql];
@@ -97,11 +105,13 @@ export function whereSql(
     if (value === null)
       throw new EngineError(ErrorCode.ValidationFailed, `unexpected null value for "${key}"`);
     if (key === '_and' || key === '_or') {
-      const items = (value as BoolExp[]).map((item) => whereSql(ctx, table, alias, item, filtered));
+      const items = (value as BoolExp[]).map((item) =>
+        whereSql(ctx, table, alias, item, filtered, readableRow),
+      );
       if (key === '_and') parts.push(all(items));
       else parts.push(items.length === 0 ? 'FALSE' : `(${items.join(' OR ')})`);
     } else if (key === '_not') {
-      parts.push(`NOT ${whereSql(ctx, table, alias, value as BoolExp, filtered)}`);
+      parts.push(`NOT ${whereSql(ctx, table, alias, value as BoolExp, filtered, readableRow)}`);
     } else if (table.columns.some((c) => c.name === key)) {
       parts.push(
         ...comparisonSql(ctx, `${alias}.${quoteIdent(key)}`, value as Record<string, unknown>),
@@ -113,7 +123,8 @@ export function whereSql(
           ErrorCode.ValidationFailed,
           `field "${key}" not found in ${table.name}_bool_exp`,
         );
-      parts.push(existsSql(ctx, rel, alias, value as BoolExp, filtered));
+      const through = filtered && readableRow && ctx.readableThrough(table, rel);
+      parts.push(existsSql(ctx, rel, alias, value as BoolExp, filtered, through));
     }
   }
   return all(parts);

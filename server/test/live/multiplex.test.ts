@@ -37,12 +37,18 @@ const feeds = ['ann', 'bob', 'cara'].flatMap((member) =>
   })),
 );
 
+// Answers sent with their text made from shared rows' texts, against the text of the answer.
+const texts: [string, string][] = [];
+
 /** Opens every feed; answers the latest answer of each. */
 function openFeeds(live: LiveQueries): Record<string, unknown>[] {
   const latest: Record<string, unknown>[] = [];
   feeds.forEach(({ member, variables }, i) => {
     live.start({ query: latestPosts, variables }, userSession(member), {
-      next: (data) => (latest[i] = data),
+      next(data, text) {
+        latest[i] = data;
+        if (text !== undefined) texts.push([text, JSON.stringify(data)]);
+      },
       error: (error) => assert.fail(error.message),
       complete: () => assert.fail('a subscription does not complete'),
     });
@@ -50,7 +56,7 @@ function openFeeds(live: LiveQueries): Record<string, unknown>[] {
   return latest;
 }
 
-test('live queries of one document run as one statement, each member still seeing only their own rows', async () => {
+test('live queries of one document run as one statement, each member still seeing only their own rows, each row built once per member', async () => {
   const statements: string[] = [];
   const together = createLiveQueries(t.engine, {
     pollMs: 0,
@@ -77,6 +83,8 @@ test('live queries of one document run as one statement, each member still seein
     // The members' feeds differ, so each answer is its own member's.
     assert.notDeepEqual(ids(joint[0]), ids(joint[2]));
     assert.ok(JSON.stringify(joint).includes('edited live'));
+    assert.ok(texts.length > 0);
+    for (const [text, written] of texts) assert.equal(text, written);
   } finally {
     together.close();
     alone.close();
