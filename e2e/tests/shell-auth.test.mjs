@@ -6,15 +6,9 @@ import { newAddress, oobCodes, signIn, signUp } from '../lib/member.mjs';
 
 const journey = startJourneys();
 
-/**
- * The profile form in creation mode, where a member without a complete profile lands (its
- * stand-in marker while the root stack still holds one).
- */
+/** The profile form in creation mode, where a member without a complete profile lands. */
 async function waitForProfileForm(page) {
-  await page
-    .locator('[data-testid="firstNameInput"], [data-testid="placeholder-CreateProfile"]')
-    .first()
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('firstNameInput').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
 /** Waits until the failure line of the screen says something, and gives what it says. */

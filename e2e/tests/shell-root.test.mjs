@@ -12,7 +12,7 @@ function recordScreens() {
   new MutationObserver(() => {
     for (const element of document.querySelectorAll('[data-testid]')) {
       const id = element.getAttribute('data-testid');
-      const isScreen = id === 'splash' || id.startsWith('placeholder-') || id.endsWith('Screen');
+      const isScreen = id === 'splash' || id.endsWith('Screen');
       if (isScreen && !window.__screensSeen.includes(id)) window.__screensSeen.push(id);
     }
   }).observe(document, { childList: true, subtree: true });
