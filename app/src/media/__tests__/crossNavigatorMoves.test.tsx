@@ -32,7 +32,7 @@ jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
-jest.mock('@/shell/root/placeholders/usePushNotifications', () => ({
+jest.mock('@/notifications/push/usePushNotifications', () => ({
   usePushNotifications: () => ({
     subscribeToPushNotifications: jest.fn(async () => undefined),
     unsubscribeFromPushNotifications: jest.fn(),

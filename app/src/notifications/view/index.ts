@@ -7,3 +7,4 @@ export {
   saveNotificationWasOpened,
 } from './notificationWasOpened';
 export { type NotificationsView, useNotificationsView } from './useNotificationsView';
+export { type ViewMarks, useViewMarks } from './useViewMarks';

@@ -46,10 +46,13 @@ const listeners = {
   message: new Set<(message: PushMessage) => void>(),
 };
 
+// Each registration is its own entry, as with the system's subscriptions: registering the same
+// function twice and removing one leaves the other.
 function add<T>(set: Set<(value: T) => void>, listener: (value: T) => void): Unsubscribe {
-  set.add(listener);
+  const entry = (value: T) => listener(value);
+  set.add(entry);
   return () => {
-    set.delete(listener);
+    set.delete(entry);
   };
 }
 

@@ -12,10 +12,13 @@ type Listener<T> = (value: T) => void;
 function listenerSet<T>() {
   const listeners = new Set<Listener<T>>();
   return {
+    // Each registration is its own entry, so that removing an earlier registration of the
+    // same function leaves a later one in place.
     add(listener: Listener<T>): Unsubscribe {
-      listeners.add(listener);
+      const entry: Listener<T> = (value) => listener(value);
+      listeners.add(entry);
       return () => {
-        listeners.delete(listener);
+        listeners.delete(entry);
       };
     },
     emit(value: T): void {

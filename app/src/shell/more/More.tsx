@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabHeader, useScrollValue, useStatusBar } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
-import { usePushNotifications } from '../root/placeholders';
+import { usePushNotifications } from '@/notifications/push';
 import { AppVersion } from './AppVersion';
 import { MoreItem } from './MoreItem';
 import { useMoreRows } from './useMoreRows';

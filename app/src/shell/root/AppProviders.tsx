@@ -10,6 +10,7 @@ import { ShareAchievementModalContextProvider } from '@/learning/share';
 import { NetworkPerformanceProvider } from '@/media/network';
 import { ToastContainer } from '@/notifications/toasts';
 import { AlertHost } from '@/platform/alert';
+import { LocalNotificationHost } from '@/platform/push';
 import { ReviewDraftsContextProvider } from '@/reviews/draft';
 import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
 import { LoadingProvider } from '@/reviews/pipeline';
@@ -61,6 +62,7 @@ export function AppProviders({ client, analytics }: AppProvidersProps) {
               </LoadingProvider>
             </ActionSheetProvider>
           </ApolloProvider>
+          <LocalNotificationHost />
           <AlertHost />
         </SafeAreaProvider>
       </UserContainer>

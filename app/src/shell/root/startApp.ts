@@ -1,7 +1,11 @@
 import { AppRegistry, type ComponentProvider } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { configureLocalNotifications, createNotificationsChannels, options } from './placeholders';
+import {
+  configureLocalNotifications,
+  createNotificationsChannels,
+  options,
+} from '@/notifications/push';
 
 /** The name the native side starts the root component by. */
 export const APP_NAME = 'Parlenza';

@@ -12,7 +12,7 @@ import { Dimmer } from '../../playback/player/Dimmer';
 import { CameraControls } from './CameraControls';
 import { RecordingLabel } from './RecordingLabel';
 import { useCameraOrientation } from './useCameraOrientation';
-import { useIsForeground } from './useIsForeground';
+import { useIsForeground } from '@/notifications/push';
 
 const { CameraSurface } = camera;
 const LABEL_VISIBLE_MS = 5000;

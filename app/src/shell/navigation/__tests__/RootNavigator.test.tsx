@@ -11,7 +11,7 @@ import { RootNavigator } from '../RootNavigator';
 jest.mock('@/platform/incoming-links', () => jest.requireActual('@/platform/incoming-links/fake'));
 
 const mockSubscribe = jest.fn(async () => undefined);
-jest.mock('../../root/placeholders/usePushNotifications', () => ({
+jest.mock('@/notifications/push/usePushNotifications', () => ({
   usePushNotifications: () => ({
     subscribeToPushNotifications: mockSubscribe,
     unsubscribeFromPushNotifications: jest.fn(),

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-/** Whether the app is the one the member sees now. */
+/**
+ * Whether the app is the one the member sees now: true at first, then true only while the
+ * app's state is "active" ("inactive" is iOS's passing state, a call banner or the app switcher).
+ */
 export function useIsForeground(): boolean {
-  const [foreground, setForeground] = useState(AppState.currentState !== 'background');
+  const [foreground, setForeground] = useState(true);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      // "inactive" is iOS's passing state (a call banner, the app switcher): the app is gone.
       setForeground(state === 'active');
     });
     return () => subscription.remove();

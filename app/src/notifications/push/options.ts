@@ -1,0 +1,44 @@
+import {
+  type LocalNotificationEvent,
+  type LocalNotificationOptions,
+  type PushData,
+  push,
+} from '@/platform/push';
+import { decreaseNotificationBadgeCount, saveNotificationWasOpened } from '../view';
+import { routePushData } from './routePushData';
+
+function pushDataOf(event: LocalNotificationEvent): PushData | undefined {
+  const userInfo = event.data.userInfo;
+  if (typeof userInfo !== 'object' || userInfo === null) return undefined;
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(userInfo)) {
+    if (typeof value === 'string') data[key] = value;
+  }
+  return data;
+}
+
+/**
+ * A tapped local notification: a foreground push shown again. No screen may be there to reach
+ * the server, so the opening is recorded for the Notifications screen to send, the badge goes
+ * down at once, and the push's subject opens.
+ */
+export function openNotification(event: LocalNotificationEvent): void {
+  if (!event.userInteraction) return;
+  const data = pushDataOf(event);
+  if (!data) return;
+  if (data.notificationId) saveNotificationWasOpened(data.notificationId, true);
+  decreaseNotificationBadgeCount().catch(() => undefined);
+  routePushData(data);
+}
+
+export const options: LocalNotificationOptions = {
+  onNotification: openNotification,
+  permissions: { alert: true, badge: true, sound: true },
+  popInitialNotification: false,
+  // Permission is asked when the member subscribes to push, after signing in.
+  requestPermissions: false,
+};
+
+export function configureLocalNotifications(given: LocalNotificationOptions): void {
+  push.configure(given);
+}
