@@ -4,12 +4,12 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { Order_By } from '@/data/enums';
-import { LessonsDocument, type LessonsQuery } from '@/data/generated/graphql';
+import type { LessonsQuery } from '@/data/generated/graphql';
 import { Routes } from '@/foundation/routes';
 import { emitLoad, emitStatus } from '@/platform/video/fake';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { seededLessons } from '../../testing/seededLearning';
 import { SLOW, mainStackRoutes, startSeededStandIn } from '../../testing/seededStandIn';
 
 jest.mock('../../quiz/screen/QuizPager', () => require('../../quiz/screen/QuizPager.web'));
@@ -23,11 +23,7 @@ const clientOf = startSeededStandIn();
 let lessons: LessonsQuery['lesson'] = [];
 
 beforeAll(async () => {
-  const answer = await clientOf('merrowin').query<LessonsQuery>({
-    query: LessonsDocument,
-    variables: { order_by: [{ position: Order_By.Asc }] },
-  });
-  lessons = answer.data.lesson;
+  lessons = await seededLessons(clientOf('merrowin'));
 });
 
 function lessonAt(index: number) {

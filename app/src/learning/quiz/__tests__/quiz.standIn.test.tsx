@@ -3,20 +3,18 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import {
-  ChapterDocument,
-  type ChapterQuery,
-  CreateProfileQuizAnswersDocument,
-  LessonsDocument,
-  type LessonsQuery,
-  ProfileQuizAnswersDocument,
-  type ProfileQuizAnswersQuery,
-} from '@/data/generated/graphql';
+import { ProfileQuizAnswersDocument, type ProfileQuizAnswersQuery } from '@/data/generated/graphql';
 import { Routes } from '@/foundation/routes';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
 
+import {
+  type QuizQuestions,
+  quizQuestionsOf,
+  seededLessons,
+  storeQuizAttempt,
+} from '../../testing/seededLearning';
 import { SLOW, alertButton, startSeededStandIn } from '../../testing/seededStandIn';
-import { LESSONS_VARIABLES, chapterAnswersWhere } from '..';
+import { chapterAnswersWhere } from '..';
 
 // Pages that are not turned to are not drawn, as in the browser.
 jest.mock('../screen/QuizPager', () => require('../screen/QuizPager.web'));
@@ -26,27 +24,17 @@ jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake')
 jest.setTimeout(120_000);
 configure({ defaultIncludeHiddenElements: false });
 
-type Questions = NonNullable<ChapterQuery['chapter_by_pk']>['quiz_questions'];
-
 const clientOf = startSeededStandIn();
 let chapterIds: string[] = [];
-const questionsOf = new Map<string, Questions>();
+const questionsOf = new Map<string, QuizQuestions>();
 
 async function storeAttempt(member: string, chapterId: string, attempt: number) {
-  const rows = (questionsOf.get(chapterId) ?? []).flatMap((q) =>
-    q.answers.map((a) => ({
-      attempt,
-      answer_id: a.id,
-      question_id: q.id,
-      chapter_id: chapterId,
-      profile_id: member,
-      is_selected: a.is_correct && attempt === 2,
-      is_correct: a.is_correct,
-    })),
-  );
-  await clientOf(member).mutate({
-    mutation: CreateProfileQuizAnswersDocument,
-    variables: { data: rows },
+  await storeQuizAttempt(clientOf(member), {
+    member,
+    chapterId,
+    questions: questionsOf.get(chapterId) ?? [],
+    attempt,
+    picks: (answer) => answer.is_correct && attempt === 2,
   });
 }
 
@@ -60,20 +48,13 @@ async function storedRows(member: string, chapterId: string) {
 }
 
 beforeAll(async () => {
-  const lessons = await clientOf('merrowin').query<LessonsQuery>({
-    query: LessonsDocument,
-    variables: LESSONS_VARIABLES,
-  });
-  chapterIds = lessons.data.lesson
+  const lessons = await seededLessons(clientOf('merrowin'));
+  chapterIds = lessons
     .flatMap((lesson) => lesson.chapters)
     .filter((chapter) => (chapter.quiz_questions_aggregate.aggregate?.count ?? 0) > 0)
     .map((chapter) => chapter.id);
   for (const id of chapterIds.slice(0, 3)) {
-    const chapter = await clientOf('merrowin').query<ChapterQuery>({
-      query: ChapterDocument,
-      variables: { id, orderQuestionsBy: [{ position: 'asc' }] },
-    });
-    questionsOf.set(id, chapter.data.chapter_by_pk?.quiz_questions ?? []);
+    questionsOf.set(id, await quizQuestionsOf(clientOf('merrowin'), id));
   }
   // Tomás took the first quiz once in the seed; two more attempts use up his three.
   await storeAttempt('tomas', chapterIds[0] ?? '', 2);
@@ -90,7 +71,7 @@ async function openQuiz(member: string, params: object) {
 const mainButton = () => screen.getByTestId('quizMainButton');
 
 /** Picks the right answers of each page and goes on, up to the last page's reveal. */
-async function answerUpToFinish(questions: Questions, pickRight = true) {
+async function answerUpToFinish(questions: QuizQuestions, pickRight = true) {
   for (const [page, question] of questions.entries()) {
     expect(screen.getByTestId('quizPageCounter')).toHaveTextContent(
       `${page + 1} / ${questions.length}`,

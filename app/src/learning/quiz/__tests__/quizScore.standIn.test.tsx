@@ -5,14 +5,9 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { Achievement_Enum, Order_By } from '@/data/enums';
+import { Achievement_Enum } from '@/data/enums';
 import {
-  ChapterDocument,
   type ChapterFragment,
-  type ChapterQuery,
-  CreateProfileQuizAnswersDocument,
-  LessonsDocument,
-  type LessonsQuery,
   ProfileDocument,
   type ProfileQuery,
   ProfileQuizAnswersDocument,
@@ -21,13 +16,14 @@ import {
 import { Routes } from '@/foundation/routes';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
 
+import { quizQuestionsOf, seededLessons, storeQuizAttempt } from '../../testing/seededLearning';
 import {
   SLOW,
   alertButton,
   mainStackRoutes,
   startSeededStandIn,
 } from '../../testing/seededStandIn';
-import { LESSONS_VARIABLES, memberAnswersWhere } from '..';
+import { memberAnswersWhere } from '..';
 
 // Pages that are not turned to are not drawn, as in the browser.
 jest.mock('../screen/QuizPager', () => require('../screen/QuizPager.web'));
@@ -41,33 +37,19 @@ const clientOf = startSeededStandIn();
 let chapters: ChapterFragment[] = [];
 
 beforeAll(async () => {
-  const lessons = await clientOf('merrowin').query<LessonsQuery>({
-    query: LessonsDocument,
-    variables: LESSONS_VARIABLES,
-  });
-  chapters = lessons.data.lesson.flatMap((lesson) => lesson.chapters);
+  const lessons = await seededLessons(clientOf('merrowin'));
+  chapters = lessons.flatMap((lesson) => lesson.chapters);
 });
 
 /** Stores a second attempt of every quiz for the member with every right answer picked. */
 async function retakeEveryQuizFaultlessly(member: string) {
   for (const quiz of (await quizzesOf(member)).taken) {
-    const chapter = await clientOf(member).query<ChapterQuery>({
-      query: ChapterDocument,
-      variables: { id: quiz.id, orderQuestionsBy: [{ position: Order_By.Asc }] },
-    });
-    const data = (chapter.data.chapter_by_pk?.quiz_questions ?? []).flatMap((question) =>
-      question.answers.map((answer) => ({
-        attempt: 2,
-        answer_id: answer.id,
-        question_id: question.id,
-        chapter_id: quiz.id,
-        is_selected: answer.is_correct,
-        is_correct: answer.is_correct,
-      })),
-    );
-    await clientOf(member).mutate({
-      mutation: CreateProfileQuizAnswersDocument,
-      variables: { data },
+    await storeQuizAttempt(clientOf(member), {
+      member,
+      chapterId: quiz.id,
+      questions: await quizQuestionsOf(clientOf(member), quiz.id),
+      attempt: 2,
+      picks: (answer) => answer.is_correct,
     });
   }
 }
