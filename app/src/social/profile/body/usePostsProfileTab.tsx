@@ -1,20 +1,14 @@
-import type { RefObject } from 'react';
-import { type FlatList } from 'react-native';
 import { useMemo } from 'react';
 
 import { useProfile, useUserId } from '@/data/session';
-import { ListEmptyState } from '@/foundation/lists';
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
-import { type PostListItem, usePostItemActions, usePosts } from '@/posts';
 import { PostEmptyIcon } from '@/posts/feed/PostEmptyIcon';
 import { useNewVideoOptions } from '@/posts/feed/useNewVideoOptions';
 import { useNavigate } from '@/shell/navigation/useNavigate';
 import type { ProfileTabParams, TopTabItemParams } from '../layout/types';
-import { useHeaderScrollSync } from '../layout/useHeaderScrollSync';
-import { useProfileTabContentStyle } from '../layout/useProfileTabContentStyle';
 import { generateBaseProfilePostsOptions } from './generateBaseProfilePostsOptions';
-import { PostsTabList } from './PostsTabList';
+import { useProfilePostsList } from './useProfilePostsList';
 
 export type PostsProfileTab = {
   renderPosts: React.ReactElement;
@@ -24,7 +18,7 @@ export type PostsProfileTab = {
 
 /** The Posts tab of a profile: the profile's posts the viewer may see, and their number. */
 export function usePostsProfileTab(params: ProfileTabParams): PostsProfileTab {
-  const { headerConfiguration, isMyProfile, userId, onScroll, ref } = params;
+  const { isMyProfile, userId } = params;
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { showNewVideoOptions } = useNewVideoOptions();
@@ -33,12 +27,8 @@ export function usePostsProfileTab(params: ProfileTabParams): PostsProfileTab {
     () => generateBaseProfilePostsOptions(userId, viewerId, isMyProfile),
     [isMyProfile, userId, viewerId],
   );
-  const { posts, loading, loadingMore, error, onEndReached } = usePosts(options);
   const { data, connectionNumber, postNumber } = useProfile(userId);
   const firstName = data?.profile_by_pk?.first_name ?? '';
-  const actions = usePostItemActions(Routes.Profile);
-  const onScrollEnd = useHeaderScrollSync(params);
-  const contentStyle = useProfileTabContentStyle(posts, headerConfiguration);
 
   const content = isMyProfile
     ? [
@@ -60,28 +50,12 @@ export function usePostsProfileTab(params: ProfileTabParams): PostsProfileTab {
         description: t('profile.userHasNoPosts', { firstName }),
       };
 
-  const renderPosts = (
-    <PostsTabList
-      testID="profilePosts"
-      listRef={ref as unknown as RefObject<FlatList<PostListItem>>}
-      posts={posts}
-      actions={actions}
-      contentContainerStyle={contentStyle}
-      empty={
-        <ListEmptyState
-          icon={isMyProfile ? undefined : PostEmptyIcon}
-          content={content}
-          loading={loading}
-          error={error?.message}
-        />
-      }
-      loadingMore={loadingMore}
-      onEndReached={onEndReached}
-      onScroll={onScroll}
-      onScrollEnd={onScrollEnd}
-      canShowMoreReviewsButton
-    />
-  );
+  const renderPosts = useProfilePostsList(params, options, {
+    testID: 'profilePosts',
+    icon: isMyProfile ? undefined : PostEmptyIcon,
+    content,
+    canShowMoreReviewsButton: true,
+  });
 
   return {
     renderPosts,
