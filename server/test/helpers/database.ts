@@ -2,9 +2,8 @@
 // throwaway cluster serves the whole test run: the first file to arrive starts it and fills a
 // template, every file copies the template, and a reaper stops the cluster when the runner exits.
 // Without binaries each file gets an embedded PGlite database.
-import { execFileSync, spawn } from 'node:child_process';
-import { chownSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,60 +12,21 @@ import { pgliteDb } from '../../src/db/pglite.ts';
 import { postgresDb } from '../../src/db/postgres.ts';
 import { databaseSql, prepareDatabase } from '../../src/db/prepare.ts';
 import type { Db } from '../../src/db/types.ts';
+import { freePort } from '../../src/identity/emulator.ts';
+import { initPgCluster, pgInstalled, startPgCluster } from './pgCluster.mjs';
 
-const BIN = process.env.PG_BIN ?? '/usr/lib/postgresql/15/bin';
 const TEMPLATE = 'parlenza_template';
-const isRoot = process.getuid?.() === 0;
-
-function run(command: string, args: string[]): void {
-  if (isRoot)
-    execFileSync('runuser', ['-u', 'postgres', '--', command, ...args], { stdio: 'pipe' });
-  else execFileSync(command, args, { stdio: 'pipe' });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 async function startCluster(folder: string, runnerPid: number): Promise<number> {
-  if (isRoot) chownSync(folder, Number(execFileSync('id', ['-u', 'postgres']).toString()), 0);
-  run(`${BIN}/initdb`, [
-    '-D',
-    `${folder}/data`,
-    '-A',
-    'trust',
-    '-U',
-    'postgres',
-    '--no-sync',
-    '-E',
-    'UTF8',
-    '--locale=C.UTF-8',
-  ]);
+  initPgCluster(folder, ['-E', 'UTF8', '--locale=C.UTF-8']);
   const reaper = spawn(
     process.execPath,
-    [fileURLToPath(new URL('./pg-reaper.mjs', import.meta.url)), String(runnerPid), folder, BIN],
+    [fileURLToPath(new URL('./pg-reaper.mjs', import.meta.url)), String(runnerPid), folder],
     { detached: true, stdio: 'ignore' },
   );
   reaper.unref();
   const port = await freePort();
-  const options = `-p ${port} -k ${folder} -c listen_addresses=127.0.0.1 -c fsync=off -c synchronous_commit=off -c full_page_writes=off -c max_connections=300`;
-  run(`${BIN}/pg_ctl`, [
-    '-D',
-    `${folder}/data`,
-    '-l',
-    `${folder}/pg.log`,
-    '-o',
-    options,
-    '-w',
-    'start',
-  ]);
+  startPgCluster(folder, port);
   const admin = postgresDb(`postgres://postgres@127.0.0.1:${port}/postgres`, 1);
   await admin.query(`CREATE DATABASE ${TEMPLATE}`);
   await admin.close();
@@ -108,7 +68,7 @@ let copies = 0;
 
 /** A fresh database with the engine's tables; close it when the file is done. */
 export async function testDatabase(): Promise<Db> {
-  if (!existsSync(`${BIN}/initdb`)) {
+  if (!pgInstalled()) {
     const db = await pgliteDb();
     await prepareDatabase(db);
     return db;

@@ -1,10 +1,8 @@
 // Stops the test run's PostgreSQL cluster once the test runner that owns it has exited, and
-// removes its folder. Started detached by database.ts; argv: runner pid, cluster folder, pg bin folder.
-import { execFileSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+// removes its folder. Started detached by database.ts; argv: runner pid, cluster folder.
+import { removePgCluster } from './pgCluster.mjs';
 
-const [runnerPid, folder, bin] = process.argv.slice(2);
-const asPostgres = process.getuid?.() === 0;
+const [runnerPid, folder] = process.argv.slice(2);
 
 function alive(pid) {
   try {
@@ -15,22 +13,10 @@ function alive(pid) {
   }
 }
 
-function stop() {
-  const command = [`${bin}/pg_ctl`, '-D', `${folder}/data`, '-m', 'immediate', '-w', 'stop'];
-  try {
-    if (asPostgres)
-      execFileSync('runuser', ['-u', 'postgres', '--', ...command], { stdio: 'ignore' });
-    else execFileSync(command[0], command.slice(1), { stdio: 'ignore' });
-  } catch {
-    // Already stopped.
-  }
-  rmSync(folder, { recursive: true, force: true });
-  process.exit(0);
-}
-
 const timer = setInterval(() => {
   if (!alive(runnerPid)) {
     clearInterval(timer);
-    stop();
+    removePgCluster(folder);
+    process.exit(0);
   }
 }, 250);
