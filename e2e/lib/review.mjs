@@ -23,3 +23,22 @@ export async function moveSlider(screen, chip) {
   await page.mouse.move(box.x + box.width * 0.4, y, { steps: 6 });
   await page.mouse.up();
 }
+
+/**
+ * On a post's screen with the review form: rates one chip of each category, writes `text` as a
+ * text review and sends it; gives the server's answer to the creation.
+ */
+export async function sendTextReview(details, text) {
+  for (const chip of ONE_CHIP_A_CATEGORY) await moveSlider(details, chip);
+  await details.getByTestId('mediaFeedbackInfo').waitFor();
+  await details.getByTestId('commentType-text').click();
+  // In text mode the field and Send stand in the foot bar.
+  await details.getByTestId('reviewTextInput').fill(text);
+  const stored = details
+    .page()
+    .waitForResponse((response) =>
+      (response.request().postData() ?? '').includes('"operationName":"createReview"'),
+    );
+  await details.getByTestId('sendReviewButton').click({ timeout: 30_000 });
+  return (await stored).json();
+}

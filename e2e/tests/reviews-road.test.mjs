@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
 import { signedInAs } from '../lib/member.mjs';
-import { ONE_CHIP_A_CATEGORY, moveSlider } from '../lib/review.mjs';
+import { ONE_CHIP_A_CATEGORY, sendTextReview } from '../lib/review.mjs';
 
 // Priya (A) shared her stand-up with Tomás (B), who has not reviewed it yet.
 const journey = startJourneys();
@@ -31,16 +31,7 @@ test('a member reviews a post from the feed; its author sees the review and the 
   const formTitle = details.getByText('Review & Rate', { exact: true });
   await formTitle.waitFor({ timeout: SCREEN_TIMEOUT });
 
-  for (const chip of ONE_CHIP_A_CATEGORY) await moveSlider(details, chip);
-  await details.getByTestId('mediaFeedbackInfo').waitFor();
-  await details.getByTestId('commentType-text').click();
-  // In text mode the field and Send stand in the foot bar.
-  await details.getByTestId('reviewTextInput').fill(TEXT);
-  const stored = b.page.waitForResponse((response) =>
-    (response.request().postData() ?? '').includes('"operationName":"createReview"'),
-  );
-  await details.getByTestId('sendReviewButton').click({ timeout: SCREEN_TIMEOUT });
-  const answer = await (await stored).json();
+  const answer = await sendTextReview(details, TEXT);
   assert.equal(answer.errors, undefined);
   const review = answer.data.insert_review_one.comment;
   assert.equal(review.text_comment.text, TEXT);
