@@ -84,3 +84,27 @@ test('the cards show a prize post in its level frame and open a transcription wi
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test("a card's audience line opens the members the post is shared with, each leading to their profile", async () => {
+  const { page, context, pageErrors } = await signedInAs(journey, 'Priya');
+
+  // Her roadmap pitch, newest in her feed, went to Tomás and Amara and to a group.
+  const feed = page.getByTestId('communityScreen');
+  const first = feed.getByTestId(/^postItem-/).first();
+  await first.getByText('Quarterly roadmap pitch, first take').waitFor({ timeout: SCREEN_TIMEOUT });
+  await first.getByTestId('sharedWithLine').click();
+
+  const list = await waitForScreen(page, 'sharedWithList');
+  const names = list.getByText(/^(Amara Osei|Tomás Lindqvist)$/);
+  await names.nth(1).waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.deepEqual(await names.allTextContents(), ['Amara Osei', 'Tomás Lindqvist']);
+
+  await list.getByTestId('member-row-tomas').click();
+  await page
+    .getByTestId('connectionButton')
+    .getByText('Connection', { exact: true })
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

@@ -20,6 +20,7 @@ import { ListQuiz } from '@/learning/quiz/list/ListQuiz';
 import { QuizScore } from '@/learning/quiz/score/QuizScore';
 import { SelectConnections } from '@/posts/audience/SelectConnections';
 import { EditDescription } from '@/posts/describe/EditDescription';
+import { SharedWith } from '@/posts/shared-with/SharedWith';
 import { AiAssistantCoach } from '@/reviews/coach-reminder/AiAssistantCoach';
 import { BookACoach } from '@/reviews/coaches/BookACoach';
 import { CoachDetails } from '@/reviews/coaches/CoachDetails';
@@ -46,7 +47,6 @@ import { LinkedInInfo } from '../../profile-form/LinkedInInfo';
 import { Tutorial } from '../../tutorial/Tutorial';
 import { HeaderBackImage } from '../header';
 import { LeaderboardNavigator } from '../leaderboard/LeaderboardNavigator';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 import type { MainRouteName, MainStackParamList } from '../types';
 import { NewVideoRoute } from './NewVideoRoute';
@@ -174,7 +174,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     options: titled('reviewTemplates.reviewTemplates'),
   },
   { name: Routes.ReviewDetails, component: ReviewDetails, options: titled('review.review') },
-  { name: Routes.SharedWith, component: RoutePlaceholder, options: titled('post.sharedWith') },
+  { name: Routes.SharedWith, component: SharedWith, options: titled('post.sharedWith') },
   { name: Routes.LessonDetails, component: LessonDetails },
   { name: Routes.PillarDetails, component: PillarDetails },
   {
