@@ -18,6 +18,7 @@ import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { catchAlerts } from '@/shell/more/testing/alerts';
 import { RootHarness, storeUserRecord } from '@/shell/testing/rootHarness';
+import { getAllLocalOpenedNotifications, saveNotificationWasOpened } from '../../view';
 import { DEVICE_TOKEN_ID_STORAGE_KEY } from '../useDeviceToken';
 import { usePushNotifications } from '../usePushNotifications';
 
@@ -187,6 +188,9 @@ describe('across a sign-in and a sign-out', () => {
       params: { profileId: 'ben' },
     });
 
+    // A tapped local notification waits in memory for the Notifications screen.
+    saveNotificationWasOpened('notification-1', true);
+
     const alerts = catchAlerts();
     await act(async () => navigate(Routes.More));
     await fireEvent.press(await screen.findByText('Sign out'));
@@ -194,5 +198,8 @@ describe('across a sign-in and a sign-out', () => {
 
     await waitFor(() => expect(fakePush.listenerCounts()).toEqual(NO_LISTENERS), SLOW);
     expect((await tokensOf('ann')).some(({ id }) => id === row!.id)).toBe(false);
+    // Storage is cleared, and what memory held of this member goes with it.
+    await waitFor(() => expect(getAllLocalOpenedNotifications()).toEqual({}), SLOW);
+    expect(storedTokenId()).toBeNull();
   });
 });
