@@ -11,8 +11,8 @@ import { usePostItemActions } from '../actions';
 export const probeSubject: { post?: PostFragment; reviewId: string } = { reviewId: 'review-1' };
 
 /**
- * Plays the screens still waiting for their real ones in post-action tests: it makes the card
- * handlers for its route, offers one press per handler and shows the deletion state.
+ * Plays the screens that post-action tests take over: it makes the card handlers for its route,
+ * offers one press per handler and shows the deletion state.
  */
 export function PostActionsProbe() {
   const { name } = useRoute();
