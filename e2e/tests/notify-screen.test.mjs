@@ -69,10 +69,11 @@ test('a review lights the bell, the list shows it, and "Mark all as read" puts t
   await openTab(page, 'Profile');
   const badge = page.getByTestId('notificationsBadge').filter({ visible: true });
 
-  // Start with nothing unread.
+  // The seed left her something unread; she reads it all first.
+  await badge.first().waitFor({ timeout: SCREEN_TIMEOUT });
   let list = await openNotifications(page);
   const readAll = page.getByTestId('readAllNotifications');
-  if (await readAll.isVisible()) await readAll.click();
+  await readAll.click({ timeout: SCREEN_TIMEOUT });
   await readAll.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
   await goBack(page);
   await badge.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
@@ -81,6 +82,9 @@ test('a review lights the bell, the list shows it, and "Mark all as read" puts t
   await badge.first().waitFor({ timeout: SCREEN_TIMEOUT });
 
   list = await openNotifications(page);
+  // The list scrolls on its own: it ends within the window rather than growing with its rows.
+  const box = await list.boundingBox();
+  assert.ok(box && box.y + box.height <= page.viewportSize().height + 1, JSON.stringify(box));
   const review = list
     .locator('[data-testid^="notification-row-"]')
     .filter({ hasText: 'has reviewed your post' })
