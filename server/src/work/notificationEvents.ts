@@ -76,7 +76,7 @@ BEGIN
 END $$;
 
 -- Reminders of an unused prize review come from the prize's first reviewer, whose name the
--- list hides behind the app's logo; without a sender the list would not show them.
+-- list hides behind the app's logo.
 CREATE FUNCTION work_reward_reviewer(prize text) RETURNS text LANGUAGE sql STABLE AS $$
   SELECT reviewer_id FROM reward_reviewer WHERE reward = prize ORDER BY reviewer_id LIMIT 1
 $$;
