@@ -9,6 +9,7 @@ const SRC = path.join(REPO, 'app/src');
 /** The modules that register screens: the only ones that may import a screen. */
 const ROUTE_TABLES = [
   'shell/navigation/RootNavigator.tsx',
+  'shell/navigation/SignedInNavigator.tsx',
   'shell/navigation/AuthNavigator.tsx',
   'shell/navigation/main/mainRoutes.tsx',
   'shell/navigation/modal/modalRoutes.ts',

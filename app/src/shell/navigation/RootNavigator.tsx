@@ -1,23 +1,32 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType, ReactNode } from 'react';
 
 import { useUser, useUserId } from '@/data/session';
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { Palette } from '@/foundation/theme';
 import { useEndRefusedSession } from '../more/useEndRefusedSession';
-import { EditProfile } from '../profile-form/EditProfile';
-import { LinkedInInfo } from '../profile-form/LinkedInInfo';
-import { useAchievementUnlockNotices } from '@/learning/achievements';
 import { Splash } from '../splash/Splash';
-import { Tutorial } from '../tutorial/Tutorial';
 import { AuthNavigator } from './AuthNavigator';
 import { useHeaderOptions } from './header';
-import { ModalNavigator } from './modal/ModalNavigator';
+import { lazyScreen } from './lazyScreen';
+import { loadSignedInFlows } from './loadSignedInFlows';
 import { useDeepLinking } from './useDeepLinking';
 import { usePreloadImages } from './usePreloadImages';
 import { usePushSubscription } from './usePushSubscription';
 
 const Stack = createStackNavigator();
+
+// Only the signed-out flow loads with the app; the signed-in flows load together when a member
+// is first signed in, with the splash until they have.
+type SignedInFlows = Awaited<ReturnType<typeof loadSignedInFlows>>;
+const signedIn = <P extends object>(pick: (flows: SignedInFlows) => ComponentType<P>) =>
+  lazyScreen(() => loadSignedInFlows().then(pick), Splash);
+const SignedInShell = signedIn<{ children: ReactNode }>((flows) => flows.SignedInShell);
+const ModalNavigator = signedIn((flows) => flows.ModalNavigator);
+const Tutorial = signedIn((flows) => flows.Tutorial);
+const EditProfile = signedIn((flows) => flows.EditProfile);
+const LinkedInInfo = signedIn((flows) => flows.LinkedInInfo);
 
 // A change of flow replaces the whole stack at once.
 const ROOT_OPTIONS: StackNavigationOptions = { animation: 'none' };
@@ -40,11 +49,10 @@ export function RootNavigator() {
 
   useDeepLinking();
   usePreloadImages();
-  useAchievementUnlockNotices();
   usePushSubscription(userId, user.signedIn);
   useEndRefusedSession();
 
-  return (
+  const stack = (
     <Stack.Navigator screenOptions={ROOT_OPTIONS}>
       {!restored ? (
         <Stack.Screen name={Routes.Splash} component={Splash} options={HIDDEN} />
@@ -70,4 +78,6 @@ export function RootNavigator() {
       )}
     </Stack.Navigator>
   );
+  // The signed-in providers stay while the member moves from flow to flow.
+  return restored && user.signedIn ? <SignedInShell>{stack}</SignedInShell> : stack;
 }

@@ -5,16 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { GraphqlClient } from '@/data/client';
 import { UserContainer } from '@/data/session';
-import { LeaderboardContextProvider } from '@/learning/course';
-import { ShareAchievementModalContextProvider } from '@/learning/share';
-import { NetworkPerformanceProvider } from '@/media/network';
-import { ToastContainer } from '@/notifications/toasts';
 import { AlertHost } from '@/platform/alert';
 import { LocalNotificationHost } from '@/platform/push';
-import { ReviewDraftsContextProvider } from '@/reviews/draft';
-import { ShareFeedbackModalContextProvider } from '@/reviews/feedback';
-import { LoadingProvider } from '@/reviews/pipeline';
-import { EmojiReactionRootProvider } from '@/reviews/reactions';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { NavigatorAnalytics } from '../navigation/useNavigatorAnalytics';
@@ -27,45 +19,28 @@ export type AppProvidersProps = {
 };
 
 /**
- * The app-wide providers around the root navigator. The order is what each can reach: the
- * prompts and the leaderboard read the GraphQL client, and the network check shows its warning
- * through the toast host.
+ * The app-wide providers around the root navigator: what the sign-in screens need as well. The
+ * signed-in screens' own providers load with them (`SignedInProviders`).
  */
 export function AppProviders({ client, analytics }: AppProvidersProps) {
   return (
-    <EmojiReactionRootProvider>
-      <UserContainer>
-        <SafeAreaProvider initialMetrics={getInitialSafeAreaMetrics()}>
-          <ApolloProvider client={client}>
-            <ActionSheetProvider>
-              <LoadingProvider>
-                <ShareFeedbackModalContextProvider>
-                  <ShareAchievementModalContextProvider>
-                    <ReviewDraftsContextProvider>
-                      <LeaderboardContextProvider>
-                        <NavigationContainer
-                          ref={navigationRef}
-                          theme={navigationTheme}
-                          onReady={analytics.onReady}
-                          onStateChange={analytics.onStateChange}
-                        >
-                          <ToastContainer>
-                            <NetworkPerformanceProvider>
-                              <RootNavigator />
-                            </NetworkPerformanceProvider>
-                          </ToastContainer>
-                        </NavigationContainer>
-                      </LeaderboardContextProvider>
-                    </ReviewDraftsContextProvider>
-                  </ShareAchievementModalContextProvider>
-                </ShareFeedbackModalContextProvider>
-              </LoadingProvider>
-            </ActionSheetProvider>
-          </ApolloProvider>
-          <LocalNotificationHost />
-          <AlertHost />
-        </SafeAreaProvider>
-      </UserContainer>
-    </EmojiReactionRootProvider>
+    <UserContainer>
+      <SafeAreaProvider initialMetrics={getInitialSafeAreaMetrics()}>
+        <ApolloProvider client={client}>
+          <ActionSheetProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              onReady={analytics.onReady}
+              onStateChange={analytics.onStateChange}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </ActionSheetProvider>
+        </ApolloProvider>
+        <LocalNotificationHost />
+        <AlertHost />
+      </SafeAreaProvider>
+    </UserContainer>
   );
 }

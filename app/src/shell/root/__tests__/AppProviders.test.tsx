@@ -53,7 +53,7 @@ function MockRootNavigatorProbe() {
     useMockReaches(useNetworkPerformance) && 'network check',
     useMockReaches(useActionSheet) && 'action sheet',
   ];
-  mockDrawn.push(`RootNavigator: ${useMockReach()} ${services.filter(Boolean).join(', ')}`);
+  mockDrawn.push(`Signed-in screens: ${useMockReach()} ${services.filter(Boolean).join(', ')}`);
   return <Text>root</Text>;
 }
 
@@ -77,20 +77,36 @@ jest.mock('@/reviews/reactions', () => ({
   EmojiReactionRootProvider: mockRecorder('EmojiReactionRootProvider'),
 }));
 
-jest.mock('../../navigation/RootNavigator', () => ({ RootNavigator: MockRootNavigatorProbe }));
+// The root navigator as the signed-in flows draw it: their own providers inside the app-wide ones.
+function MockSignedInRoot() {
+  const services = [
+    useMockReaches(useNavigation) && 'navigation',
+    useMockReaches(useActionSheet) && 'action sheet',
+  ];
+  mockDrawn.push(`RootNavigator: ${useMockReach()} ${services.filter(Boolean).join(', ')}`);
+  const { SignedInProviders } = jest.requireActual('../SignedInProviders');
+  return (
+    <SignedInProviders>
+      <MockRootNavigatorProbe />
+    </SignedInProviders>
+  );
+}
 
-it('stacks the app-wide providers in their order around the root navigator', async () => {
+jest.mock('../../navigation/RootNavigator', () => ({ RootNavigator: MockSignedInRoot }));
+
+it('stacks the app-wide providers around the root navigator, and the signed-in ones in their order inside', async () => {
   const analytics = { onReady: jest.fn(), onStateChange: jest.fn() };
   await render(<AppProviders client={createSilentClient()} analytics={analytics} />);
   await screen.findByText('root');
 
-  expect(mockDrawn.slice(0, 7)).toEqual([
-    'EmojiReactionRootProvider: - -',
+  expect(mockDrawn.slice(0, 8)).toEqual([
+    'RootNavigator: user client navigation, action sheet',
+    'EmojiReactionRootProvider: user client',
     'LoadingProvider: user client',
     'ShareFeedbackModalContextProvider: user client',
     'ShareAchievementModalContextProvider: user client',
     'ReviewDraftsContextProvider: user client',
     'LeaderboardContextProvider: user client',
-    'RootNavigator: user client navigation, toasts, network check, action sheet',
+    'Signed-in screens: user client navigation, toasts, network check, action sheet',
   ]);
 });
