@@ -5,20 +5,17 @@
 // (DATABASE_URL, which the root `npm run bench` hands over), where the posts are written
 // straight into the tables. Prints `BENCH {json}` lines.
 //   DATABASE_URL=… node app/scripts/bench-feed-web.mjs [rounds]
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import pg from 'pg';
 
 import { launchBrowser } from '../../e2e/lib/browser.mjs';
 import { serveStatic } from '../../e2e/lib/static-server.mjs';
-import { appStackEnv, startStackProcess } from '../../scripts/lib.mjs';
+import { startStackProcess } from '../../scripts/lib.mjs';
+import { PHONE_VIEWPORT, appDir, exportAppWeb, measureInTurn, summary } from './webBench.mjs';
 
 const ROUNDS = Number(process.argv[2] ?? 5);
-const appDir = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(appDir, '.parlenza', 'bench-feed');
-const offline = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TZ: 'UTC' };
 const SMALL = 10;
 const LARGE = 1000;
 const SCROLLED = 500;
@@ -81,7 +78,7 @@ async function openSignIn(context, url) {
 
 /** Milliseconds from sending the sign-in until the feed's first card is drawn. */
 async function firstScreen(browser, url, account, password) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await openSignIn(context, url);
     const started = await page.evaluate(() => performance.now());
@@ -102,7 +99,7 @@ async function usedHeap(session) {
 
 /** The page's used script heap at the feed's first screen and after `count` cards were drawn. */
 async function heapAfterScrolling(browser, url, account, password, count) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await openSignIn(context, url);
     await signIn(page, account.email, password);
@@ -123,11 +120,6 @@ async function heapAfterScrolling(browser, url, account, password, count) {
   }
 }
 
-function summary(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], runs: sorted.length };
-}
-
 const stack = await startStackProcess({
   env: {
     PORT: '0',
@@ -143,23 +135,13 @@ try {
   const idOf = (account) => account.email.split('@')[0];
   await fillFeeds(idOf(few), idOf(many), idOf(author));
   console.error('building the app for the web...');
-  execFileSync('node', ['scripts/copy-wasm.mjs'], { cwd: appDir, stdio: 'ignore' });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: appDir,
-    env: { ...process.env, ...offline, ...appStackEnv(stack) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  exportAppWeb(dist, stack);
   server = await serveStatic(dist);
   browser = await launchBrowser();
   const url = `${server.url}/`;
-  const times = { few: [], many: [] };
-  for (let round = -1; round < ROUNDS; round += 1) {
-    const order = round % 2 === 0 ? ['few', 'many'] : ['many', 'few'];
-    for (const side of order) {
-      const ms = await firstScreen(browser, url, side === 'few' ? few : many, stack.password);
-      if (round >= 0) times[side].push(ms);
-    }
-  }
+  const times = await measureInTurn(ROUNDS, ['few', 'many'], (side) =>
+    firstScreen(browser, url, side === 'few' ? few : many, stack.password),
+  );
   console.log(
     `BENCH ${JSON.stringify({
       path: `feed first screen, ${LARGE} vs ${SMALL} posts in the feed (Chromium)`,

@@ -4,27 +4,23 @@
 // browser context, so nothing comes from the HTTP cache; both apps are served from loopback.
 // Prints `BENCH {json}` lines for the root `npm run bench`, with both bundle sizes.
 //   node app/scripts/bench-start.mjs [rounds]
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../../e2e/lib/browser.mjs';
 import { serveStatic } from '../../e2e/lib/static-server.mjs';
-import { appStackEnv, startStackProcess } from '../../scripts/lib.mjs';
+import { startStackProcess } from '../../scripts/lib.mjs';
+import {
+  PHONE_VIEWPORT,
+  appDir,
+  exportAppWeb,
+  exportWeb,
+  measureInTurn,
+  summary,
+} from './webBench.mjs';
 
 const ROUNDS = Number(process.argv[2] ?? 7);
-const appDir = fileURLToPath(new URL('..', import.meta.url));
 const work = join(appDir, '.parlenza', 'bench-start');
-const offline = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TZ: 'UTC' };
-
-function exportWeb(projectDir, outDir, env = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, ...offline, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
 
 // The floor: the smallest app the same packages make, one screen of text.
 function writeBareApp(dir) {
@@ -71,7 +67,7 @@ function scriptSizes(dir) {
 
 /** Milliseconds from the start of navigation until `testId` is in the page, in a fresh context. */
 async function coldStart(browser, url, testId) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
     await page.addInitScript((id) => {
@@ -94,11 +90,6 @@ async function coldStart(browser, url, testId) {
   }
 }
 
-function summary(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], runs: sorted.length };
-}
-
 const stack = await startStackProcess({
   env: {
     PORT: '0',
@@ -114,8 +105,7 @@ try {
   const bare = join(work, 'bare');
   const bareDist = join(work, 'bare-dist');
   console.error('building the app for the web...');
-  execFileSync('node', ['scripts/copy-wasm.mjs'], { cwd: appDir, stdio: 'ignore' });
-  exportWeb(appDir, ours, appStackEnv(stack));
+  exportAppWeb(ours, stack);
   console.error('building the bare app for the web...');
   writeBareApp(bare);
   exportWeb(bare, bareDist);
@@ -124,17 +114,11 @@ try {
   const bareServer = await serveStatic(bareDist);
   servers.push(oursServer, bareServer);
   browser = await launchBrowser();
-  const times = { ours: [], bare: [] };
-  for (let round = -1; round < ROUNDS; round += 1) {
-    const order = round % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours'];
-    for (const side of order) {
-      const ms =
-        side === 'ours'
-          ? await coldStart(browser, `${oursServer.url}/`, 'signInScreen')
-          : await coldStart(browser, `${bareServer.url}/`, 'bareScreen');
-      if (round >= 0) times[side].push(ms);
-    }
-  }
+  const times = await measureInTurn(ROUNDS, ['ours', 'bare'], (side) =>
+    side === 'ours'
+      ? coldStart(browser, `${oursServer.url}/`, 'signInScreen')
+      : coldStart(browser, `${bareServer.url}/`, 'bareScreen'),
+  );
   const oursSize = scriptSizes(ours);
   const bareSize = scriptSizes(bareDist);
   const line = {
