@@ -18,7 +18,12 @@ import { declaredVariablesLink } from '../src/data/client/declaredVariablesLink'
 import { isSubscription } from '../src/data/client/generateClient';
 import { SocketLink } from '../src/data/client/socketLink';
 import { nodeFetch } from './nodeHttp';
-import type { StandInInfo } from './standIn';
+import {
+  type StandInInfo,
+  type StandInProcess,
+  STAND_IN_START_TIMEOUT_MS,
+  startStandInProcess,
+} from './standIn';
 
 // The socket client drops its error handler when it closes a socket that is still connecting
 // (on a slow connect, or when the test ends), and ws then reports the aborted handshake as an
@@ -88,4 +93,21 @@ export function createMemberClients(info: () => StandInInfo | undefined): Member
     },
     closeAll: () => made.forEach(({ close }) => close()),
   };
+}
+
+/**
+ * Starts the stand-in with the demo community for this test file and stops it after; answers
+ * clients for its members. Call at the top level of a test file.
+ */
+export function seededMemberClients(): MemberClients {
+  let standIn: StandInProcess | undefined;
+  const clients = createMemberClients(() => standIn?.info);
+  beforeAll(async () => {
+    standIn = await startStandInProcess(['--seed']);
+  }, STAND_IN_START_TIMEOUT_MS);
+  afterAll(async () => {
+    clients.closeAll();
+    await standIn?.stop();
+  });
+  return clients;
 }

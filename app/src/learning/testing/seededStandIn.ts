@@ -3,12 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { createMemberClients } from '../../../test-utils/standInClient';
-import {
-  type StandInProcess,
-  STAND_IN_START_TIMEOUT_MS,
-  startStandInProcess,
-} from '../../../test-utils/standIn';
+import { seededMemberClients } from '../../../test-utils/standInClient';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { PROFILE_IMAGE_REMINDER_STORAGE_KEY } from '@/shell/prompts/profileImageReminder';
 import { Routes } from '@/foundation/routes';
@@ -16,21 +11,13 @@ import { Routes } from '@/foundation/routes';
 export const SLOW = { timeout: 15_000 };
 
 export function startSeededStandIn() {
-  let standIn: StandInProcess | undefined;
-  const clients = createMemberClients(() => standIn?.info);
-  beforeAll(async () => {
-    standIn = await startStandInProcess(['--seed']);
-  }, STAND_IN_START_TIMEOUT_MS);
-  afterAll(async () => {
-    clients.closeAll();
-    await standIn?.stop();
-  });
+  const { clientOf } = seededMemberClients();
   beforeEach(async () => {
     await AsyncStorage.clear();
     await AsyncStorage.setItem(PROFILE_IMAGE_REMINDER_STORAGE_KEY, 'true');
     jest.spyOn(Alert, 'alert').mockReset();
   });
-  return clients.clientOf;
+  return clientOf;
 }
 
 /** The buttons of the latest alert with this title, to press as a member would. */

@@ -20,12 +20,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { creation } from '../../test-utils/recordedPostCreation';
 
-import { createMemberClients } from '../../../../test-utils/standInClient';
-import {
-  type StandInProcess,
-  STAND_IN_START_TIMEOUT_MS,
-  startStandInProcess,
-} from '../../../../test-utils/standIn';
+import { seededMemberClients } from '../../../../test-utils/standInClient';
 
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
@@ -39,16 +34,7 @@ jest.mock('@/media/upload/post/usePost', () => require('../../test-utils/recorde
 jest.setTimeout(60_000);
 const SLOW = { timeout: 10_000 };
 
-let standIn: StandInProcess | undefined;
-const { clientOf, closeAll } = createMemberClients(() => standIn?.info);
-
-beforeAll(async () => {
-  standIn = await startStandInProcess(['--seed']);
-}, STAND_IN_START_TIMEOUT_MS);
-afterAll(async () => {
-  closeAll();
-  await standIn?.stop();
-});
+const { clientOf } = seededMemberClients();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

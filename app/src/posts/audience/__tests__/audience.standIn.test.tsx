@@ -11,29 +11,14 @@ import {
   type PostsQuery,
 } from '@/data/generated/graphql';
 
-import { createMemberClients } from '../../../../test-utils/standInClient';
-import {
-  type StandInProcess,
-  STAND_IN_START_TIMEOUT_MS,
-  startStandInProcess,
-} from '../../../../test-utils/standIn';
+import { seededMemberClients } from '../../../../test-utils/standInClient';
 import { usePostUpdating } from '../../update/usePostUpdating';
 import { usePaginatedPostSharedWith } from '../usePaginatedPostSharedWith';
 import { useSelectableConnections } from '../useSelectableConnections';
 
 jest.setTimeout(60_000);
 
-let standIn: StandInProcess | undefined;
-const { clientOf, closeAll } = createMemberClients(() => standIn?.info);
-
-beforeAll(async () => {
-  standIn = await startStandInProcess(['--seed']);
-}, STAND_IN_START_TIMEOUT_MS);
-
-afterAll(async () => {
-  closeAll();
-  await standIn?.stop();
-});
+const { clientOf } = seededMemberClients();
 
 function wrapperOf(memberId: string) {
   const client = clientOf(memberId);

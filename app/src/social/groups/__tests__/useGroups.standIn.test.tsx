@@ -7,18 +7,12 @@ import type { ReactNode } from 'react';
 import { CreateGroupDocument } from '@/data/generated/graphql';
 import { fakeIdentity } from '@/platform/identity/fake';
 
-import { createMemberClients } from '../../../../test-utils/standInClient';
-import {
-  type StandInProcess,
-  STAND_IN_START_TIMEOUT_MS,
-  startStandInProcess,
-} from '../../../../test-utils/standIn';
+import { seededMemberClients } from '../../../../test-utils/standInClient';
 import { useGroups } from '../useGroups';
 
 jest.setTimeout(60_000);
 
-let standIn: StandInProcess | undefined;
-const { clientOf, closeAll } = createMemberClients(() => standIn?.info);
+const { clientOf } = seededMemberClients();
 const SLOW = { timeout: 10_000 };
 
 // Live rows arrive over a real socket at moments no test step controls, so React is told this
@@ -26,15 +20,12 @@ const SLOW = { timeout: 10_000 };
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
 
-beforeAll(async () => {
+beforeAll(() => {
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-  standIn = await startStandInProcess(['--seed']);
-}, STAND_IN_START_TIMEOUT_MS);
+});
 
-afterAll(async () => {
+afterAll(() => {
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
-  closeAll();
-  await standIn?.stop();
 });
 
 function renderGroups(viewer: string, memberId: string, isMyProfile: boolean) {

@@ -4,28 +4,13 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createMemberClients } from '../../../../test-utils/standInClient';
-import {
-  type StandInProcess,
-  STAND_IN_START_TIMEOUT_MS,
-  startStandInProcess,
-} from '../../../../test-utils/standIn';
+import { seededMemberClients } from '../../../../test-utils/standInClient';
 import { AcceptConnectionDocument } from '@/data/generated/graphql';
 import { useAcceptedConnections } from '../useAcceptedConnections';
 
 jest.setTimeout(60_000);
 
-let standIn: StandInProcess | undefined;
-const { clientOf, request, closeAll } = createMemberClients(() => standIn?.info);
-
-beforeAll(async () => {
-  standIn = await startStandInProcess(['--seed']);
-}, STAND_IN_START_TIMEOUT_MS);
-
-afterAll(async () => {
-  closeAll();
-  await standIn?.stop();
-});
+const { clientOf, request } = seededMemberClients();
 
 // Searches settle a second after the last keystroke; live rows take a moment to arrive.
 const SLOW = { timeout: 5000 };
