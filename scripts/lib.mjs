@@ -61,6 +61,9 @@ export function hasPostgres() {
   return existsSync('/usr/lib/postgresql') || commandPath('initdb') !== undefined;
 }
 
+/** Keeps Expo's tools off the network and the clock in UTC, for builds and test runs. */
+export const OFFLINE_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TZ: 'UTC' };
+
 /** Runs a command to its end; resolves with its exit code and wall time. */
 export function run(label, command, args, options = {}) {
   const started = Date.now();
@@ -190,4 +193,30 @@ export function appStackEnv({ graphqlUrl, authEmulatorHost, projectId }) {
       ? { EXPO_PUBLIC_HASURA_CLAIMS_NAMESPACE: process.env.HASURA_CLAIMS_NAMESPACE }
       : {}),
   };
+}
+
+/**
+ * The browser journeys' stack: its ports are chosen now, because the web export has its
+ * addresses built in, and each journey file starts a fresh stack on them (e2e/lib/stack.mjs).
+ * Answers the journeys' settings and the step that builds the export for them.
+ */
+export async function journeysStack() {
+  const [graphqlPort, authPort] = [await freePort(), await freePort()];
+  const env = {
+    E2E_GRAPHQL_PORT: String(graphqlPort),
+    E2E_AUTH_EMULATOR_PORT: String(authPort),
+    E2E_FIREBASE_PROJECT_ID: 'demo-parlenza-e2e',
+  };
+  const exportEnv = appStackEnv({
+    graphqlUrl: `http://127.0.0.1:${graphqlPort}/v1/graphql`,
+    authEmulatorHost: `127.0.0.1:${authPort}`,
+    projectId: env.E2E_FIREBASE_PROJECT_ID,
+  });
+  // Expo inlines the EXPO_PUBLIC_* settings, and its cache would keep those of an earlier build.
+  const exportWeb = () =>
+    run('web export', 'npm', ['run', 'export:web', '--', '--clear'], {
+      cwd: join(root, 'app'),
+      env: { ...OFFLINE_ENV, ...exportEnv },
+    });
+  return { env, exportWeb };
 }

@@ -3,7 +3,7 @@
 // package's tests and the end-to-end journeys in Chromium. Exits non-zero when any fails.
 import { join } from 'node:path';
 
-import { appStackEnv, ensureChromium, ensureInstalled, freePort, root, run } from './lib.mjs';
+import { OFFLINE_ENV, ensureChromium, ensureInstalled, journeysStack, root, run } from './lib.mjs';
 
 ensureInstalled();
 const chromium = ensureChromium();
@@ -11,21 +11,7 @@ const chromium = ensureChromium();
 const app = join(root, 'app');
 const server = join(root, 'server');
 const e2e = join(root, 'e2e');
-const offline = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TZ: 'UTC' };
-
-// The journeys' stack listens on ports chosen now, because the export has its addresses built in:
-// each journey file starts a fresh stack on them (e2e/lib/stack.mjs).
-const [graphqlPort, authPort] = [await freePort(), await freePort()];
-const e2eStack = {
-  E2E_GRAPHQL_PORT: String(graphqlPort),
-  E2E_AUTH_EMULATOR_PORT: String(authPort),
-  E2E_FIREBASE_PROJECT_ID: 'demo-parlenza-e2e',
-};
-const exportEnv = appStackEnv({
-  graphqlUrl: `http://127.0.0.1:${graphqlPort}/v1/graphql`,
-  authEmulatorHost: `127.0.0.1:${authPort}`,
-  projectId: e2eStack.E2E_FIREBASE_PROJECT_ID,
-});
+const journeys = await journeysStack();
 
 const steps = [
   () => run('lint', 'npx', ['eslint', '--max-warnings=0', 'app', 'server', 'e2e', 'scripts']),
@@ -34,18 +20,14 @@ const steps = [
   () => run('typecheck server', 'npx', ['tsc', '--noEmit', '-p', 'server']),
   // Half the cores: many test files start a stand-in server process of their own beside the
   // jest worker, and with a worker on every core their starts stall each other.
-  () => run('app tests', 'npx', ['jest', '--ci', '--maxWorkers=50%'], { cwd: app, env: offline }),
-  () => run('server tests', 'npm', ['test'], { cwd: server }),
   () =>
-    // Expo inlines the EXPO_PUBLIC_* settings, and its cache would keep those of an earlier build.
-    run('web export', 'npm', ['run', 'export:web', '--', '--clear'], {
-      cwd: app,
-      env: { ...offline, ...exportEnv },
-    }),
+    run('app tests', 'npx', ['jest', '--ci', '--maxWorkers=50%'], { cwd: app, env: OFFLINE_ENV }),
+  () => run('server tests', 'npm', ['test'], { cwd: server }),
+  journeys.exportWeb,
   () =>
     run('e2e journeys', 'npm', ['test'], {
       cwd: e2e,
-      env: { CHROMIUM_PATH: chromium, ...e2eStack },
+      env: { CHROMIUM_PATH: chromium, ...journeys.env },
     }),
 ];
 

@@ -3,11 +3,10 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-import { appStackEnv } from '../../scripts/lib.mjs';
+import { OFFLINE_ENV, appStackEnv } from '../../scripts/lib.mjs';
 
 export const appDir = fileURLToPath(new URL('..', import.meta.url));
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
-const OFFLINE = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TZ: 'UTC' };
 
 /**
  * Exports an Expo project for the web into `outDir`. Metro's cache would keep an earlier build's
@@ -16,7 +15,7 @@ const OFFLINE = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TZ: 'UTC' 
 export function exportWeb(projectDir, outDir, env = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
-    env: { ...process.env, ...OFFLINE, ...env },
+    env: { ...process.env, ...OFFLINE_ENV, ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
