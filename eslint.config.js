@@ -18,6 +18,8 @@ module.exports = defineConfig([
       '**/node_modules/**',
       '**/dist/**',
       '**/.expo/**',
+      // The benchmarks' web exports.
+      'app/.parlenza/**',
       'app/src/data/generated/**',
       'app/public/**',
     ],
