@@ -1,6 +1,12 @@
-// The post's averaged review: per chip the mean of its reviews' values, kept as an `avg_review`
-// row with its `avg_review_chip` rows, and linked from the post and from every review it counts.
-// A post without rated reviews has none.
+import { ASSISTANT_PROFILE_ID } from '../db/baseData.ts';
+import { quoteLiteral } from '../sql/quote.ts';
+
+// The post's averaged review: per chip the mean of its members' reviews' values, kept as an
+// `avg_review` row with its `avg_review_chip` rows, and linked from the post and from every review
+// it counts. The card calls it the average peer rating, so the assistant coach's review, which
+// rates the chips too, stays out of it. A post without rated member reviews has none.
+const byMember = `c.author_id <> ${quoteLiteral(ASSISTANT_PROFILE_ID)}`;
+
 export const averagesSql = `
 CREATE FUNCTION work_refresh_avg_review(target uuid) RETURNS void LANGUAGE plpgsql AS $$
 DECLARE
@@ -10,7 +16,7 @@ BEGIN
   IF NOT FOUND THEN RETURN; END IF;
   IF NOT EXISTS (
     SELECT 1 FROM review_chip rc JOIN review r ON r.id = rc.review_id
-    JOIN comment c ON c.id = r.comment_id WHERE c.post_id = target
+    JOIN comment c ON c.id = r.comment_id WHERE c.post_id = target AND ${byMember}
   ) THEN
     IF average IS NOT NULL THEN
       UPDATE post SET avg_review_id = NULL WHERE id = target;
@@ -26,13 +32,13 @@ BEGIN
   INSERT INTO avg_review_chip (avg_review_id, chip, count)
     SELECT average, rc.chip, round(avg(rc.count), 3)
     FROM review_chip rc JOIN review r ON r.id = rc.review_id JOIN comment c ON c.id = r.comment_id
-    WHERE c.post_id = target GROUP BY rc.chip;
+    WHERE c.post_id = target AND ${byMember} GROUP BY rc.chip;
   UPDATE comment c SET avg_review_id = CASE
-      WHEN EXISTS (SELECT 1 FROM review r JOIN review_chip rc ON rc.review_id = r.id
+      WHEN ${byMember} AND EXISTS (SELECT 1 FROM review r JOIN review_chip rc ON rc.review_id = r.id
                    WHERE r.comment_id = c.id) THEN average END
     WHERE c.post_id = target
       AND c.avg_review_id IS DISTINCT FROM CASE
-        WHEN EXISTS (SELECT 1 FROM review r JOIN review_chip rc ON rc.review_id = r.id
+        WHEN ${byMember} AND EXISTS (SELECT 1 FROM review r JOIN review_chip rc ON rc.review_id = r.id
                      WHERE r.comment_id = c.id) THEN average END;
 END $$;
 

@@ -131,8 +131,14 @@ describe("a post's averaged review", () => {
     await db.query(`DELETE FROM comment WHERE id = $1`, [first.comment]);
     assert.deepEqual(await average(postId), { chips: { voice__cadence: 0.8 }, comments: 1 });
 
-    await db.query(`DELETE FROM comment WHERE post_id = $1`, [postId]);
+    // The assistant coach's review is not a peer's: it changes nothing, and alone it makes none.
+    await review('ai-assistant', postId, { text: 'Coach' }, { voice__cadence: 0.1 });
+    assert.deepEqual(await average(postId), { chips: { voice__cadence: 0.8 }, comments: 1 });
+    await db.query(`DELETE FROM comment WHERE post_id = $1 AND author_id <> 'ai-assistant'`, [
+      postId,
+    ]);
     assert.equal(await average(postId), null);
+    await db.query(`DELETE FROM comment WHERE post_id = $1`, [postId]);
     assert.equal((await one<{ n: number }>(`SELECT count(*)::int AS n FROM avg_review`)).n, 0);
   });
 });
