@@ -95,19 +95,33 @@ export function createMemberClients(info: () => StandInInfo | undefined): Member
   };
 }
 
+export type StandInMemberClients = MemberClients & {
+  /** What the stand-in said about itself once it runs. */
+  info: () => StandInInfo | undefined;
+};
+
 /**
- * Starts the stand-in with the demo community for this test file and stops it after; answers
- * clients for its members. Call at the top level of a test file.
+ * Starts a stand-in with these arguments for this test file, runs `setUp` once it is up, and
+ * stops it after; answers clients for its members. Call at the top level of a test file.
  */
-export function seededMemberClients(): MemberClients {
+export function standInMemberClients(
+  args: string[],
+  setUp?: () => Promise<void>,
+): StandInMemberClients {
   let standIn: StandInProcess | undefined;
   const clients = createMemberClients(() => standIn?.info);
   beforeAll(async () => {
-    standIn = await startStandInProcess(['--seed']);
+    standIn = await startStandInProcess(args);
+    await setUp?.();
   }, STAND_IN_START_TIMEOUT_MS);
   afterAll(async () => {
     clients.closeAll();
     await standIn?.stop();
   });
-  return clients;
+  return { ...clients, info: () => standIn?.info };
+}
+
+/** `standInMemberClients` on the stand-in seeded with the demo community. */
+export function seededMemberClients(): StandInMemberClients {
+  return standInMemberClients(['--seed']);
 }

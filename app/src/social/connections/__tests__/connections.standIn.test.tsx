@@ -6,12 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { createMemberClients } from '../../../../test-utils/standInClient';
-import {
-  type StandInProcess,
-  STAND_IN_START_TIMEOUT_MS,
-  startStandInProcess,
-} from '../../../../test-utils/standIn';
+import { standInMemberClients } from '../../../../test-utils/standInClient';
 import {
   ProfileDocument,
   type ProfileQuery,
@@ -32,17 +27,7 @@ jest.setTimeout(60_000);
 
 const LIVE = { timeout: 5000 };
 
-let standIn: StandInProcess | undefined;
-const { clientOf, request, closeAll } = createMemberClients(() => standIn?.info);
-
-beforeAll(async () => {
-  standIn = await startStandInProcess(['me', 'a', 'b', 'c']);
-}, STAND_IN_START_TIMEOUT_MS);
-
-afterAll(async () => {
-  closeAll();
-  await standIn?.stop();
-});
+const { clientOf, request } = standInMemberClients(['me', 'a', 'b', 'c']);
 
 /** Renders a hook as `memberId` signed in, over that member's client. */
 async function renderAs<T>(memberId: string, hook: () => T) {

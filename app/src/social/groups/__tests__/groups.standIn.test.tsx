@@ -5,12 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createMemberClients } from '../../../../test-utils/standInClient';
-import {
-  type StandInProcess,
-  STAND_IN_START_TIMEOUT_MS,
-  startStandInProcess,
-} from '../../../../test-utils/standIn';
+import { standInMemberClients } from '../../../../test-utils/standInClient';
 import {
   AcceptConnectionDocument,
   GroupsDocument,
@@ -45,8 +40,13 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 
 const SLOW = { timeout: 20_000 };
 
-let standIn: StandInProcess | undefined;
-const { clientOf, request, closeAll } = createMemberClients(() => standIn?.info);
+const { clientOf, request, info } = standInMemberClients(
+  [MEMBER_ID, 'ada', 'ben', 'cy'],
+  async () => {
+    for (const other of ['ada', 'ben', 'cy']) await connect(MEMBER_ID, other);
+    await AsyncStorage.setItem(PROFILE_IMAGE_REMINDER_STORAGE_KEY, 'true');
+  },
+);
 
 async function connect(from: string, to: string) {
   const connectionId = await request(from, to);
@@ -71,17 +71,6 @@ function groupNamed(name: string) {
       });
   });
 }
-
-beforeAll(async () => {
-  standIn = await startStandInProcess([MEMBER_ID, 'ada', 'ben', 'cy']);
-  for (const other of ['ada', 'ben', 'cy']) await connect(MEMBER_ID, other);
-  await AsyncStorage.setItem(PROFILE_IMAGE_REMINDER_STORAGE_KEY, 'true');
-}, STAND_IN_START_TIMEOUT_MS);
-
-afterAll(async () => {
-  closeAll();
-  await standIn?.stop();
-});
 
 beforeEach(() => {
   mockSheet.choose = undefined;
@@ -206,7 +195,7 @@ it('makes a group of two connections and the creator, then shows and changes its
 });
 
 it('tells a member who is not the creator that a removal was refused', async () => {
-  const speakers = standIn?.info.groupId;
+  const speakers = info()?.groupId;
   if (!speakers) throw new Error('no group');
   // The creator adds ada and ben; ada then tries to remove ben.
   const creator = clientOf(MEMBER_ID);

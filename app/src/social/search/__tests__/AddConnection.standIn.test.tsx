@@ -3,12 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createMemberClients } from '../../../../test-utils/standInClient';
-import {
-  type StandInProcess,
-  STAND_IN_START_TIMEOUT_MS,
-  startStandInProcess,
-} from '../../../../test-utils/standIn';
+import { standInMemberClients } from '../../../../test-utils/standInClient';
 import { AcceptConnectionDocument, UpdateProfileDocument } from '@/data/generated/graphql';
 import { Routes } from '@/foundation/routes';
 import { PROFILE_IMAGE_REMINDER_STORAGE_KEY } from '@/shell/prompts/profileImageReminder';
@@ -27,8 +22,22 @@ jest.setTimeout(90_000);
 
 const SLOW = { timeout: 10_000 };
 
-let standIn: StandInProcess | undefined;
-const { clientOf, request, closeAll } = createMemberClients(() => standIn?.info);
+const { clientOf, request } = standInMemberClients(
+  [MEMBER_ID, 'asker', 'asked', 'friend', 'other', 'nameless'],
+  async () => {
+    await request('asker', MEMBER_ID);
+    await request(MEMBER_ID, 'asked');
+    const friendship = await request(MEMBER_ID, 'friend');
+    await clientOf('friend').mutate({
+      mutation: AcceptConnectionDocument,
+      variables: { connectionId: friendship },
+    });
+    await rename('nameless', 'Nameless', '');
+    await rename('friend', 'Lee', 'Annabel');
+    await rename('other', 'Ann', 'Leeson');
+    await rename('asker', 'Anna', 'Brook');
+  },
+);
 
 async function rename(memberId: string, first_name: string, last_name: string) {
   await clientOf(memberId).mutate({
@@ -36,26 +45,6 @@ async function rename(memberId: string, first_name: string, last_name: string) {
     variables: { data: { first_name, last_name, goal: '' } },
   });
 }
-
-beforeAll(async () => {
-  standIn = await startStandInProcess([MEMBER_ID, 'asker', 'asked', 'friend', 'other', 'nameless']);
-  await request('asker', MEMBER_ID);
-  await request(MEMBER_ID, 'asked');
-  const friendship = await request(MEMBER_ID, 'friend');
-  await clientOf('friend').mutate({
-    mutation: AcceptConnectionDocument,
-    variables: { connectionId: friendship },
-  });
-  await rename('nameless', 'Nameless', '');
-  await rename('friend', 'Lee', 'Annabel');
-  await rename('other', 'Ann', 'Leeson');
-  await rename('asker', 'Anna', 'Brook');
-}, STAND_IN_START_TIMEOUT_MS);
-
-afterAll(async () => {
-  closeAll();
-  await standIn?.stop();
-});
 
 it.each([
   ['pending', ConnectionDirection.ToUser, ConnectionStatusType.PendingToUser],

@@ -4,12 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { createMemberClients } from '../../../../../test-utils/standInClient';
-import {
-  type StandInProcess,
-  STAND_IN_START_TIMEOUT_MS,
-  startStandInProcess,
-} from '../../../../../test-utils/standIn';
+import { standInMemberClients } from '../../../../../test-utils/standInClient';
 import { Routes } from '@/foundation/routes';
 import {
   MEMBER_ID,
@@ -37,17 +32,7 @@ jest.setTimeout(90_000);
 
 const SLOW = { timeout: 20_000 };
 
-let standIn: StandInProcess | undefined;
-const { clientOf, request, closeAll } = createMemberClients(() => standIn?.info);
-
-beforeAll(async () => {
-  standIn = await startStandInProcess([MEMBER_ID, 'ada', 'ben', 'cy']);
-}, STAND_IN_START_TIMEOUT_MS);
-
-afterAll(async () => {
-  closeAll();
-  await standIn?.stop();
-});
+const { clientOf, request } = standInMemberClients([MEMBER_ID, 'ada', 'ben', 'cy']);
 
 describe('what the segment shows', () => {
   const none: never[] = [];

@@ -5,12 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createMemberClients } from '../../../../../test-utils/standInClient';
-import {
-  type StandInProcess,
-  STAND_IN_START_TIMEOUT_MS,
-  startStandInProcess,
-} from '../../../../../test-utils/standIn';
+import { standInMemberClients } from '../../../../../test-utils/standInClient';
 import { Routes } from '@/foundation/routes';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
 import { PROFILE_IMAGE_REMINDER_STORAGE_KEY } from '@/shell/prompts/profileImageReminder';
@@ -21,17 +16,8 @@ jest.setTimeout(120_000);
 const SLOW = { timeout: 15_000 };
 const VIEWER = 'priya';
 
-let standIn: StandInProcess | undefined;
-const { clientOf, closeAll } = createMemberClients(() => standIn?.info);
-
-beforeAll(async () => {
-  standIn = await startStandInProcess(['--seed', `--as=${VIEWER}`]);
+const { clientOf } = standInMemberClients(['--seed', `--as=${VIEWER}`], async () => {
   await AsyncStorage.setItem(PROFILE_IMAGE_REMINDER_STORAGE_KEY, 'true');
-}, STAND_IN_START_TIMEOUT_MS);
-
-afterAll(async () => {
-  closeAll();
-  await standIn?.stop();
 });
 
 const button = () => screen.getByTestId('connectionButton');
