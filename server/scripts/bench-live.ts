@@ -58,21 +58,30 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 }
 
-/** A fresh database for each run: a new one next to DATABASE_URL's, else an embedded one. */
+/**
+ * A fresh database for each run: a new one next to DATABASE_URL's (dropped again by `drop`),
+ * else an embedded one.
+ */
 async function freshDatabase(subscriptions: number) {
   const url = process.env.DATABASE_URL;
-  if (!url) return openDatabase({});
+  if (!url) return { db: await openDatabase({}), drop: async () => undefined };
   const name = `live_${subscriptions}_${process.pid}`;
-  const admin = postgresDb(url, 1);
-  await admin.query(`CREATE DATABASE ${name}`);
-  await admin.close();
+  const onAdmin = async (sql: string) => {
+    const admin = postgresDb(url, 1);
+    await admin.query(sql);
+    await admin.close();
+  };
+  await onAdmin(`CREATE DATABASE ${name}`);
   const target = new URL(url);
   target.pathname = `/${name}`;
-  return openDatabase({ DATABASE_URL: target.toString() });
+  return {
+    db: await openDatabase({ DATABASE_URL: target.toString() }),
+    drop: () => onAdmin(`DROP DATABASE ${name}`),
+  };
 }
 
 async function run(subscriptions: number): Promise<void> {
-  const db = await freshDatabase(subscriptions);
+  const { db, drop } = await freshDatabase(subscriptions);
   const server = await startServer({
     db,
     seed: demoCommunity,
@@ -209,6 +218,7 @@ async function run(subscriptions: number): Promise<void> {
   });
   await server.close();
   await db.close();
+  await drop();
 }
 
 for (const size of sizes.length > 0 ? sizes : [50, 200, 1000]) await run(size);

@@ -23,11 +23,29 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
 const STAND_IN = '\u0000answer\u0000';
 const STAND_IN_TEXT = JSON.stringify(STAND_IN);
 
-/** The message's text with `answer` where its stand-in is (the payload comes last). */
-function withAnswer(message: object, answer: string): string {
+// The bytes of the answers sent last: many subscribers are often sent the same one.
+const MAX_ENCODED = 16;
+const encoded = new Map<string, Buffer>();
+
+function bytesOf(answer: string): Buffer {
+  let bytes = encoded.get(answer);
+  if (bytes === undefined) {
+    if (encoded.size >= MAX_ENCODED) encoded.delete(encoded.keys().next().value as string);
+    encoded.set(answer, (bytes = Buffer.from(answer)));
+  }
+  return bytes;
+}
+
+/**
+ * Sends the message with `answer` where its stand-in is (the payload comes last), as one text
+ * message in three frames, so that an answer's bytes are made once for all who get it.
+ */
+function sendWithAnswer(ws: WebSocket, message: object, answer: string): void {
   const text = JSON.stringify(message);
   const at = text.lastIndexOf(STAND_IN_TEXT);
-  return text.slice(0, at) + answer + text.slice(at + STAND_IN_TEXT.length);
+  ws.send(text.slice(0, at), { binary: false, fin: false });
+  ws.send(bytesOf(answer), { binary: false, fin: false });
+  ws.send(text.slice(at + STAND_IN_TEXT.length), { binary: false, fin: true });
 }
 
 export const EXPIRED_TOKEN_ERROR: EngineErrorJson = {
@@ -151,7 +169,8 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions, members: Mem
       ws.close(1008, 'Too much unread data');
       return;
     }
-    ws.send(answer === undefined ? JSON.stringify(message) : withAnswer(message, answer));
+    if (answer === undefined) ws.send(JSON.stringify(message));
+    else sendWithAnswer(ws, message, answer);
   }
 
   function stopAll(): void {

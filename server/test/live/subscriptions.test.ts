@@ -111,6 +111,38 @@ for (const kind of clientKinds) {
       feed.stop();
     });
 
+    test('feeds run together arrive whole, each as its own member reads it', async () => {
+      const screens = ['bob', 'cara', 'bob'].map((member, i) => ({
+        member,
+        variables: {
+          where: {
+            _and: [
+              { _or: [{ author_id: { _eq: member } }, { shared_with: { B: { _eq: member } } }] },
+              { created_at: { _gt: `2020-01-0${i + 1}T00:00:00` } },
+            ],
+          },
+        },
+      }));
+      const feeds = screens.map(({ member, variables }) =>
+        connect(kind, member).subscribe(doc('latestPosts'), variables),
+      );
+      await Promise.all(feeds.map((feed) => feed.wait(1)));
+      // The statement's value types are learnt beside the first runs.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const edit = `run together over ${kind.name}`;
+      await commit(`UPDATE post SET description = $2 WHERE id = $1`, ['post'], [POST_A1, edit]);
+
+      for (const [i, feed] of feeds.entries()) {
+        const { member, variables } = screens[i] as (typeof screens)[number];
+        const delivered = await feed.waitFor((d) => JSON.stringify(d).includes(edit));
+        assert.deepEqual(
+          data(delivered),
+          await t.data(userSession(member), doc('latestPosts'), variables),
+        );
+        feed.stop();
+      }
+    });
+
     test('an aggregate and a by-key subscription deliver again when their rows change', async () => {
       // Cara counts her own posts and watches one that Ann shared with her.
       const client = connect(kind, 'cara');
