@@ -2,17 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, startJourneys } from '../lib/journey.mjs';
-import { openNewVideo, signIn, skipTutorial } from '../lib/member.mjs';
+import { openNewVideo, signedInAs } from '../lib/member.mjs';
 
 // Priya reached the gold level three weeks ago and has not claimed her prize review yet.
 const journey = startJourneys({ seed: 'demo' });
 
 test('a student of the spring class sees her class place, and with a prize review due claims it from the centre tab and goes on to describe the prize video', async () => {
-  const { page, context, pageErrors } = await journey.open();
-  const priya = journey.stack.accounts.find((account) => account.name.startsWith('Priya'));
-  assert.ok(priya, 'the demo community has Priya');
-  await signIn(page, priya.email, journey.stack.password);
-  await skipTutorial(page);
+  const { page, context, pageErrors } = await signedInAs(journey, 'Priya');
 
   // Her class place heads the community feed.
   const classCard = page.getByTestId('leaderboardBadge');

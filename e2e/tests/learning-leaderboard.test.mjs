@@ -2,17 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
-import { signIn, skipTutorial } from '../lib/member.mjs';
+import { signedInAs } from '../lib/member.mjs';
 
 // The whole demo class: Priya is a student of the spring course.
 const journey = startJourneys({ seed: 'demo' });
 
 test('a course student opens the class leaderboard and reads the places and how points are earned', async () => {
-  const { page, context, pageErrors } = await journey.open();
-  const priya = journey.stack.accounts.find((account) => account.name.startsWith('Priya'));
-  assert.ok(priya, 'the demo community has Priya');
-  await signIn(page, priya.email, journey.stack.password);
-  await skipTutorial(page);
+  const { page, context, pageErrors } = await signedInAs(journey, 'Priya');
 
   // The class-place card at the head of the feed leads to the leaderboard.
   await page.getByTestId('viewLeaderboard').click({ timeout: SCREEN_TIMEOUT });

@@ -2,18 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, pressInDialog, startJourneys, waitForScreen } from '../lib/journey.mjs';
-import { openTab, signIn, skipTutorial } from '../lib/member.mjs';
+import { openTab, signedInAs } from '../lib/member.mjs';
 
 // The small demo community: Merrowin, the founding coach, has taken no quiz yet.
 const journey = startJourneys();
 
-async function signInAsMerrowin(page) {
-  const merrowin = journey.stack.accounts.find((account) => account.name.startsWith('Merrowin'));
-  assert.ok(merrowin, 'the demo community has Merrowin');
-  await signIn(page, merrowin.email, journey.stack.password);
-  await skipTutorial(page);
-  await openTab(page, 'Learning');
-  return waitForScreen(page, 'learningScreen');
+/** Merrowin signed in, on the Learning tab; gives what `journey.open` gives and the tab. */
+async function merrowinOnLearning() {
+  const opened = await signedInAs(journey, 'Merrowin');
+  await openTab(opened.page, 'Learning');
+  return { ...opened, learning: await waitForScreen(opened.page, 'learningScreen') };
 }
 
 /** Closes the playlist viewer by its header's close button, showing the controls first. */
@@ -45,8 +43,7 @@ async function answerQuiz(page) {
 }
 
 test('a member takes a chapter quiz from the Learning tab and reads the chapter score', async () => {
-  const { page, context, pageErrors } = await journey.open();
-  const learning = await signInAsMerrowin(page);
+  const { page, context, pageErrors, learning } = await merrowinOnLearning();
   await learning.getByTestId('quizButton').click({ timeout: SCREEN_TIMEOUT });
 
   const list = await waitForScreen(page, 'listQuizScreen');
@@ -76,8 +73,7 @@ test('a member takes a chapter quiz from the Learning tab and reads the chapter 
 });
 
 test('a member plays a lesson chapter, steps on into the next lesson, and resumes at the chapter pressed', async () => {
-  const { page, context, pageErrors } = await journey.open();
-  const learning = await signInAsMerrowin(page);
+  const { page, context, pageErrors, learning } = await merrowinOnLearning();
   await learning.getByTestId('lesson-1').click({ timeout: SCREEN_TIMEOUT });
 
   const lesson = await waitForScreen(page, 'lessonDetailsScreen');

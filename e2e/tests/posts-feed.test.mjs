@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
-import { signedInAs, signIn, skipTutorial } from '../lib/member.mjs';
+import { signedInAs } from '../lib/member.mjs';
 
 // Priya has been a member for a season: her feed holds more posts than one page.
 const journey = startJourneys({ seed: 'demo' });
@@ -22,11 +22,7 @@ async function scrollFeedUntil(page, text) {
 }
 
 test('a long-standing member sees the community feed with its cards and averages, and its second page', async () => {
-  const { page, context, pageErrors } = await journey.open();
-  const priya = journey.stack.accounts.find((account) => account.name.startsWith('Priya'));
-  assert.ok(priya, 'the demo community has Priya');
-  await signIn(page, priya.email, journey.stack.password);
-  await skipTutorial(page);
+  const { page, context, pageErrors } = await signedInAs(journey, 'Priya');
 
   const feed = await waitForScreen(page, 'communityScreen');
   // A student of the spring class: her class-place card heads the feed instead of the greeting.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
-import { openOwnProfile, openProfileSegment, signIn, skipTutorial } from '../lib/member.mjs';
+import { openOwnProfile, openProfileSegment, signedInAs } from '../lib/member.mjs';
 
 const journey = startJourneys({ seed: 'demo' });
 
@@ -14,12 +14,7 @@ async function longPress(locator) {
 }
 
 test('a member opens a connection’s profile from her own, makes a group of two connections and removes one of them', async () => {
-  const { page, context, pageErrors } = await journey.open();
-  const priya = journey.stack.accounts.find((account) => account.name.startsWith('Priya'));
-  assert.ok(priya, 'the demo community has Priya');
-  await signIn(page, priya.email, journey.stack.password);
-  await skipTutorial(page);
-  await waitForScreen(page, 'communityScreen');
+  const { page, context, pageErrors } = await signedInAs(journey, 'Priya');
 
   // Her own profile: the header, and her connections in the Connections tab.
   // A gold member is invited once to share her badge; she closes the card for now.
