@@ -14,6 +14,7 @@ import { useChapterQuery } from '@/data/generated/graphql';
 import { ANALYTICS_EVENTS, logAmplitudeEvent } from '@/foundation/analytics';
 import { Routes } from '@/foundation/routes';
 import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
+import { MEDIA_BACKDROP } from '@/foundation/theme';
 import { VideoPlayer } from '@/media/playback/player/VideoPlayer';
 import { useVideoProgress } from '@/media/playback/progress/useVideoProgress';
 import { getVideoProgress } from '@/media/playback/progress/videoProgress';
@@ -148,10 +149,7 @@ export function ExpandedPlaylist() {
   );
 }
 
-// The palette's darkest colours are tinted; a video's surround is plain black.
-const BLACK = '#000';
-
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: BLACK },
+  body: { flex: 1, backgroundColor: MEDIA_BACKDROP },
   player: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import { ANALYTICS_EVENTS } from '@/foundation/analytics';
 import { PostAnalyticsVariants } from '@/foundation/constants';
 import { useStatusBar } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
-import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { MEDIA_BACKDROP, Palette, Spacing, Typography } from '@/foundation/theme';
 import { Button } from '@/foundation/widgets';
 import { screenOrientation } from '@/platform/orientation';
 import { CreatePostFlow } from '../entry/CreatePostFlow';
@@ -172,11 +172,8 @@ export function EditThumbnail() {
   );
 }
 
-// The palette's darkest colours are tinted; around a video it is plain black.
-const BLACK = '#000';
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BLACK },
+  screen: { flex: 1, backgroundColor: MEDIA_BACKDROP },
   player: { flex: 1 },
   panel: { paddingTop: Spacing.l, alignItems: 'center' },
   previewText: { ...Typography.bodyEmphasized, color: Palette.white100, textAlign: 'center' },

@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHardwareBack, usePressFailure, useStatusBar } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
+import { MEDIA_BACKDROP } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 import type { CameraPosition } from '@/platform/camera';
 import { openAppSettings, requestMediaLibraryPermission } from '@/platform/permissions';
@@ -157,10 +158,7 @@ export function VideoRecorder({
   );
 }
 
-// The palette's darkest colours are tinted; around a camera picture it is plain black.
-const BLACK = '#000';
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BLACK },
+  screen: { flex: 1, backgroundColor: MEDIA_BACKDROP },
   fill: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import {
 } from '@/foundation/analytics';
 import { Routes } from '@/foundation/routes';
 import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
+import { MEDIA_BACKDROP } from '@/foundation/theme';
 import { useNavigate } from '@/shell/navigation/useNavigate';
 import { VideoPlayer } from '../player/VideoPlayer';
 import { useVideoProgress } from '../progress/useVideoProgress';
@@ -94,10 +95,7 @@ export function ExpandedVideo() {
   return <ExpandedVideoView {...route.params} onStartQuiz={onStartQuiz} />;
 }
 
-// The palette's darkest colours are tinted; a video's surround is plain black.
-const BLACK = '#000';
-
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: BLACK },
+  body: { flex: 1, backgroundColor: MEDIA_BACKDROP },
   player: { flex: 1 },
 });
