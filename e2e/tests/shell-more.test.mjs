@@ -20,6 +20,15 @@ async function openMoreTab(page, { fromTutorial = true } = {}) {
   await page.getByTestId('deleteAccountButton').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
+/** A fresh page signed in as the seed's first member, on the More tab; gives what `open` gives. */
+async function signedInOnMoreTab() {
+  const [account] = journey.stack.accounts;
+  const opened = await journey.open();
+  await signIn(opened.page, account.email, journey.stack.password);
+  await openMoreTab(opened.page);
+  return opened;
+}
+
 /** Every key and value the app left in the browser's key-value storage. */
 async function storedEntries(page) {
   return page.evaluate(() =>
@@ -94,11 +103,7 @@ test('a deleted account does not come back when signing in with it again', async
 });
 
 test('the tips open from the More tab and a tip expands', async () => {
-  const [account] = journey.stack.accounts;
-  const { page, context, pageErrors } = await journey.open();
-  await signIn(page, account.email, journey.stack.password);
-  await openMoreTab(page);
-
+  const { page, context, pageErrors } = await signedInOnMoreTab();
   await page.getByText('Tips & Advice', { exact: true }).click();
   const tip = page.getByText('Keep it short', { exact: true });
   await tip.waitFor({ timeout: SCREEN_TIMEOUT });
@@ -108,6 +113,30 @@ test('the tips open from the More tab and a tip expands', async () => {
   await text.waitFor();
   // Only the advice tips are listed, never the questions.
   assert.equal(await page.getByText('Who sees my videos?').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a screen longer than the window scrolls by the wheel to its last row', async () => {
+  const { page, context, pageErrors } = await signedInOnMoreTab();
+  await page.getByText('About Us & Our Vision', { exact: true }).click();
+  const last = page.getByText('LinkedIn Influencer', { exact: true });
+  await last.waitFor({ timeout: SCREEN_TIMEOUT });
+  const { height } = page.viewportSize();
+  assert.ok((await last.boundingBox()).y > height, 'the last row starts below the window');
+
+  // As a member scrolls, not as a script would: a page held still is not moved by the wheel.
+  await page.mouse.move(195, height / 2);
+  let box = await last.boundingBox();
+  for (let turn = 0; turn < 10 && box.y + box.height > height; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+    box = await last.boundingBox();
+  }
+  assert.ok(box.y + box.height <= height, JSON.stringify(box));
+  // Only the screen's content moved: its header is still at the top.
+  const title = await page.getByText('About Us', { exact: true }).boundingBox();
+  assert.ok(title && title.y >= 0 && title.y < 100, JSON.stringify(title));
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
 import { Routes } from '@/foundation/routes';
 import { ForgotPassword } from '../auth/ForgotPassword';
@@ -8,6 +9,7 @@ import { SignUp } from '../auth/SignUp';
 import { TermsAndPrivacy } from '../auth/TermsAndPrivacy';
 import { useHeaderOptions } from './header';
 import { registerNestedRoutes } from './nestedRoutes';
+import { STACK_SCREEN_OPTIONS } from './stackScreenOptions';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -23,8 +25,12 @@ registerNestedRoutes(Routes.AuthNavigator, [
 /** The signed-out stack. */
 export function AuthNavigator() {
   const headerOptions = useHeaderOptions();
+  const screenOptions = useMemo(
+    () => ({ ...STACK_SCREEN_OPTIONS, ...headerOptions }),
+    [headerOptions],
+  );
   return (
-    <Stack.Navigator initialRouteName={Routes.SignIn} screenOptions={headerOptions}>
+    <Stack.Navigator initialRouteName={Routes.SignIn} screenOptions={screenOptions}>
       <Stack.Screen
         name={Routes.SignIn}
         component={SignIn}

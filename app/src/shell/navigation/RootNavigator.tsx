@@ -11,6 +11,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { useHeaderOptions } from './header';
 import { lazyScreen } from './lazyScreen';
 import { loadSignedInFlows } from './loadSignedInFlows';
+import { STACK_SCREEN_OPTIONS } from './stackScreenOptions';
 import { useDeepLinking } from './useDeepLinking';
 import { usePreloadImages } from './usePreloadImages';
 import { usePushSubscription } from './usePushSubscription';
@@ -29,7 +30,7 @@ const EditProfile = signedIn((flows) => flows.EditProfile);
 const LinkedInInfo = signedIn((flows) => flows.LinkedInInfo);
 
 // A change of flow replaces the whole stack at once.
-const ROOT_OPTIONS: StackNavigationOptions = { animation: 'none' };
+const ROOT_OPTIONS: StackNavigationOptions = { ...STACK_SCREEN_OPTIONS, animation: 'none' };
 const HIDDEN: StackNavigationOptions = { headerShown: false };
 const TUTORIAL_OPTIONS: StackNavigationOptions = {
   headerTransparent: true,

@@ -9,6 +9,7 @@ import { Leaderboard } from '@/learning/leaderboard/Leaderboard';
 import { LeaderboardDetails } from '@/learning/leaderboard/LeaderboardDetails';
 import type { LeaderboardParams } from '@/learning/leaderboard/LeaderboardParams';
 import { HeaderBackImage } from '../header';
+import { STACK_SCREEN_OPTIONS } from '../stackScreenOptions';
 import type { LeaderboardStackParamList } from '../types';
 
 const Stack = createStackNavigator<LeaderboardStackParamList>();
@@ -39,7 +40,7 @@ export function LeaderboardNavigator() {
     [back],
   );
   return (
-    <Stack.Navigator initialRouteName={Routes.Leaderboard}>
+    <Stack.Navigator initialRouteName={Routes.Leaderboard} screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen
         name={Routes.Leaderboard}
         component={Leaderboard}

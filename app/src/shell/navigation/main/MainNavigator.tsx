@@ -8,6 +8,7 @@ import { useProfileImageReminder } from '../../prompts';
 import { TextReviewTemplateProvider } from '@/reviews/templates';
 import { HeaderContentType, useHeaderOptions } from '../header';
 import { registerNestedRoutes } from '../nestedRoutes';
+import { STACK_SCREEN_OPTIONS } from '../stackScreenOptions';
 import { MAIN_ROUTES, type MainRouteLooks } from './mainRoutes';
 import type { MainStackParamList } from '../types';
 
@@ -25,7 +26,7 @@ function MainStack() {
   const looks = useMemo<MainRouteLooks>(() => ({ t, light }), [t, light]);
   // Each screen draws its own header rather than one header animating between screens.
   const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({ ...dark, headerMode: 'screen' }),
+    () => ({ ...STACK_SCREEN_OPTIONS, ...dark, headerMode: 'screen' }),
     [dark],
   );
 

@@ -180,12 +180,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   {
     name: Routes.Notifications,
     component: Notifications,
-    options: ({ t }) => ({
-      title: t('notifications.notifications'),
-      // In the browser a card otherwise grows with its content and the page does not scroll, so
-      // the list could never be scrolled to its older rows.
-      cardStyle: { flex: 1 },
-    }),
+    options: titled('notifications.notifications'),
   },
   { name: Routes.Coaches, component: ExecutiveCoaches, options: titled('more.meetTheCoaches') },
   {

@@ -8,6 +8,7 @@ import { useTranslation } from '@/foundation/texts';
 import { NewVideoOptions } from '@/media/entry/NewVideoOptions';
 import type { RewardRedeeming } from '@/media/entry/RewardRedeeming';
 import { useHeaderOptions } from '../header';
+import { STACK_SCREEN_OPTIONS } from '../stackScreenOptions';
 
 export type NewVideoStackParamList = {
   [Routes.NewVideoOptions]: undefined;
@@ -23,7 +24,11 @@ export type NewVideoNavigatorProps = {
 export function NewVideoNavigator({ rewardRedeeming }: NewVideoNavigatorProps) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const screenOptions = useHeaderOptions();
+  const headerOptions = useHeaderOptions();
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({ ...STACK_SCREEN_OPTIONS, ...headerOptions }),
+    [headerOptions],
+  );
   const optionsScreen = useMemo<StackNavigationOptions>(
     () => ({
       title: t('newVideo.chooseType'),
