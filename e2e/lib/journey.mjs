@@ -1,5 +1,6 @@
 // What every journey file starts from: a fresh stack and one Chromium for the file's journeys,
 // pages opened on the app, and the waits and presses that work on any screen.
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
@@ -50,4 +51,20 @@ export async function waitForScreen(page, testId) {
 export async function pressInDialog(page, text) {
   const dialog = page.getByTestId('alertDialog');
   await dialog.getByText(text, { exact: true }).click({ timeout: SCREEN_TIMEOUT });
+}
+
+/**
+ * Fails unless each locator's box lies whole across the window's width: nothing of it cut off
+ * at the left or the right edge.
+ */
+export async function assertWithinWindowWidth(page, locators) {
+  const { width } = page.viewportSize();
+  for (const locator of locators) {
+    await locator.waitFor({ timeout: SCREEN_TIMEOUT });
+    const box = await locator.boundingBox();
+    assert.ok(
+      box && box.x >= 0 && box.x + box.width <= width,
+      `${locator} lies at ${box?.x}…${box && box.x + box.width}, outside the window's 0…${width}`,
+    );
+  }
 }

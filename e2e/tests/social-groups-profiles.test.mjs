@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import {
+  assertWithinWindowWidth,
+  SCREEN_TIMEOUT,
+  startJourneys,
+  waitForScreen,
+} from '../lib/journey.mjs';
 import { openOwnProfile, openProfileSegment, signedInAs } from '../lib/member.mjs';
 
 const journey = startJourneys({ seed: 'demo' });
@@ -22,6 +27,8 @@ test('a member opens a connection’s profile from her own, makes a group of two
   await header.getByText('Priya Raman', { exact: true }).first().waitFor();
   const connections = await openProfileSegment(page, 'Connections');
   const tomas = connections.getByTestId('member-row-tomas');
+  // The tab's page is drawn whole across the window, not shifted sideways by the tab switch.
+  await assertWithinWindowWidth(page, [page.getByTestId('segmentsControl'), tomas]);
   await tomas.click({ timeout: SCREEN_TIMEOUT });
 
   // His profile shows the posts he shared with her.

@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SCREEN_TIMEOUT, waitForScreen, startJourneys } from '../lib/journey.mjs';
+import {
+  assertWithinWindowWidth,
+  SCREEN_TIMEOUT,
+  waitForScreen,
+  startJourneys,
+} from '../lib/journey.mjs';
 import { openOwnProfile, openProfileSegment, signedInAs } from '../lib/member.mjs';
 
 // Priya is connected with Tomás and Jonah; Tomás is also connected with Sofia, whom Priya does
@@ -24,10 +29,15 @@ test('a member opens another member’s profile from his post and reads his conn
   await groups.getByText('Roadmap Circle', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
   await groups.getByText('Product Speakers', { exact: true }).waitFor();
   assert.equal(await groups.getByText('Friday Pitch Club', { exact: true }).count(), 0);
+  const control = page.getByTestId('segmentsControl').last();
+  await assertWithinWindowWidth(page, [
+    control,
+    groups.getByTestId(/^groupItem-/).filter({ hasText: 'Roadmap Circle' }),
+  ]);
 
   // His connections, among them one she has not met, whose profile offers to connect.
   const connections = await openProfileSegment(page, 'Connections');
-  await connections.getByTestId('member-row-amara').waitFor({ timeout: SCREEN_TIMEOUT });
+  await assertWithinWindowWidth(page, [control, connections.getByTestId('member-row-amara')]);
   await connections.getByTestId('member-row-sofia').click();
   await page
     .getByTestId('connectionButton')

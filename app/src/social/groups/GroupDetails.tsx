@@ -12,7 +12,12 @@ import { useTranslation } from '@/foundation/texts';
 import { Spacing } from '@/foundation/theme';
 import { IconButton } from '@/foundation/widgets';
 import type { MainStackParamList } from '@/shell/navigation/types';
-import { TOP_TAB_BAR_OPTIONS, TopTabBar, type TopTabBarProps } from '../profile/layout/TopTabBar';
+import {
+  TOP_TAB_BAR_OPTIONS,
+  TOP_TABS_STYLE,
+  TopTabBar,
+  type TopTabBarProps,
+} from '../profile/layout/TopTabBar';
 import { GroupMembers } from './GroupMembers';
 import { GroupPosts } from './GroupPosts';
 import { MoreVerticalIcon } from './MoreVerticalIcon';
@@ -71,7 +76,7 @@ export function GroupDetails() {
 
   return (
     <KeyboardAvoidingView style={styles.fill}>
-      <Tabs.Navigator screenOptions={TOP_TAB_BAR_OPTIONS} tabBar={tabBar}>
+      <Tabs.Navigator screenOptions={TOP_TAB_BAR_OPTIONS} tabBar={tabBar} style={TOP_TABS_STYLE}>
         <Tabs.Screen
           name={Routes.GroupPosts}
           component={GroupPosts}

@@ -23,7 +23,7 @@ import {
 } from '../connections/ConnectionsSegments';
 import { useConnectionsProfileTab } from '../connections/useConnectionsProfileTab';
 import { useGroupsProfileTab } from '../../groups/useGroupsProfileTab';
-import { TOP_TAB_BAR_OPTIONS, TopTabBar } from '../layout/TopTabBar';
+import { TOP_TAB_BAR_OPTIONS, TOP_TABS_STYLE, TopTabBar } from '../layout/TopTabBar';
 import type {
   HeaderConfiguration,
   ProfileTabParams,
@@ -148,7 +148,11 @@ export const ProfileContent = memo(function ProfileContent({
       </View>
       {hidden ? null : (
         <KeyboardAvoidingView ignoreKeyboardVerticalOffset style={styles.fill}>
-          <Tabs.Navigator screenOptions={TOP_TAB_BAR_OPTIONS} tabBar={tabBar}>
+          <Tabs.Navigator
+            screenOptions={TOP_TAB_BAR_OPTIONS}
+            tabBar={tabBar}
+            style={TOP_TABS_STYLE}
+          >
             <Tabs.Screen name={Routes.Posts} options={postOptions}>
               {() => renderPosts}
             </Tabs.Screen>

@@ -3,7 +3,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Route, TabBarItemProps, TabBarProps } from 'react-native-tab-view';
 
 import { Palette, Typography } from '@/foundation/theme';
@@ -52,6 +52,18 @@ export const TOP_TAB_BAR_OPTIONS = {
   tabBarInactiveTintColor: Palette.black60,
   tabBarLabelStyle: { ...Typography.footnote, textTransform: 'none' as const },
 };
+
+/**
+ * The style of the top tabs' pager. In the browser its window onto the row of pages is a box
+ * that clips with `overflow: hidden`, which the browser still scrolls sideways whenever it
+ * brings a pressed or focused element into view, drawing the page shifted and cut at its left.
+ * `clip` clips the same and cannot be scrolled.
+ */
+export const TOP_TABS_STYLE: ViewStyle = Platform.select<ViewStyle>({
+  // `clip` is a browser value the native style types do not list.
+  web: { overflow: 'clip' as ViewStyle['overflow'] },
+  default: {},
+});
 
 const styles = StyleSheet.create({
   container: {

@@ -1,4 +1,4 @@
-export { TOP_TAB_BAR_OPTIONS, TopTabBar, type TopTabBarProps } from './TopTabBar';
+export { TOP_TAB_BAR_OPTIONS, TOP_TABS_STYLE, TopTabBar, type TopTabBarProps } from './TopTabBar';
 export { TopTabItem, type TopTabItemProps } from './TopTabItem';
 export {
   collapseDistance,
