@@ -11,7 +11,6 @@ import {
 import { Routes } from '@/foundation/routes';
 import { Palette } from '@/foundation/theme';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
-import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { SLOW, startSeededStandIn } from '../../testing/seededStandIn';
 import { avatarRow } from '../podiumLayout';
@@ -81,8 +80,9 @@ it('ranks the class on a podium and a list: the own row tinted and still, the ot
   });
   await fireEvent.press(screen.getByTestId(`leaderboardRow-${other}`));
   expect(app.current()).toBe(Routes.ConnectionProfile);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({
-    profileId: rows[other]?.profile?.id,
+  expect(app.focused()).toContainEqual({
+    name: Routes.ConnectionProfile,
+    params: { profileId: rows[other]?.profile?.id },
   });
   await app.goBack();
 

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { GraphqlClient } from '@/data/client';
 import { UserContainer } from '@/data/session';
-import type { RouteName } from '@/foundation/routes';
+import { type RouteName, Routes } from '@/foundation/routes';
 import { fakeIdentity } from '@/platform/identity/fake';
 import { ToastContainer } from '@/notifications/toasts';
 import { LeaderboardContextProvider } from '@/learning/course';
@@ -34,6 +34,12 @@ function createSilentClient(): GraphqlClient {
 }
 
 type FocusedRoute = { name: string; params?: object };
+
+const PROFILE_SEGMENTS: ReadonlySet<string> = new Set([
+  Routes.Posts,
+  Routes.Reviews,
+  Routes.Connections,
+]);
 
 type State = {
   index?: number;
@@ -96,8 +102,17 @@ export async function renderModalNavigator({
     goBack: () => act(async () => navigationRef.goBack()),
     /** The focused route of every navigator, outermost first. */
     focused: () => focusedChain(navigationRef.getRootState() as State | undefined),
-    /** The focused route's name. */
-    current: () => navigationRef.getCurrentRoute()?.name,
+    /**
+     * The focused screen's name. A profile counts as one screen with its segments: they mount a
+     * moment after it, and a test that just opened a profile should not see them or not by chance.
+     */
+    current: () => {
+      const chain = focusedChain(navigationRef.getRootState() as State | undefined);
+      while (chain.length > 1 && PROFILE_SEGMENTS.has(chain[chain.length - 1]?.name ?? '')) {
+        chain.pop();
+      }
+      return chain[chain.length - 1]?.name;
+    },
     options: () => navigationRef.getCurrentOptions() as Record<string, unknown>,
   };
 }

@@ -87,12 +87,12 @@ it('shows the own requests, answers them, and lists the new connection', async (
   const app = await renderModalNavigator({ client: clientOf(MEMBER_ID) });
   await app.navigate(Routes.Profile);
 
-  // Nothing yet: no buttons, and the invitation to find people.
-  await waitFor(
-    () => expect(segment('Profile').getByText('You have no connections')).toBeTruthy(),
-    SLOW,
-  );
-  expect(segment('Profile').queryByText('Create new group')).toBeNull();
+  // Nothing yet: no buttons, and the invitation to find people (once the requests have arrived
+  // too: until then the buttons stay).
+  await waitFor(() => {
+    expect(segment('Profile').getByText('You have no connections')).toBeTruthy();
+    expect(segment('Profile').queryByText('Create new group')).toBeNull();
+  }, SLOW);
   expect(segment('Profile').getByTestId('segment-tab')).toHaveTextContent('0 Connections');
 
   await request('ada', MEMBER_ID);
@@ -107,6 +107,11 @@ it('shows the own requests, answers them, and lists the new connection', async (
   expect(segment('Profile').queryByText('You have no connections')).toBeNull();
   expect(segment('Profile').getByTestId('segment-tab')).toHaveTextContent('0 Connections •');
 
+  // The two requests can arrive in separate deliveries: the first one alone shows the buttons.
+  await waitFor(
+    () => expect(segment('Profile').getByTestId(`accept-${fromBen}`)).toBeTruthy(),
+    SLOW,
+  );
   await fireEvent.press(segment('Profile').getByTestId(`accept-${fromBen}`));
   await waitFor(
     () =>
