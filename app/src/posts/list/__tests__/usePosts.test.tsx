@@ -172,6 +172,11 @@ describe('usePosts', () => {
       await server.deliver([postRow('p3', { updated_at: '2027-01-01T08:30:00' })]);
       expect(shownIds(result.current.posts)).toEqual(['p3', 'p2', 'p1']);
       expect(JSON.stringify(server.liveVariables())).toContain('2027-01-01T08:30:00.000Z');
+
+      // The server's microseconds stay, or p4 and whatever changed with it would come again.
+      await server.deliver([postRow('p4', { updated_at: '2027-01-01T08:40:00.123456' })]);
+      expect(shownIds(result.current.posts)).toEqual(['p4', 'p3', 'p2', 'p1']);
+      expect(JSON.stringify(server.liveVariables())).toContain('"2027-01-01T08:40:00.123456Z"');
     });
 
     it('starts an empty list from the delivered post', async () => {
