@@ -3,27 +3,43 @@
 // each ask again, and the spelt-out SQL of one feed grew so large that planning it took a second.
 // A function's own statements are planned once per connection.
 
-/** The tables each function reads, so that live queries reading through it know what to watch. */
-export const GUARD_TABLES: Record<string, readonly string[]> = {
-  guard_post_visible: ['post', 'feed', 'group_post', 'group_member'],
-  guard_comment_visible: ['comment', 'post', 'feed', 'group_post', 'group_member'],
-  guard_file_visible: [
-    'file',
-    'profile',
-    'group',
-    'coach',
-    'lesson',
-    'chapter',
-    'pillar',
-    'post',
-    'feed',
-    'group_post',
-    'group_member',
-    'comment',
-    'audio_comment',
-    'video_comment',
-  ],
+const postColumns = {
+  post: ['id', 'author_id'],
+  feed: ['A', 'B'],
+  group_post: ['A', 'B'],
+  group_member: ['group_id', 'profile_id'],
 };
+const commentColumns = {
+  ...postColumns,
+  comment: ['id', 'author_id', 'post_id', 'parent_comment_id'],
+};
+
+/**
+ * The columns of each table each function reads, so that live queries reading through it know
+ * what to watch: keep them in step with the functions below.
+ */
+export const GUARD_COLUMNS: Record<string, Readonly<Record<string, readonly string[]>>> = {
+  guard_post_visible: postColumns,
+  guard_comment_visible: commentColumns,
+  guard_file_visible: {
+    ...commentColumns,
+    file: ['id', 'owner_id'],
+    profile: ['photo_id'],
+    group: ['photo_id'],
+    coach: ['photo_id'],
+    lesson: ['thumbnail_id'],
+    chapter: ['video_id'],
+    pillar: ['thumbnail_id', 'secondary_thumbnail_id', 'video_id'],
+    post: ['id', 'author_id', 'video_id', 'thumbnail_id'],
+    audio_comment: ['audio_id', 'comment_id'],
+    video_comment: ['video_id', 'thumbnail_id', 'comment_id'],
+  },
+};
+
+/** The tables each function reads. */
+export const GUARD_TABLES: Record<string, readonly string[]> = Object.fromEntries(
+  Object.entries(GUARD_COLUMNS).map(([name, tables]) => [name, Object.keys(tables)]),
+);
 
 export const guardsSql = `
 CREATE OR REPLACE FUNCTION guard_post_visible(target uuid, actor text) RETURNS boolean

@@ -19,15 +19,19 @@ import type {
 } from '../engine/execute.ts';
 import { prepare } from '../engine/execute.ts';
 import type { Session } from '../engine/session.ts';
+import { sqlTypeOf } from '../db/ddl.ts';
 import type { Db } from '../db/types.ts';
+import type { SplitList } from '../sql/select.ts';
+import type { RowChanges } from './changes.ts';
 import {
   knownValueTypes,
   multiplexed,
+  multiplexedProbe,
   multiplexedRows,
   rowIdsBySet,
   rowsBySet,
 } from './multiplex.ts';
-import { baseTables, recordingDb, tablesInSql } from './tables.ts';
+import { baseTables, columnsReadElsewhere, recordingDb, tablesInSql } from './tables.ts';
 
 export const DEFAULT_POLL_MS = 1000;
 const DEFAULT_CONCURRENCY = 4;
@@ -72,11 +76,15 @@ export type LiveQueries = {
    * mutation answers once. Throws the engine's error when the request is not a valid operation.
    */
   start(request: GraphQLRequest, session: Session, sink: LiveSink): LiveSubscription;
-  /** Data changed: in these tables, or anywhere when none are named. */
-  notify(tables?: Iterable<string>): void;
+  /**
+   * Data changed: in these tables, or anywhere when none are named. `rows` tells, where known,
+   * the only rows that changed (updated rows, by table: their keys and changed columns).
+   */
+  notify(tables?: Iterable<string>, rows?: RowChanges): void;
   /** Resolves when no live query is waiting or running. */
   settled(): Promise<void>;
-  stats(): { queries: number; subscribers: number };
+  /** Open live queries, their subscribers, and how many runs have started. */
+  stats(): { queries: number; subscribers: number; runs: number };
   close(): void;
 };
 
@@ -94,8 +102,13 @@ type Cohort = {
   reading: { tables: Set<string> };
   /** Its one statement, when it can run together with others (compiled once: its values are fixed). */
   statement: ReadStatement | undefined;
-  /** When its last run started (Date.now()). */
+  /** When its last run started (Date.now()), and how many runs have started. */
   startedAt: number;
+  runs: number;
+  /** The keys of the rows of the last answer, when it is a list run in parts. */
+  keys?: ReadonlySet<string>;
+  /** Keys of rows updated while it ran, to be told once the run has ended (see `notifyRows`). */
+  pending?: Set<string>;
   /** A digest of the last answer, to tell a changed one; the answer itself is not kept. */
   last?: string;
   version: number;
@@ -215,9 +228,13 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
   const concurrency = options.concurrency ?? DEFAULT_CONCURRENCY;
   const batchSize = options.batch ?? DEFAULT_BATCH;
   const underViews = baseTables(engine.md);
+  const viewTables = baseTables(engine.md, false);
   const cohorts = new Map<string, Cohort>();
   const queue = turnQueue<Cohort>();
   let running = 0;
+  /** Checks under way of whether written rows reach live queries. */
+  let probing = 0;
+  let runsStarted = 0;
   let closed = false;
   let idle: (() => void)[] = [];
 
@@ -307,28 +324,41 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
         cohort.queued = false;
         cohort.running = true;
         cohort.startedAt = now;
+        cohort.runs += 1;
+        runsStarted += 1;
       }
-      void (batch.length > 1 ? runBatch(batch) : runCohort(first)).finally(() => {
+      // A list runs in parts even alone: its answer's keys are learnt for telling later writes.
+      const joint = batch.length > 1 || (first.statement?.rows && typesOf(first.statement.sql));
+      void (joint ? runBatch(batch) : runCohort(first)).finally(() => {
         running -= 1;
+        const told: [Cohort, ReadonlySet<string>][] = [];
         for (const cohort of batch) {
           cohort.running = false;
+          const { pending } = cohort;
+          delete cohort.pending;
           if (cohort.again) {
             cohort.again = false;
             markDirty(cohort);
-          }
+          } else if (pending) told.push([cohort, pending]);
         }
+        tell(told);
         schedulePump();
-        if (running === 0 && queue.size() === 0) {
-          const waiting = idle;
-          idle = [];
-          for (const resolve of waiting) resolve();
-        }
+        whenIdle();
       });
+    }
+  }
+
+  function whenIdle(): void {
+    if (running === 0 && queue.size() === 0 && probing === 0) {
+      const waiting = idle;
+      idle = [];
+      for (const resolve of waiting) resolve();
     }
   }
 
   async function runCohort(cohort: Cohort): Promise<void> {
     cohort.reading.tables = new Set();
+    delete cohort.keys;
     let data: Record<string, unknown>;
     const started = performance.now();
     try {
@@ -387,6 +417,7 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     batch.forEach((cohort, i) => {
       if (!live(cohort)) return;
       cohort.tables = tables;
+      delete cohort.keys;
       deliver(cohort, (cohort.statement as ReadStatement).answer(rows[i]));
     });
   }
@@ -427,9 +458,120 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     batch.forEach((cohort, i) => {
       if (!live(cohort)) return;
       cohort.tables = tables;
+      const ids = found.ids[i] ?? [];
+      cohort.keys = new Set(ids.map((id) => found.keys.get(id) as string));
       const answer = (cohort.statement as ReadStatement).rows?.answer ?? statement.answer;
-      deliver(cohort, answer((found.ids[i] ?? []).map(rowOf)), rows);
+      deliver(cohort, answer(ids.map(rowOf)), rows);
     });
+  }
+
+  /**
+   * How an update of rows of a list's own table is told to reach the list: the list's table, the
+   * type of its key, and the table's columns its statement reads beside the rows' own.
+   */
+  type Keyed = { table: string; keyType: string; elsewhere: ReadonlySet<string> };
+  const keyedBySql = new Map<string, Keyed | null>();
+  function keyedOf(statement: ReadStatement | undefined): Keyed | undefined {
+    const split = statement?.rows;
+    if (!statement || !split) return undefined;
+    let keyed = keyedBySql.get(statement.sql);
+    if (keyed === undefined) {
+      const table = engine.md.tables.find((t) => t.name === split.table);
+      const key = table?.columns.find((c) => c.name === table.primaryKey?.columns[0]);
+      const elsewhere = columnsReadElsewhere(split, viewTables);
+      keyed =
+        key && elsewhere && ['uuid', 'text', 'integer'].includes(sqlTypeOf(key))
+          ? { table: split.table, keyType: sqlTypeOf(key), elsewhere }
+          : null;
+      if (keyedBySql.size >= cohorts.size + MIN_BATCH) keyedBySql.clear();
+      keyedBySql.set(statement.sql, keyed);
+    }
+    return keyed ?? undefined;
+  }
+
+  /**
+   * Updated rows reach a list live query whose statement reads their changed columns only in the
+   * list's own rows when a row was in its last answer (checked here) or passes its conditions
+   * now (checked by `probe`); any other change runs again every live query reading its tables.
+   */
+  function notifyRows(changes: RowChanges): void {
+    const told: [Cohort, ReadonlySet<string>][] = [];
+    for (const cohort of cohorts.values()) {
+      if (cohort.queued) continue;
+      const hit = cohort.tables ? [...cohort.tables].filter((t) => changes.has(t)) : undefined;
+      if (hit?.length === 0) continue;
+      const keyed = keyedOf(cohort.statement);
+      const change = keyed && hit?.length === 1 && hit[0] === keyed.table && changes.get(hit[0]);
+      if (!change || [...change.columns].some((column) => keyed.elsewhere.has(column))) {
+        markDirty(cohort);
+      } else if (cohort.running) {
+        // Its run may have read the rows before the write or after: told once it has ended.
+        if (!cohort.again) {
+          const pending = (cohort.pending ??= new Set());
+          for (const key of change.keys) pending.add(key);
+        }
+      } else told.push([cohort, change.keys]);
+    }
+    tell(told);
+  }
+
+  /** Live queries told of updated rows with these keys (see `notifyRows`). */
+  function tell(told: [Cohort, ReadonlySet<string>][]): void {
+    const probes = new Map<string, { keyed: Keyed; members: Cohort[]; keys: Set<string> }>();
+    for (const [cohort, keys] of told) {
+      const last = cohort.keys;
+      const keyed = keyedOf(cohort.statement);
+      if (!live(cohort)) continue;
+      if (!keyed || !last || [...keys].some((key) => last.has(key))) {
+        markDirty(cohort);
+        continue;
+      }
+      const sql = (cohort.statement as ReadStatement).sql;
+      let probe = probes.get(sql);
+      if (!probe) probes.set(sql, (probe = { keyed, members: [], keys: new Set() }));
+      probe.members.push(cohort);
+      // One check for them all: a key another query was told of only adds a run.
+      for (const key of keys) probe.keys.add(key);
+    }
+    for (const { keyed, members, keys } of probes.values()) {
+      for (let i = 0; i < members.length; i += batchSize) {
+        void probe(keyed, members.slice(i, i + batchSize), keys);
+      }
+    }
+  }
+
+  /**
+   * Runs again the live queries where one of the rows passes the list's conditions (its read
+   * rule and the client's), in one statement for them all; every one of them when that fails.
+   */
+  async function probe(keyed: Keyed, members: Cohort[], keys: ReadonlySet<string>): Promise<void> {
+    probing += 1;
+    const runs = members.map((cohort) => cohort.runs);
+    let hits: boolean[] | undefined;
+    try {
+      const statement = members[0]?.statement as ReadStatement;
+      const types = typesOf(statement.sql);
+      if (!types) throw new Error('value types not known yet');
+      const joint = multiplexedProbe(
+        statement.sql,
+        statement.rows as SplitList,
+        types,
+        keyed.keyType,
+        members.map((cohort) => (cohort.statement as ReadStatement).params),
+        [...keys],
+      );
+      hits = members.map(() => false);
+      for (const row of await readDb.query(joint.sql, joint.params)) hits[Number(row.__set)] = true;
+    } catch {
+      hits = undefined;
+    }
+    probing -= 1;
+    members.forEach((cohort, i) => {
+      // A run started since the write reads it anyway.
+      if (cohort.runs !== runs[i] || cohort.queued) return;
+      if (!hits || hits[i]) markDirty(cohort);
+    });
+    whenIdle();
   }
 
   function readTables(sql: string): ReadonlySet<string> {
@@ -504,6 +646,7 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
           reading,
           version: 0,
           startedAt: 0,
+          runs: 0,
           queued: false,
           running: false,
           again: false,
@@ -524,9 +667,13 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
         },
       };
     },
-    notify(tables) {
+    notify(tables, rows) {
       if (!tables) {
         for (const cohort of cohorts.values()) markDirty(cohort);
+        return;
+      }
+      if (rows) {
+        notifyRows(rows);
         return;
       }
       const changed = new Set(tables);
@@ -536,13 +683,13 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
       }
     },
     settled() {
-      if (running === 0 && queue.size() === 0) return Promise.resolve();
+      if (running === 0 && queue.size() === 0 && probing === 0) return Promise.resolve();
       return new Promise((resolve) => idle.push(resolve));
     },
     stats() {
       let subscribers = 0;
       for (const cohort of cohorts.values()) subscribers += cohort.subscribers.size;
-      return { queries: cohorts.size, subscribers };
+      return { queries: cohorts.size, subscribers, runs: runsStarted };
     },
     close() {
       closed = true;

@@ -151,7 +151,7 @@ function valueRows(param: string, numbers: string[], used: number[], types: read
  * same values in the read filter, and each row's JSON once for all the sets that bind the same
  * values in it (one member's feeds opened at different times share their posts). It answers a
  * row per set that found rows (`__set`, and `ids`: the numbers of its rows in their order) and a
- * row per built row (`id`, and `j`: its JSON text).
+ * row per built row (`id`, `j`: its JSON text, and `k`: its key as text).
  */
 export function multiplexedRows(
   /** The list's own statement text: the joint text is made once for each. */
@@ -173,6 +173,68 @@ export function multiplexedRows(
       ...(joint.readers ? [JSON.stringify(readers.values)] : []),
     ],
   };
+}
+
+/**
+ * One statement telling, for every value set, whether any of the rows with the given keys (as
+ * text, of the key's SQL type `keyType`) passes the list's conditions: its read rule and the
+ * client's, under its order and limit once the rows are only those. Answers a row (`__set`) for
+ * each set such a row passes. The read rule is checked once for the sets that bind the same
+ * values in it, as in `multiplexedRows`.
+ */
+export function multiplexedProbe(
+  /** The list's own statement text: the joint text is made once for each. */
+  text: string,
+  statement: SplitList,
+  types: readonly string[],
+  keyType: string,
+  valueSets: readonly (readonly unknown[])[],
+  keys: readonly string[],
+): { sql: string; params: unknown[] } {
+  let joint = jointProbes.get(text);
+  if (!joint) {
+    if (jointProbes.size >= MAX_KNOWN)
+      jointProbes.delete(jointProbes.keys().next().value as string);
+    jointProbes.set(text, (joint = jointProbeSql(statement, types, keyType)));
+  }
+  const sets = valueSets.map((set) => set.map(carried));
+  const readers = groupsOf(sets, joint.readers ?? []);
+  const own = (set: (string | null)[]) => joint.own.map((n) => set[n - 1] ?? null);
+  return {
+    sql: joint.sql,
+    params: [
+      JSON.stringify(sets.map((set, i) => [readers.of[i], ...own(set)])),
+      JSON.stringify(keys),
+      ...(joint.readers ? [JSON.stringify(readers.values)] : []),
+    ],
+  };
+}
+
+const jointProbes = new Map<string, { sql: string; own: number[]; readers?: number[] }>();
+
+function jointProbeSql(statement: SplitList, types: readonly string[], keyType: string) {
+  const { readableSql } = statement;
+  const rowsSql = statement.rowsSql(
+    (column) => `${column} = ANY (ARRAY(SELECT r.k0 FROM r WHERE r.n = s.rg))`,
+  );
+  const readers = readableSql ? placeholdersIn(readableSql) : undefined;
+  const own = placeholdersIn(rowsSql);
+  const bindIn = (sql: string, table: string) => replacePlaceholders(sql, (n) => `${table}.v${n}`);
+  const ctes = [
+    `s AS MATERIALIZED (${valueRows('$1', ['rg'], own, types)})`,
+    `ks AS MATERIALIZED (SELECT x::${keyType} AS k FROM json_array_elements_text($2::json) x)`,
+    ...(readableSql && readers
+      ? [
+          `rv AS MATERIALIZED (${valueRows('$3', [], readers, types)})`,
+          `r AS MATERIALIZED (SELECT rv.n, q.k0 FROM rv CROSS JOIN LATERAL
+            (SELECT * FROM (${bindIn(readableSql, 'rv')}) q0 WHERE q0.k0 = ANY (ARRAY(SELECT k FROM ks))) q)`,
+        ]
+      : []),
+  ];
+  const sql = `WITH ${ctes.join(',\n')}
+    SELECT s.n AS "__set" FROM s WHERE EXISTS
+      (SELECT 1 FROM (${bindIn(rowsSql, 's')}) q WHERE q.k0 = ANY (ARRAY(SELECT k FROM ks)))`;
+  return { sql, own, ...(readers ? { readers } : {}) };
 }
 
 /** The joint statement of a list, and which values each of its parts binds. */
@@ -215,24 +277,32 @@ function jointRowsSql(statement: SplitList, types: readonly string[]): JointRows
   ];
   const on = keys.map((k) => `b.${k} = h.${k}`).join(' AND ');
   const sql = `WITH ${ctes.join(',\n')}
-    SELECT h.n AS "__set", json_agg(b.id ORDER BY h.rn) AS ids, NULL::int AS id, NULL::text AS j
+    SELECT h.n AS "__set", json_agg(b.id ORDER BY h.rn) AS ids, NULL::int AS id, NULL::text AS j,
+        NULL::text AS k
       FROM h JOIN b ON b.g = h.g AND ${on} GROUP BY h.n
-    UNION ALL SELECT NULL, NULL, b.id, b.j FROM b`;
+    UNION ALL SELECT NULL, NULL, b.id, b.j, b.k0::text FROM b`;
   return { sql, own, built, ...(readers ? { readers } : {}) };
 }
 
-/** Splits the rows of `multiplexedRows` into each set's row numbers and each row's JSON text. */
+/**
+ * Splits the rows of `multiplexedRows` into each set's row numbers, and each row's JSON text and
+ * key.
+ */
 export function rowIdsBySet(
   rows: readonly Row[],
   sets: number,
-): { ids: number[][]; texts: Map<number, string> } {
+): { ids: number[][]; texts: Map<number, string>; keys: Map<number, string> } {
   const ids: number[][] = Array.from({ length: sets }, () => []);
   const texts = new Map<number, string>();
+  const keys = new Map<number, string>();
   for (const row of rows) {
     if (row.__set !== null && row.__set !== undefined) {
       const found = typeof row.ids === 'string' ? JSON.parse(row.ids) : row.ids;
       ids[Number(row.__set)] = found as number[];
-    } else texts.set(Number(row.id), String(row.j));
+    } else {
+      texts.set(Number(row.id), String(row.j));
+      keys.set(Number(row.id), String(row.k));
+    }
   }
-  return { ids, texts };
+  return { ids, texts, keys };
 }

@@ -2,13 +2,17 @@
 // table it reads in a FROM or JOIN, row filters of the acting role included. A view stands for
 // the tables its definition reads, so a write to any of them re-runs the query.
 import type { Db, Queryable, Row } from '../db/types.ts';
-import { GUARD_TABLES } from '../db/guards.ts';
+import { GUARD_COLUMNS, GUARD_TABLES } from '../db/guards.ts';
 import type { Metadata } from '../metadata/index.ts';
+import type { SplitList } from '../sql/select.ts';
 
 const READ_TABLE = /\b(?:FROM|JOIN)\s+"((?:[^"]|"")+)"/g;
 
-/** Every table each table stands for: itself, and for a view the tables under it. */
-export function baseTables(md: Metadata): Map<string, ReadonlySet<string>> {
+/**
+ * Every table each table stands for: itself, and for a view the tables under it, with the ones
+ * triggers keep it from unless `kept` is false.
+ */
+export function baseTables(md: Metadata, kept = true): Map<string, ReadonlySet<string>> {
   const direct = new Map<string, string[]>();
   for (const table of md.tables) {
     if (table.viewSql === undefined) continue;
@@ -17,7 +21,7 @@ export function baseTables(md: Metadata): Map<string, ReadonlySet<string>> {
       ...md.tables
         .filter((t) => t.name !== table.name && new RegExp(`(^|[^\\w"])"?${t.name}"?\\b`).test(sql))
         .map((t) => t.name),
-      ...(table.viewKeptFrom ?? []),
+      ...(kept ? (table.viewKeptFrom ?? []) : []),
     ]);
   }
   const resolved = new Map<string, ReadonlySet<string>>();
@@ -61,4 +65,50 @@ export function recordingDb(db: Db, onSql: (sql: string) => void): Db {
     transaction: (work) => db.transaction((tx) => work(recording(tx))),
     close: () => db.close(),
   };
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const COLUMN = /^\.(?:"((?:[^"]|"")+)"|([a-z_][a-z0-9_]*))/;
+
+/**
+ * The columns of a list's own table its statement reads other than in the list's own rows (other
+ * rows of the table reached through relationships, row rules' functions), when it can tell: an
+ * update of a row changing none of them can change the answer only where that row is or comes
+ * into the list. Undefined when a change of one row may move others (an offset, distinct rows),
+ * or the table is read whole (through a view, or all of a row's columns at once).
+ */
+export function columnsReadElsewhere(
+  split: SplitList,
+  /** Every table each view reads, as `baseTables(md, false)` answers. */
+  viewTables: ReadonlyMap<string, ReadonlySet<string>>,
+): ReadonlySet<string> | undefined {
+  if (split.windowed || split.keys.length !== 1) return undefined;
+  const { table } = split;
+  const texts = [split.readableSql ?? '', split.rowsSql(() => 'TRUE'), split.rowSql('k')];
+  const columns = new Set<string>();
+  const declared = new RegExp(
+    `\\b(?:FROM|JOIN)\\s+${escaped(`"${table.replace(/"/g, '""')}"`)}\\s+(\\w+)`,
+    'g',
+  );
+  for (const sql of texts) {
+    for (const match of sql.matchAll(READ_TABLE)) {
+      const name = (match[1] as string).replace(/""/g, '"');
+      if (name !== table && viewTables.get(name)?.has(table)) return undefined;
+    }
+    for (const match of sql.matchAll(GUARD_CALL)) {
+      for (const column of GUARD_COLUMNS[match[1] as string]?.[table] ?? []) columns.add(column);
+    }
+    const aliases = new Set([...sql.matchAll(declared)].map((m) => m[1] as string));
+    aliases.delete(split.alias);
+    if (aliases.size === 0) continue;
+    const rest = sql.replace(declared, '');
+    const uses = new RegExp(`\\b(${[...aliases].map(escaped).join('|')})\\b`, 'g');
+    for (const use of rest.matchAll(uses)) {
+      const column = COLUMN.exec(rest.slice((use.index as number) + use[0].length));
+      // The whole row, or all its columns.
+      if (!column) return undefined;
+      columns.add(column[1] ? column[1].replace(/""/g, '"') : (column[2] as string));
+    }
+  }
+  return columns;
 }

@@ -171,6 +171,11 @@ export function listSql(
  * `listSql`. Undefined for a table without a one-column primary key.
  */
 export type SplitList = {
+  /** The list's table, and the alias its rows have in all three parts. */
+  table: string;
+  alias: string;
+  /** Rows are skipped (an offset) or picked one of each kind (distinct on): another row's change can move them. */
+  windowed: boolean;
   keys: string[];
   readableSql?: string;
   rowsSql(readable: (column: string) => string): string;
@@ -192,6 +197,9 @@ export function splitListSql(
   const picked = own.map((column, i) => `${column} AS ${keys[i]}`).join(', ');
   const from = `${quoteIdent(table.name)} ${alias}`;
   return {
+    table: table.name,
+    alias,
+    windowed: args.offset !== undefined || args.distinctOn !== undefined,
     keys,
     ...(rows.filter === undefined
       ? {}

@@ -8,7 +8,7 @@ import { deletedAccounts, tokenSessions } from '../auth/tokenSessions.ts';
 import { openDatabase } from '../db/prepare.ts';
 import type { Db } from '../db/types.ts';
 import type { IdentityAccounts, TokenVerifier } from '../identity/index.ts';
-import { changeTrackingDb } from '../live/changes.ts';
+import { changeTrackingDb, rowChangesSql, rowChangesWatched } from '../live/changes.ts';
 import { attachLiveSockets, createLiveQueries } from '../live/index.ts';
 import { priorityDb } from '../live/priority.ts';
 import type { LiveQueries, LiveSockets } from '../live/index.ts';
@@ -89,14 +89,23 @@ async function ensureWork(db: Db): Promise<void> {
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const opened = options.db ?? (await openDatabase());
   await ensureWork(opened);
+  // The database notes the rows each write changes, so a write reaches only the live queries
+  // whose answers it can change.
+  await opened.exec(rowChangesSql);
+  const watched = await rowChangesWatched(opened);
   let live: LiveQueries | undefined;
   const tables = new Set(metadata.tables.map((t) => t.name));
   // A file deleted or expired takes its bytes with it, once the write has committed.
   let sweepFiles: (() => void) | undefined;
-  const db = changeTrackingDb(opened, tables, (changed) => {
-    live?.notify(changed);
-    if (changed.has('file')) sweepFiles?.();
-  });
+  const db = changeTrackingDb(
+    opened,
+    tables,
+    (changed, rows) => {
+      live?.notify(changed, rows);
+      if (changed.has('file')) sweepFiles?.();
+    },
+    { watched },
+  );
   const filesDir = mkdtempSync(join(tmpdir(), 'parlenza-files-'));
   const limits = options.limits ?? readServerLimits();
   const deleted = deletedAccounts();
