@@ -8,8 +8,9 @@ import './productionMode';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { isDeepStrictEqual } from 'node:util';
 
-import { gql } from '@apollo/client';
+import { InMemoryCache, type NormalizedCacheObject, type StoreObject, gql } from '@apollo/client';
 import {
   type FieldNode,
   type FragmentDefinitionNode,
@@ -32,6 +33,7 @@ import {
   createCachePersistor,
   createGraphqlCache,
   restoreCache,
+  typePolicies,
 } from '../src/data/cache';
 import { FullPostFragmentDoc } from '../src/data/generated/graphql';
 
@@ -223,6 +225,55 @@ async function stored(posts: unknown[]): Promise<{ text: string; persist: number
   return { text: (await storage.getItem(cacheStorageKey())) ?? '', persist };
 }
 
+/**
+ * The list's answer built by a bare walk of the stored records, with the cache's own field
+ * names and none of its bookkeeping: the least any reader of this answer has to do.
+ */
+function walkAnswer(cache: InMemoryCache, records: NormalizedCacheObject): unknown {
+  const follow = (value: unknown, set: SelectionSetNode): unknown => {
+    if (Array.isArray(value)) return value.map((item) => follow(item, set));
+    if (value === null || typeof value !== 'object') return value;
+    const ref = (value as { __ref?: string }).__ref;
+    return walk(ref === undefined ? (value as StoreObject) : records[ref]!, set);
+  };
+  // Each selection's fields and each field's stored name are worked out once.
+  const flat = new Map<SelectionSetNode, FieldNode[]>();
+  const names = new Map<FieldNode, Map<string, string>>();
+  const storedName = (field: FieldNode, typename: string): string => {
+    if (!field.arguments?.length && !field.directives?.length) return field.name.value;
+    let byType = names.get(field);
+    if (!byType) names.set(field, (byType = new Map()));
+    let name = byType.get(typename);
+    if (name === undefined) {
+      name = cache.policies.getStoreFieldName({
+        typename,
+        fieldName: field.name.value,
+        field,
+        variables: {},
+      });
+      byType.set(typename, name);
+    }
+    return name;
+  };
+  const walk = (record: StoreObject, set: SelectionSetNode): Record<string, unknown> => {
+    let selected = flat.get(set);
+    if (!selected) flat.set(set, (selected = fields(set)));
+    const answer: Record<string, unknown> = {};
+    for (const field of selected) {
+      const value = record[storedName(field, record.__typename as string)];
+      answer[field.alias?.value ?? field.name.value] = field.selectionSet
+        ? follow(value, field.selectionSet)
+        : value;
+    }
+    return answer;
+  };
+  const operation = cache
+    .transformDocument(query)
+    .definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+  if (operation?.kind !== Kind.OPERATION_DEFINITION) throw new Error('The query has no operation.');
+  return walk(records.ROOT_QUERY!, operation.selectionSet);
+}
+
 /** Restore plus the first read of the list, against JSON.parse of the same text, interleaved. */
 async function measure(text: string, posts: number): Promise<void> {
   const storage = memoryStorage();
@@ -231,10 +282,19 @@ async function measure(text: string, posts: number): Promise<void> {
   const reads: number[] = [];
   const both: number[] = [];
   const parses: number[] = [];
+  // For the reason of the gap: the same first read without Apollo's result caching (which the
+  // app keeps: later reads then cost nothing), and the answer built with no cache at all.
+  const uncachedReads: number[] = [];
+  const walks: number[] = [];
   const restoreAndRead = async () => {
     const target = createGraphqlCache();
     const restore = await time(() => restoreCache(target, storage));
     const read = await time(() => target.readQuery({ query }));
+    const uncached = new InMemoryCache({ typePolicies, resultCaching: false });
+    await restoreCache(uncached, storage);
+    uncachedReads.push(await time(() => uncached.readQuery({ query })));
+    const records = JSON.parse(text) as NormalizedCacheObject;
+    walks.push(await time(() => walkAnswer(target, records)));
     return { restore, read };
   };
   for (let round = -1; round < RUNS; round += 1) {
@@ -243,7 +303,11 @@ async function measure(text: string, posts: number): Promise<void> {
     const parsedFirst = first ? undefined : await time(() => JSON.parse(text));
     const { restore, read } = await restoreAndRead();
     const parsed = parsedFirst ?? (await time(() => JSON.parse(text)));
-    if (round < 0) continue;
+    if (round < 0) {
+      uncachedReads.length = 0;
+      walks.length = 0;
+      continue;
+    }
     restores.push(restore);
     reads.push(read);
     both.push(restore + read);
@@ -253,6 +317,9 @@ async function measure(text: string, posts: number): Promise<void> {
   await restoreCache(check, storage);
   const back = check.readQuery<{ post: unknown[] }>({ query });
   if (back?.post.length !== posts) throw new Error('The restored cache does not hold every post.');
+  if (!isDeepStrictEqual(walkAnswer(check, JSON.parse(text) as NormalizedCacheObject), back)) {
+    throw new Error('The bare walk does not build the answer the cache reads.');
+  }
   const records = Object.keys(JSON.parse(text) as object).length;
   const ms = (values: number[]) => `${summary(values).median.toFixed(1)} ms`;
   benchLine({
@@ -262,7 +329,11 @@ async function measure(text: string, posts: number): Promise<void> {
     floorName: 'JSON.parse',
     unit: 'ms',
     goal: posts === POSTS ? {} : { ratio: 3 },
-    notes: [`${records} records; restore ${ms(restores)}, first read ${ms(reads)}`],
+    notes: [
+      `${records} records; restore ${ms(restores)}, first read ${ms(reads)}; the same read ` +
+        `without result caching ${ms(uncachedReads)}; the answer walked from the parsed ` +
+        `records with no cache ${ms(walks)}`,
+    ],
   });
 }
 
