@@ -45,22 +45,35 @@ export function useLivePosts({ variables, listVariables, cursor, listLoading }: 
     [variables, cursor],
   );
 
-  function mergeRow(row: FullPostFragment): void {
+  // One delivery can carry many rows (all that changed while the socket was away): the new ones
+  // go in front in one write rather than one write of the whole list for each.
+  function mergeRows(rows: readonly FullPostFragment[]): void {
     const list = { query: PostsDocument, variables: listVariables };
     const held = client.readQuery<PostsQuery, PostsQueryVariables>(list)?.post ?? [];
-    const heldCopy = held.find((post) => post?.id === row.id);
-    if (!heldCopy) {
+    const heldById = new Map(held.map((post) => [post?.id, post]));
+    const added: FullPostFragment[] = [];
+    const later: FullPostFragment[] = [];
+    for (const row of rows) {
+      const heldCopy = heldById.get(row.id);
+      // Each new row goes in front of the ones before it, as if they had come one by one.
+      if (!heldCopy) added.unshift(row);
+      else if (heldCopy.updated_at && isLaterTimestamp(row.updated_at, heldCopy.updated_at)) {
+        later.push(row);
+      }
+    }
+    // The list goes first: written after them, its held copies would undo the later ones.
+    if (added.length > 0) {
       client.writeQuery<PostsQuery, PostsQueryVariables>({
         ...list,
-        data: { post: [row, ...held] },
+        data: { post: [...added, ...held] },
       });
-      return;
     }
-    if (!heldCopy.updated_at || !isLaterTimestamp(row.updated_at, heldCopy.updated_at)) return;
-    updateFragment<PostFragment>(
-      { id: `post:${row.id}`, fragment: PostFragmentDoc, fragmentName: 'Post' },
-      () => row,
-    );
+    for (const row of later) {
+      updateFragment<PostFragment>(
+        { id: `post:${row.id}`, fragment: PostFragmentDoc, fragmentName: 'Post' },
+        () => row,
+      );
+    }
   }
 
   useLatestPostsSubscription({
@@ -68,7 +81,7 @@ export function useLivePosts({ variables, listVariables, cursor, listLoading }: 
     fetchPolicy: 'no-cache',
     onData: ({ data }) => {
       if (loadingRef.current) return;
-      data.data?.post.forEach(mergeRow);
+      if (data.data) mergeRows(data.data.post);
     },
   });
 }

@@ -103,6 +103,16 @@ describe('usePosts', () => {
         ['Second', 'First'],
       ],
       [
+        'new posts and a later copy of a held one in one delivery',
+        [
+          postRow('p3'),
+          { ...held[0]!, updated_at: '2026-12-31T11:00:00', description: 'Edited' },
+          postRow('p4'),
+        ],
+        ['p4', 'p3', 'p2', 'p1'],
+        ['Edited', 'First'],
+      ],
+      [
         'an older post edited since comes first all the same',
         [postRow('p0', { created_at: '2020-01-01T00:00:00' })],
         ['p0', 'p2', 'p1'],
