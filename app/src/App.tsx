@@ -1,5 +1,5 @@
 // Gesture handling is set up before anything else of the app loads.
-import 'react-native-gesture-handler';
+import '@/shell/root/gestureHandling';
 
 import { useEffect } from 'react';
 

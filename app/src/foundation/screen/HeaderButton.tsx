@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Palette, Spacing, Typography } from '../theme';
-import { Touchable, type TouchableProps } from '../widgets';
+import { Touchable, type TouchableProps } from '../widgets/Touchable';
 
 export type HeaderButtonProps = Omit<TouchableProps, 'children'> & {
   title: string;

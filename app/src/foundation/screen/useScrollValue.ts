@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../widgets';
+import { USE_NATIVE_DRIVER } from '../widgets/nativeDriver';
 
 export type ScrollValue = {
   /** For an animated list or scroll view; on phones it is a mapping run by the native driver. */

@@ -4,7 +4,8 @@ import {
   type PushData,
   push,
 } from '@/platform/push';
-import { decreaseNotificationBadgeCount, saveNotificationWasOpened } from '../view';
+import { decreaseNotificationBadgeCount } from '../view/badge';
+import { saveNotificationWasOpened } from '../view/notificationWasOpened';
 import { routePushData } from './routePushData';
 
 function pushDataOf(event: LocalNotificationEvent): PushData | undefined {

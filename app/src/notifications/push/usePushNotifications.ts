@@ -4,12 +4,12 @@ import { usePostsLazyQuery } from '@/data/generated/graphql';
 import { useUser, useUserId } from '@/data/session';
 import { APP_CONFIG } from '@/foundation/constants';
 import { type PushMessage, push } from '@/platform/push';
-import { generateCommunityPostsOptions } from '@/posts/list';
+import { generateCommunityPostsOptions } from '@/posts/list/generateCommunityPostsOptions';
 import {
   clearAllLocalOpenedNotifications,
   getAllLocalOpenedNotifications,
-  useViewMarks,
-} from '../view';
+} from '../view/notificationWasOpened';
+import { useViewMarks } from '../view/useViewMarks';
 import { permissionAllowsPush } from './permissionAllowsPush';
 import { holdPushListener, removePushListeners } from './pushListeners';
 import { routePushData } from './routePushData';

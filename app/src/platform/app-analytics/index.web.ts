@@ -1,15 +1,19 @@
 import { getApps } from 'firebase/app';
-import { type Analytics, getAnalytics, isSupported, logEvent } from 'firebase/analytics';
 
+import { loadSdk } from './loadSdk';
 import type { AppAnalytics } from './types';
 
 export type { AppAnalytics, EventParameters } from './types';
 
-let analytics: Promise<Analytics | null> | null = null;
+type Sdk = typeof import('firebase/analytics');
+type Instance = { sdk: Sdk; analytics: ReturnType<Sdk['getAnalytics']> };
+
+let analytics: Promise<Instance | null> | null = null;
 
 // The Firebase app is created by the identity layer. Analytics stays off until that app exists
-// with a measurement id and the browser supports it, so an unconfigured build sends nothing.
-function resolveAnalytics(): Promise<Analytics | null> {
+// with a measurement id and the browser supports it, so an unconfigured build sends nothing and
+// never loads the analytics SDK (a chunk of its own, off the first screen's path).
+function resolveAnalytics(): Promise<Instance | null> {
   if (analytics) return analytics;
   const app = getApps()[0];
   if (!app) return Promise.resolve(null);
@@ -17,8 +21,10 @@ function resolveAnalytics(): Promise<Analytics | null> {
     analytics = Promise.resolve(null);
     return analytics;
   }
-  analytics = isSupported()
-    .then((supported) => (supported ? getAnalytics(app) : null))
+  analytics = loadSdk()
+    .then(async (sdk) =>
+      (await sdk.isSupported()) ? { sdk, analytics: sdk.getAnalytics(app) } : null,
+    )
     .catch(() => null);
   return analytics;
 }
@@ -26,6 +32,6 @@ function resolveAnalytics(): Promise<Analytics | null> {
 export const appAnalytics: AppAnalytics = {
   async logEvent(name, parameters) {
     const instance = await resolveAnalytics();
-    if (instance) logEvent(instance, name, parameters);
+    if (instance) instance.sdk.logEvent(instance.analytics, name, parameters);
   },
 };

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Error as ErrorCaption } from '@/foundation/forms';
+import { Error as ErrorCaption } from '@/foundation/forms/Error';
 
 export type AuthFailureLineProps = {
   error: string | undefined;

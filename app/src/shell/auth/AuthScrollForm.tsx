@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardAvoidingView } from '@/foundation/forms';
-import { TabHeader, useScrollValue } from '@/foundation/screen';
+import { KeyboardAvoidingView } from '@/foundation/forms/KeyboardAvoidingView';
+import { TabHeader } from '@/foundation/screen/TabHeader';
+import { useScrollValue } from '@/foundation/screen/useScrollValue';
 import { Palette, Spacing } from '@/foundation/theme';
 
 export type AuthScrollFormProps = {

@@ -1,4 +1,4 @@
-import { TextInput, type TextInputProps } from '@/foundation/forms';
+import { TextInput, type TextInputProps } from '@/foundation/forms/TextInput';
 import { useTranslation } from '@/foundation/texts';
 
 export type EmailTextInputProps = TextInputProps;

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { useTextInput, useValidators } from '@/foundation/forms';
+import { useTextInput } from '@/foundation/forms/useTextInput';
+import { useValidators } from '@/foundation/forms/useValidators';
 import { useTranslation } from '@/foundation/texts';
 import { Spacing } from '@/foundation/theme';
-import { Button, ButtonType } from '@/foundation/widgets';
+import { Button, ButtonType } from '@/foundation/widgets/Button';
 import { openInbox } from '@/platform/mail-inbox';
 import { EmailTextInput } from './EmailTextInput';
 import { ResetForm } from './ResetForm';

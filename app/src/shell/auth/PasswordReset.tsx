@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTextInput, useValidators } from '@/foundation/forms';
+import { useTextInput } from '@/foundation/forms/useTextInput';
+import { useValidators } from '@/foundation/forms/useValidators';
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { Spacing } from '@/foundation/theme';

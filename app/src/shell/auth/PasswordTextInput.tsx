@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { TextInput, type TextInputProps } from '@/foundation/forms';
+import { TextInput, type TextInputProps } from '@/foundation/forms/TextInput';
 import { useTranslation } from '@/foundation/texts';
 import { Spacing } from '@/foundation/theme';
 import { EyeIcon } from './EyeIcon';

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KeyboardDismissView } from '@/foundation/forms';
-import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
+import { KeyboardDismissView } from '@/foundation/forms/KeyboardDismissView';
+import { StatusBarStyle } from '@/foundation/screen/statusBarStyles';
+import { useStatusBar } from '@/foundation/screen/useStatusBar';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
-import { AUTH_BUTTON_HEIGHT, Button } from '@/foundation/widgets';
+import { AUTH_BUTTON_HEIGHT, Button } from '@/foundation/widgets/Button';
 import { AuthFailureLine } from './AuthFailureLine';
 import type { OperationStatusValue } from './useAuthOperation';
 

@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/foundation/routes';
-import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
+import { StatusBarStyle } from '@/foundation/screen/statusBarStyles';
+import { useStatusBar } from '@/foundation/screen/useStatusBar';
 import { useTranslation } from '@/foundation/texts';
 import { Spacing, Typography } from '@/foundation/theme';
-import { AUTH_BUTTON_HEIGHT, Button, ButtonType } from '@/foundation/widgets';
+import { AUTH_BUTTON_HEIGHT, Button, ButtonType } from '@/foundation/widgets/Button';
 import type { AuthStackParamList } from '../navigation/types';
 import { Logo } from '../splash';
 import { AuthFailureLine } from './AuthFailureLine';

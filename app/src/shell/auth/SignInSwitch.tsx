@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography } from '@/foundation/theme';
-import { Button, ButtonType } from '@/foundation/widgets';
+import { Button, ButtonType } from '@/foundation/widgets/Button';
 
 export type SignInSwitchProps = {
   text: string;

@@ -4,11 +4,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type ValidationRules, useTextInput, useValidators } from '@/foundation/forms';
+import { type ValidationRules } from '@/foundation/forms/types';
+import { useTextInput } from '@/foundation/forms/useTextInput';
+import { useValidators } from '@/foundation/forms/useValidators';
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { Spacing, Typography } from '@/foundation/theme';
-import { AUTH_BUTTON_HEIGHT, Button } from '@/foundation/widgets';
+import { AUTH_BUTTON_HEIGHT, Button } from '@/foundation/widgets/Button';
 import type { AuthStackParamList } from '../navigation/types';
 import { AuthFailureLine } from './AuthFailureLine';
 import { AuthScrollForm } from './AuthScrollForm';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
-import { Markdown } from '@/foundation/widgets';
+import { Markdown } from '@/foundation/widgets/Markdown';
 
 /** The terms of use and privacy policy, opened from sign-up and from the More tab. */
 export function TermsAndPrivacy() {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
-import { CheckBox, type CheckBoxProps } from '@/foundation/widgets';
+import { CheckBox, type CheckBoxProps } from '@/foundation/widgets/CheckBox';
 
 export type TermsCheckBoxProps = Omit<CheckBoxProps, 'style'> & {
   style?: StyleProp<ViewStyle>;

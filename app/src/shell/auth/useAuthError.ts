@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useTranslation } from '@/foundation/texts';
-import { removeTextInBrackets } from '@/foundation/utils';
+import { removeTextInBrackets } from '@/foundation/utils/text';
 import { toAuthFailure } from './identityFailure';
 
 const FAILURE_KEYS: Readonly<Record<string, string>> = {

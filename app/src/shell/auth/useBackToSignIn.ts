@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { Routes } from '@/foundation/routes';
-import { useHardwareBack } from '@/foundation/screen';
+import { useHardwareBack } from '@/foundation/screen/useHardwareBack';
 import type { AuthStackParamList } from '../navigation/types';
 
 /**

@@ -1,4 +1,5 @@
-import { useTextInput, useValidators, type TextInputState } from '@/foundation/forms';
+import { useTextInput, type TextInputState } from '@/foundation/forms/useTextInput';
+import { useValidators } from '@/foundation/forms/useValidators';
 
 export type CredentialFields = {
   email: TextInputState;

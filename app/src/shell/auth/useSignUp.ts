@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { useUser } from '@/data/session';
-import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '@/foundation/analytics';
+import { ANALYTICS_EVENTS } from '@/foundation/analytics/events';
+import { logAmplitudeEvent, logEvent } from '@/foundation/analytics/senders';
 import { identity } from '@/platform/identity';
 import { useAuthError } from './useAuthError';
 import { type OperationStatusValue, useAuthOperation } from './useAuthOperation';

@@ -1,11 +1,8 @@
 import { useMemo, useRef } from 'react';
 
-import {
-  ANALYTICS_EVENTS,
-  checkIfScreenEventRequired,
-  getAnalyticsScreenName,
-  logEvent,
-} from '@/foundation/analytics';
+import { ANALYTICS_EVENTS } from '@/foundation/analytics/events';
+import { checkIfScreenEventRequired, getAnalyticsScreenName } from '@/foundation/analytics/labels';
+import { logEvent } from '@/foundation/analytics/senders';
 import { navigationRef } from './navigationRef';
 
 export type NavigatorAnalytics = {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { usePushNotifications } from '@/notifications/push';
+import { usePushNotifications } from '@/notifications/push/usePushNotifications';
 
 /**
  * Subscribes to push once per sign-in: when a member id is known and the record says signed in.

@@ -1,11 +1,8 @@
 import { AppRegistry, type ComponentProvider } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import {
-  configureLocalNotifications,
-  createNotificationsChannels,
-  options,
-} from '@/notifications/push';
+import { configureLocalNotifications, options } from '@/notifications/push/options';
+import { createNotificationsChannels } from '@/notifications/push/createNotificationsChannels';
 
 /** The name the native side starts the root component by. */
 export const APP_NAME = 'Parlenza';

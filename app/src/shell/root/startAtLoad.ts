@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 
-import { startProductAnalytics } from '@/foundation/analytics';
+import { startProductAnalytics } from '@/foundation/analytics/senders';
 import { startTranslations } from '@/foundation/texts';
 import { errorReporting } from '@/platform/error-reporting';
 import { SENTRY_DSN } from './buildConfig';

@@ -2,7 +2,8 @@ import { Image, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { Images, useLocalAssets } from '@/foundation/images';
+import { Images } from '@/foundation/images/Images';
+import { useLocalAssets } from '@/foundation/images/useLocalAssets';
 
 export type LogoProps = {
   style?: StyleProp<ImageStyle>;

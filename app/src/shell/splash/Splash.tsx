@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStatusBar } from '@/foundation/screen';
+import { useStatusBar } from '@/foundation/screen/useStatusBar';
 import { Palette } from '@/foundation/theme';
 import { Logo } from './Logo';
 

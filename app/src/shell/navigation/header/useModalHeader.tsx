@@ -3,8 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Palette, Spacing } from '@/foundation/theme';
-import { ClearIcon, IconButton } from '@/foundation/widgets';
+import { Palette } from '@/foundation/theme/Palette';
+import { Spacing } from '@/foundation/theme/Spacing';
+import { ClearIcon } from '@/foundation/widgets/ClearIcon';
+import { IconButton } from '@/foundation/widgets/IconButton';
 
 export type ModalHeaderOptions = {
   onBackPress?: () => void;

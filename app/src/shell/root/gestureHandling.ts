@@ -1,0 +1,2 @@
+// The gesture library sets itself up at load on the phones, before anything else of the app.
+import 'react-native-gesture-handler';
