@@ -1,4 +1,6 @@
 // A real PostgreSQL server through node-postgres.
+import { createHash } from 'node:crypto';
+
 import pg from 'pg';
 
 import type { Db, Queryable, Row } from './types.ts';
@@ -13,9 +15,25 @@ export function postgresDb(connectionString: string, max = 5): Db {
     sql: string,
     params?: readonly unknown[],
   ) => (await client.query<T>(sql, params ? [...params] : undefined)).rows;
+  // A kept statement's name stands for its text, on whichever connection runs it.
+  const names = new Map<string, string>();
+  const nameOf = (sql: string) => {
+    let name = names.get(sql);
+    if (name === undefined) {
+      if (names.size >= 1000) names.clear();
+      name = `kept_${createHash('sha256').update(sql).digest('hex').slice(0, 32)}`;
+      names.set(sql, name);
+    }
+    return name;
+  };
   return {
     parallel: max,
     query: (sql, params) => run(pool, sql, params),
+    async queryPlanned<T extends Row>(sql: string, params?: readonly unknown[]) {
+      const values = params ? [...params] : undefined;
+      return (await pool.query<T>({ name: nameOf(sql), text: sql, ...(values ? { values } : {}) }))
+        .rows;
+    },
     async exec(sql) {
       await pool.query(sql);
     },

@@ -15,4 +15,9 @@ export type Db = Queryable & {
   close(): Promise<void>;
   /** How many statements it runs at the same time (its connections); 1 when absent. */
   parallel?: number;
+  /**
+   * Runs a read planned once for each connection and kept, for statements sent again and again
+   * with other values; like `query` where absent.
+   */
+  queryPlanned?<T extends Row = Row>(sql: string, params?: readonly unknown[]): Promise<T[]>;
 };

@@ -118,6 +118,8 @@ export function changeTrackingDb(
   const watched = tracking.watched ?? new Set<string>();
   return {
     ...(db.parallel !== undefined ? { parallel: db.parallel } : {}),
+    // Kept statements are reads: they change nothing.
+    ...(db.queryPlanned ? { queryPlanned: db.queryPlanned } : {}),
     async query<T extends Row>(sql: string, params?: readonly unknown[]) {
       const rows = await db.query<T>(sql, params);
       const changed = new Set<string>();

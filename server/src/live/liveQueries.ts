@@ -28,7 +28,8 @@ import {
   multiplexed,
   multiplexedProbe,
   multiplexedRows,
-  rowIdsBySet,
+  builtKey,
+  rowKeysBySet,
   rowsBySet,
 } from './multiplex.ts';
 import { baseTables, columnsReadElsewhere, recordingDb, tablesInSql } from './tables.ts';
@@ -433,36 +434,144 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     types: string[],
   ): Promise<void> {
     const { sql } = batch[0]?.statement as ReadStatement;
+    const held = heldRows(batch[0]?.statement as ReadStatement);
+    const since = clock;
+    const startedAt = Date.now();
+    // Rows built within the poll's period, so that a change made outside still shows with it.
+    const fresh = pollMs > 0 ? startedAt - pollMs : -Infinity;
+    const taken = new Map<string, string>();
     const joint = multiplexedRows(
       sql,
       statement,
       types,
       batch.map((cohort) => (cohort.statement as ReadStatement).params),
+      (build) => {
+        const rows = held.byBuild.get(build);
+        const keys: string[] = [];
+        for (const [key, row] of rows ?? []) {
+          if (row.at < fresh) continue;
+          keys.push(key);
+          taken.set(`${build}\n${key}`, row.text);
+        }
+        return keys;
+      },
     );
-    let found: ReturnType<typeof rowIdsBySet>;
+    let found: ReturnType<typeof rowKeysBySet>;
     const started = performance.now();
     try {
-      found = rowIdsBySet(await readDb.query(joint.sql, joint.params), batch.length);
+      found = rowKeysBySet(await readDb.query(joint.sql, joint.params), batch.length);
       noteSetTime(sql, (performance.now() - started) / batch.length);
     } catch {
       for (const cohort of batch) if (live(cohort)) await runCohort(cohort);
       return;
     }
+    keepRows(held, since, startedAt, joint.builds, found.texts);
     const tables = readTables(sql);
     const rows = new RowTexts(true);
-    const parsed = new Map<number, unknown>();
-    const rowOf = (id: number) => {
-      if (!parsed.has(id)) parsed.set(id, JSON.parse(found.texts.get(id) ?? 'null'));
+    const parsed = new Map<string, unknown>();
+    const rowOf = (group: number, key: string) => {
+      const id = builtKey(group, key);
+      if (!parsed.has(id)) {
+        const text = found.texts.get(id) ?? taken.get(`${joint.builds[group]}\n${key}`);
+        parsed.set(id, JSON.parse(text ?? 'null'));
+      }
       return parsed.get(id);
     };
     batch.forEach((cohort, i) => {
       if (!live(cohort)) return;
       cohort.tables = tables;
-      const ids = found.ids[i] ?? [];
-      cohort.keys = new Set(ids.map((id) => found.keys.get(id) as string));
+      const keys = found.keys[i] ?? [];
+      const group = joint.buildOf[i] as number;
+      cohort.keys = new Set(keys);
       const answer = (cohort.statement as ReadStatement).rows?.answer ?? statement.answer;
-      deliver(cohort, answer(ids.map(rowOf)), rows);
+      deliver(cohort, answer(keys.map((key) => rowOf(group, key))), rows);
     });
+  }
+
+  /**
+   * The JSON of list rows built by earlier runs, by statement, by the values the JSON binds, by
+   * key; kept until a write may change them (see `forgetRows`). `clock` counts the writes told.
+   */
+  type HeldRow = { text: string; at: number };
+  type Held = {
+    tables: ReadonlySet<string>;
+    keyed: Keyed | undefined;
+    byBuild: Map<string, Map<string, HeldRow>>;
+    size: number;
+    /** When all were last dropped, and each key last dropped, by `clock`. */
+    cleared: number;
+    dropped: Map<string, number>;
+  };
+  const MAX_HELD_ROWS = 20_000;
+  const heldBySql = new Map<string, Held>();
+  let clock = 0;
+
+  function heldRows(statement: ReadStatement): Held {
+    let held = heldBySql.get(statement.sql);
+    if (!held) {
+      if (heldBySql.size >= cohorts.size + MIN_BATCH) heldBySql.clear();
+      held = {
+        tables: readTables(statement.sql),
+        keyed: keyedOf(statement),
+        byBuild: new Map(),
+        size: 0,
+        cleared: clock,
+        dropped: new Map(),
+      };
+      heldBySql.set(statement.sql, held);
+    }
+    return held;
+  }
+
+  /** Keeps the rows a run built, but those a write told since it started may have changed. */
+  function keepRows(
+    held: Held,
+    since: number,
+    at: number,
+    builds: readonly string[],
+    texts: ReadonlyMap<string, string>,
+  ): void {
+    if (held.cleared > since) return;
+    if (held.size + texts.size > MAX_HELD_ROWS) clearHeld(held);
+    for (const [id, text] of texts) {
+      const cut = id.indexOf('\n');
+      const key = id.slice(cut + 1);
+      if ((held.dropped.get(key) ?? -1) > since) continue;
+      const build = builds[Number(id.slice(0, cut))] as string;
+      let rows = held.byBuild.get(build);
+      if (!rows) held.byBuild.set(build, (rows = new Map()));
+      if (!rows.has(key)) held.size += 1;
+      rows.set(key, { text, at });
+    }
+  }
+
+  function clearHeld(held: Held): void {
+    held.byBuild.clear();
+    held.dropped.clear();
+    held.size = 0;
+    held.cleared = clock;
+  }
+
+  /**
+   * Drops the held rows a write may have changed: only the updated rows themselves where a list
+   * reads their changed columns in its own rows alone, else all the list's rows.
+   */
+  function forgetRows(changed: ReadonlySet<string> | undefined, rows?: RowChanges): void {
+    clock += 1;
+    for (const held of heldBySql.values()) {
+      const hit = changed ? [...held.tables].filter((t) => changed.has(t)) : undefined;
+      if (hit?.length === 0) continue;
+      const { keyed } = held;
+      const change = keyed && hit?.length === 1 && hit[0] === keyed.table && rows?.get(hit[0]);
+      if (!change || [...change.columns].some((column) => keyed.elsewhere.has(column))) {
+        clearHeld(held);
+        continue;
+      }
+      for (const key of change.keys) {
+        held.dropped.set(key, clock);
+        for (const byKey of held.byBuild.values()) if (byKey.delete(key)) held.size -= 1;
+      }
+    }
   }
 
   /**
@@ -584,12 +693,23 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
 
   /** A live query's one statement, when it has one; a compile failure shows on its own run. */
   function statementOf(operation: PreparedOperation): ReadStatement | undefined {
+    let statement: ReadStatement | undefined;
     try {
-      return operation.statement();
+      statement = operation.statement();
     } catch {
       return undefined;
     }
+    if (!statement) return undefined;
+    // Queries of one text share the one string: telling them together compares and looks up
+    // texts of many kilobytes at every write.
+    let sql = texts.get(statement.sql);
+    if (sql === undefined) {
+      if (texts.size >= cohorts.size + MIN_BATCH) texts.clear();
+      texts.set(statement.sql, (sql = statement.sql));
+    }
+    return { ...statement, sql };
   }
+  const texts = new Map<string, string>();
 
   /** Prepares through a database that records the tables each run reads. */
   function prepareRecorded(request: GraphQLRequest, session: Session) {
@@ -669,15 +789,18 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     },
     notify(tables, rows) {
       if (!tables) {
+        forgetRows(undefined);
         for (const cohort of cohorts.values()) markDirty(cohort);
         return;
       }
       if (rows) {
+        forgetRows(new Set(rows.keys()), rows);
         notifyRows(rows);
         return;
       }
       const changed = new Set(tables);
       for (const extra of options.alsoChanged?.(changed) ?? []) changed.add(extra);
+      forgetRows(changed);
       for (const cohort of cohorts.values()) {
         if (!cohort.tables || [...cohort.tables].some((t) => changed.has(t))) markDirty(cohort);
       }

@@ -149,9 +149,11 @@ function valueRows(param: string, numbers: string[], used: number[], types: read
  * One statement answering a list for every value set, from the list's parts (`splitListSql` in
  * sql/select.ts): the rows a member may read are worked out once for all the sets that bind the
  * same values in the read filter, and each row's JSON once for all the sets that bind the same
- * values in it (one member's feeds opened at different times share their posts). It answers a
- * row per set that found rows (`__set`, and `ids`: the numbers of its rows in their order) and a
- * row per built row (`id`, `j`: its JSON text, and `k`: its key as text).
+ * values in it (one member's feeds opened at different times share their posts), but for the
+ * rows whose JSON the caller holds already (`held`, by the values the JSON binds, told as
+ * `builds`). It answers a row per set that found rows (`__set`, and `ids`: the keys of its rows
+ * as text, in their order) and a row per built row (`g`: its group in `builds`, `j`: its JSON
+ * text, and `k`: its key).
  */
 export function multiplexedRows(
   /** The list's own statement text: the joint text is made once for each. */
@@ -159,19 +161,25 @@ export function multiplexedRows(
   statement: SplitList,
   types: readonly string[],
   valueSets: readonly (readonly unknown[])[],
-): { sql: string; params: unknown[] } {
+  held: (build: string) => Iterable<string> = () => [],
+): { sql: string; params: unknown[]; builds: string[]; buildOf: number[] } {
   const joint = jointRows.get(text) ?? rememberJoint(text, jointRowsSql(statement, types));
   const sets = valueSets.map((set) => set.map(carried));
   const built = groupsOf(sets, joint.built);
   const readers = groupsOf(sets, joint.readers ?? []);
   const own = (set: (string | null)[]) => joint.own.map((n) => set[n - 1] ?? null);
+  const builds = built.values.map((values) => JSON.stringify(values));
+  const known = builds.flatMap((build, g) => [...held(build)].map((key) => [g, key]));
   return {
     sql: joint.sql,
     params: [
       JSON.stringify(sets.map((set, i) => [built.of[i], readers.of[i], ...own(set)])),
       JSON.stringify(built.values),
+      JSON.stringify(known),
       ...(joint.readers ? [JSON.stringify(readers.values)] : []),
     ],
+    builds,
+    buildOf: built.of,
   };
 }
 
@@ -265,44 +273,44 @@ function jointRowsSql(statement: SplitList, types: readonly string[]): JointRows
     `s AS MATERIALIZED (${valueRows('$1', ['g', 'rg'], own, types)})`,
     ...(readableSql && readers
       ? [
-          `rv AS MATERIALIZED (${valueRows('$3', [], readers, types)})`,
+          `rv AS MATERIALIZED (${valueRows('$4', [], readers, types)})`,
           `r AS MATERIALIZED (SELECT rv.n, q.* FROM rv CROSS JOIN LATERAL (${bindIn(readableSql, 'rv')}) q)`,
         ]
       : []),
     `h AS MATERIALIZED (SELECT s.n, s.g, q.* FROM s CROSS JOIN LATERAL (${bindIn(rowsSql, 's')}) q)`,
     `gv AS MATERIALIZED (${valueRows('$2', [], built, types)})`,
-    `k AS MATERIALIZED (SELECT DISTINCT h.g, ${keyList('h')} FROM h)`,
-    `b AS MATERIALIZED (SELECT (row_number() OVER ())::int AS id, k.*, ${bindIn(rowSql, 'gv')} AS j
-      FROM k JOIN gv ON gv.n = k.g)`,
+    `c AS MATERIALIZED (SELECT (e.value->>0)::int AS g, e.value->>1 AS k
+      FROM json_array_elements($3::json) e)`,
+    `k AS MATERIALIZED (SELECT DISTINCT h.g, ${keyList('h')} FROM h
+      WHERE NOT EXISTS (SELECT 1 FROM c WHERE c.g = h.g AND c.k = h.k0::text))`,
+    `b AS MATERIALIZED (SELECT k.*, ${bindIn(rowSql, 'gv')} AS j FROM k JOIN gv ON gv.n = k.g)`,
   ];
-  const on = keys.map((k) => `b.${k} = h.${k}`).join(' AND ');
   const sql = `WITH ${ctes.join(',\n')}
-    SELECT h.n AS "__set", json_agg(b.id ORDER BY h.rn) AS ids, NULL::int AS id, NULL::text AS j,
-        NULL::text AS k
-      FROM h JOIN b ON b.g = h.g AND ${on} GROUP BY h.n
-    UNION ALL SELECT NULL, NULL, b.id, b.j, b.k0::text FROM b`;
+    SELECT h.n AS "__set", json_agg(h.k0::text ORDER BY h.rn) AS ids, NULL::int AS g,
+        NULL::text AS j, NULL::text AS k
+      FROM h GROUP BY h.n
+    UNION ALL SELECT NULL, NULL, b.g, b.j, b.k0::text FROM b`;
   return { sql, own, built, ...(readers ? { readers } : {}) };
 }
 
 /**
- * Splits the rows of `multiplexedRows` into each set's row numbers, and each row's JSON text and
- * key.
+ * Splits the rows of `multiplexedRows` into each set's row keys, and the JSON texts built, by
+ * their group and key (`builtKey`).
  */
-export function rowIdsBySet(
+export function rowKeysBySet(
   rows: readonly Row[],
   sets: number,
-): { ids: number[][]; texts: Map<number, string>; keys: Map<number, string> } {
-  const ids: number[][] = Array.from({ length: sets }, () => []);
-  const texts = new Map<number, string>();
-  const keys = new Map<number, string>();
+): { keys: string[][]; texts: Map<string, string> } {
+  const keys: string[][] = Array.from({ length: sets }, () => []);
+  const texts = new Map<string, string>();
   for (const row of rows) {
     if (row.__set !== null && row.__set !== undefined) {
       const found = typeof row.ids === 'string' ? JSON.parse(row.ids) : row.ids;
-      ids[Number(row.__set)] = found as number[];
-    } else {
-      texts.set(Number(row.id), String(row.j));
-      keys.set(Number(row.id), String(row.k));
-    }
+      keys[Number(row.__set)] = found as string[];
+    } else texts.set(builtKey(Number(row.g), String(row.k)), String(row.j));
   }
-  return { ids, texts, keys };
+  return { keys, texts };
 }
+
+/** How a built row is told apart: its group of values, and its key. */
+export const builtKey = (group: number, key: string) => `${group}\n${key}`;

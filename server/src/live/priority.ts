@@ -53,7 +53,8 @@ export function priorityDb(db: Db): PriorityDb {
       async query<T extends Row>(sql: string, params?: readonly unknown[]) {
         await turn();
         try {
-          return await db.query<T>(sql, params);
+          // Live queries send the same few statements again and again.
+          return await (db.queryPlanned ?? db.query)<T>(sql, params);
         } finally {
           backgroundRunning -= 1;
           // The next background statement waits for the event loop's next turn: an embedded

@@ -17,6 +17,9 @@ import { initAuthorization, protocolFor, Subprotocol } from './protocols.ts';
 const INIT_TIMEOUT_MS = 10_000;
 const KEEP_ALIVE_MS = 5_000;
 const MIN_UNSENT_BYTES = 16 * 1024 * 1024;
+// Past this many bytes waiting unsent, subscriptions' answers wait for the client to catch up.
+const HOLD_ANSWERS_AFTER_BYTES = 4 * 1024 * 1024;
+const HOLD_CHECK_MS = 10;
 // setTimeout cannot wait longer than this; a later expiry is looked at again then.
 const MAX_TIMER_MS = 2 ** 31 - 1;
 // Written in a message where an answer's known text goes, so the answer is not written again.
@@ -173,6 +176,32 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions, members: Mem
     else sendWithAnswer(ws, message, answer);
   }
 
+  // A client reading slower than its answers come gets each subscription's latest answer once it
+  // has caught up: a newer answer takes the place of the one still waiting, in its turn.
+  const held = new Map<string, { message: object; answer: string | undefined }>();
+  let flushing: NodeJS.Timeout | undefined;
+  function sendAnswer(id: string, message: object, answer?: string): void {
+    if (held.has(id) || ws.bufferedAmount > HOLD_ANSWERS_AFTER_BYTES) {
+      held.set(id, { message, answer });
+      flushing ??= setTimeout(flushHeld, HOLD_CHECK_MS);
+    } else send(message, answer);
+  }
+  function flushHeld(): void {
+    flushing = undefined;
+    for (const [id, { message, answer }] of held) {
+      if (ws.bufferedAmount > HOLD_ANSWERS_AFTER_BYTES) break;
+      held.delete(id);
+      send(message, answer);
+    }
+    if (held.size > 0 && ws.readyState === ws.OPEN) flushing = setTimeout(flushHeld, HOLD_CHECK_MS);
+  }
+  /** Sends the answer waiting for `id`, ahead of the message that ends it. */
+  function sendHeld(id: string): void {
+    const waiting = held.get(id);
+    held.delete(id);
+    if (waiting) send(waiting.message, waiting.answer);
+  }
+
   function stopAll(): void {
     for (const operation of operations.values()) operation.stop();
     operations.clear();
@@ -181,6 +210,8 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions, members: Mem
   // The token no longer holds: every operation ends with the refusal, and so does every later one.
   function refuse(error: EngineErrorJson): void {
     auth = { error };
+    // What waits was read with the rights that no longer hold.
+    held.clear();
     for (const [id, operation] of operations) {
       operation.stop();
       send(protocol.error(id, error));
@@ -243,6 +274,7 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions, members: Mem
       }
       operations.get(id)?.stop();
       operations.delete(id);
+      held.delete(id);
     }
     if ('error' in auth) {
       send(protocol.error(id, auth.error));
@@ -260,13 +292,15 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions, members: Mem
     try {
       const operation = options.live.start(request, auth.session, {
         next: (data, text) =>
-          send(protocol.next(id, text === undefined ? data : (STAND_IN as never)), text),
+          sendAnswer(id, protocol.next(id, text === undefined ? data : (STAND_IN as never)), text),
         error: (error) => {
           operations.delete(id);
+          held.delete(id);
           send(protocol.error(id, error));
         },
         complete: () => {
           operations.delete(id);
+          sendHeld(id);
           send(protocol.complete(id));
         },
       });
@@ -294,6 +328,7 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions, members: Mem
       case 'stop':
         operations.get(command.id)?.stop();
         operations.delete(command.id);
+        held.delete(command.id);
         return;
       case 'ping':
         return send(protocol.pong(command.payload));
@@ -322,6 +357,8 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions, members: Mem
     clearTimeout(initTimer);
     clearTimeout(expiryTimer);
     clearInterval(keepAlive);
+    clearTimeout(flushing);
+    held.clear();
     stopAll();
   });
   ws.on('error', () => ws.terminate());

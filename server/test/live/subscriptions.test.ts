@@ -4,6 +4,8 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
+import WebSocket from 'ws';
+
 import { fixedSession } from '../../src/auth/session.ts';
 import { pgliteDb } from '../../src/db/pglite.ts';
 import { prepareDatabase } from '../../src/db/prepare.ts';
@@ -320,4 +322,58 @@ test('a live answer with member counts delivers again when the member posts', as
   subscription.stop();
   assert.equal(answers.length, 2);
   assert.equal(countAt(1), countAt(0) + 1);
+});
+
+test('a client reading slower than its answers come gets the latest answer and keeps its socket', async () => {
+  const ws = new WebSocket(url, 'graphql-ws');
+  const texts: string[] = [];
+  let closed = false;
+  ws.on('close', () => (closed = true));
+  ws.on('message', (raw) => {
+    const message = JSON.parse(String(raw)) as {
+      type: string;
+      payload?: { data?: { post_by_pk?: { description: string } } };
+    };
+    if (message.type === 'data') texts.push(message.payload?.data?.post_by_pk?.description ?? '');
+  });
+  await new Promise((resolve) => ws.once('open', resolve));
+  ws.send(
+    JSON.stringify({
+      type: 'connection_init',
+      payload: { headers: { Authorization: 'Bearer bob' } },
+    }),
+  );
+  const query = 'subscription ($id: uuid!) { post_by_pk(id: $id) { description } }';
+  ws.send(
+    JSON.stringify({ id: '1', type: 'start', payload: { query, variables: { id: POST_A1 } } }),
+  );
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 500 && !done(); i += 1) await new Promise((r) => setTimeout(r, 20));
+  };
+  await until(() => texts.length > 0);
+  // The client stops reading while more answers come than the server would hold unsent.
+  ws.pause();
+  const edits = 400;
+  const padding = 'x'.repeat(60_000);
+  for (let i = 0; i < edits; i += 1) {
+    await commit(
+      `UPDATE post SET description = $2 WHERE id = $1`,
+      ['post'],
+      [POST_A1, `${i} ${padding}`],
+    );
+    await live.settled();
+  }
+  ws.resume();
+  const last = `${edits - 1} ${padding}`;
+  await until(() => texts.at(-1) === last || closed);
+  assert.equal(closed, false);
+  assert.equal(texts.at(-1), last);
+  // Answers that waited gave way to newer ones, and none came after a newer one.
+  assert.ok(texts.length < edits, `${texts.length} answers`);
+  const order = texts.slice(1).map((text) => Number(text.split(' ')[0]));
+  assert.deepEqual(
+    order,
+    [...order].sort((a, b) => a - b),
+  );
+  ws.close();
 });
