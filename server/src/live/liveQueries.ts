@@ -32,7 +32,13 @@ import {
   rowKeysBySet,
   rowsBySet,
 } from './multiplex.ts';
-import { baseTables, columnsReadElsewhere, recordingDb, tablesInSql } from './tables.ts';
+import {
+  baseTables,
+  columnsReadableBy,
+  columnsReadElsewhere,
+  recordingDb,
+  tablesInSql,
+} from './tables.ts';
 
 export const DEFAULT_POLL_MS = 1000;
 const DEFAULT_CONCURRENCY = 4;
@@ -455,6 +461,13 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
         }
         return keys;
       },
+      held.keyed && {
+        keyType: held.keyed.keyType,
+        held: (readers) => {
+          const found = held.readable.get(readers);
+          return found && found.at >= fresh ? found.keys : undefined;
+        },
+      },
     );
     let found: ReturnType<typeof rowKeysBySet>;
     const started = performance.now();
@@ -466,6 +479,12 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
       return;
     }
     keepRows(held, since, startedAt, joint.builds, found.texts);
+    if (held.keyed && held.readableCleared <= since) {
+      for (const n of joint.worked) {
+        const keys = found.readable.get(n) ?? [];
+        held.readable.set(joint.readers[n] as string, { keys, at: startedAt });
+      }
+    }
     const tables = readTables(sql);
     const rows = new RowTexts(true);
     const parsed = new Map<string, unknown>();
@@ -497,6 +516,9 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     tables: ReadonlySet<string>;
     keyed: Keyed | undefined;
     byBuild: Map<string, Map<string, HeldRow>>;
+    /** The keys of the rows each group of read-rule values may read, and when last dropped. */
+    readable: Map<string, { keys: string[]; at: number }>;
+    readableCleared: number;
     size: number;
     /** When all were last dropped, and each key last dropped, by `clock`. */
     cleared: number;
@@ -514,6 +536,8 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
         tables: readTables(statement.sql),
         keyed: keyedOf(statement),
         byBuild: new Map(),
+        readable: new Map(),
+        readableCleared: clock,
         size: 0,
         cleared: clock,
         dropped: new Map(),
@@ -546,6 +570,8 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
   }
 
   function clearHeld(held: Held): void {
+    held.readable.clear();
+    held.readableCleared = clock;
     held.byBuild.clear();
     held.dropped.clear();
     held.size = 0;
@@ -567,6 +593,11 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
         clearHeld(held);
         continue;
       }
+      // Who may read which rows changes with the columns the read rule reads.
+      if ([...change.columns].some((column) => keyed.readable?.has(column) !== false)) {
+        held.readable.clear();
+        held.readableCleared = clock;
+      }
       for (const key of change.keys) {
         held.dropped.set(key, clock);
         for (const byKey of held.byBuild.values()) if (byKey.delete(key)) held.size -= 1;
@@ -578,7 +609,13 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
    * How an update of rows of a list's own table is told to reach the list: the list's table, the
    * type of its key, and the table's columns its statement reads beside the rows' own.
    */
-  type Keyed = { table: string; keyType: string; elsewhere: ReadonlySet<string> };
+  type Keyed = {
+    table: string;
+    keyType: string;
+    elsewhere: ReadonlySet<string>;
+    /** The columns its read rule reads; undefined when that cannot be told. */
+    readable: ReadonlySet<string> | undefined;
+  };
   const keyedBySql = new Map<string, Keyed | null>();
   function keyedOf(statement: ReadStatement | undefined): Keyed | undefined {
     const split = statement?.rows;
@@ -590,7 +627,12 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
       const elsewhere = columnsReadElsewhere(split, viewTables);
       keyed =
         key && elsewhere && ['uuid', 'text', 'integer'].includes(sqlTypeOf(key))
-          ? { table: split.table, keyType: sqlTypeOf(key), elsewhere }
+          ? {
+              table: split.table,
+              keyType: sqlTypeOf(key),
+              elsewhere,
+              readable: columnsReadableBy(split, viewTables),
+            }
           : null;
       if (keyedBySql.size >= cohorts.size + MIN_BATCH) keyedBySql.clear();
       keyedBySql.set(statement.sql, keyed);

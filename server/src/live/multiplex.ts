@@ -162,24 +162,49 @@ export function multiplexedRows(
   types: readonly string[],
   valueSets: readonly (readonly unknown[])[],
   held: (build: string) => Iterable<string> = () => [],
-): { sql: string; params: unknown[]; builds: string[]; buildOf: number[] } {
-  const joint = jointRows.get(text) ?? rememberJoint(text, jointRowsSql(statement, types));
+  /**
+   * The keys of the rows the members of a group of read-rule values (told as `readers`) may
+   * read, where the caller holds them: given in the key's SQL type `keyType`.
+   */
+  readable?: { keyType: string; held(readers: string): readonly string[] | undefined },
+): {
+  sql: string;
+  params: unknown[];
+  builds: string[];
+  buildOf: number[];
+  /** The groups of read-rule values, and those whose readable rows were worked out. */
+  readers: string[];
+  worked: number[];
+} {
+  const key = `${readable?.keyType ?? ''}\n${text}`;
+  const joint =
+    jointRows.get(key) ?? rememberJoint(key, jointRowsSql(statement, types, readable?.keyType));
   const sets = valueSets.map((set) => set.map(carried));
   const built = groupsOf(sets, joint.built);
   const readers = groupsOf(sets, joint.readers ?? []);
   const own = (set: (string | null)[]) => joint.own.map((n) => set[n - 1] ?? null);
   const builds = built.values.map((values) => JSON.stringify(values));
-  const known = builds.flatMap((build, g) => [...held(build)].map((key) => [g, key]));
+  const known = builds.flatMap((build, g) => [...held(build)].map((k) => [g, k]));
+  const readerKeys = readers.values.map((values) => JSON.stringify(values));
+  const readableHeld = readerKeys.map((group) => (readable ? readable.held(group) : undefined));
+  const worked = readableHeld.flatMap((keys, n) => (keys === undefined ? [n] : []));
   return {
     sql: joint.sql,
     params: [
       JSON.stringify(sets.map((set, i) => [built.of[i], readers.of[i], ...own(set)])),
       JSON.stringify(built.values),
       JSON.stringify(known),
-      ...(joint.readers ? [JSON.stringify(readers.values)] : []),
+      ...(joint.readers
+        ? [JSON.stringify(readers.values.map((values, n) => [readableHeld[n] ? 1 : 0, ...values]))]
+        : []),
+      ...(joint.readers && readable
+        ? [JSON.stringify(readableHeld.flatMap((keys, n) => (keys ?? []).map((k) => [n, k])))]
+        : []),
     ],
     builds,
     buildOf: built.of,
+    readers: readerKeys,
+    worked: joint.readers ? worked : [],
   };
 }
 
@@ -256,7 +281,12 @@ function rememberJoint(text: string, joint: JointRows): JointRows {
   return joint;
 }
 
-function jointRowsSql(statement: SplitList, types: readonly string[]): JointRows {
+function jointRowsSql(
+  statement: SplitList,
+  types: readonly string[],
+  /** Where given, the readable rows of some groups come in as keys of this type. */
+  keyType?: string,
+): JointRows {
   const { keys, readableSql } = statement;
   const keyList = (table: string) => keys.map((k) => `${table}.${k}`).join(', ');
   const rowSql = statement.rowSql('k');
@@ -273,8 +303,15 @@ function jointRowsSql(statement: SplitList, types: readonly string[]): JointRows
     `s AS MATERIALIZED (${valueRows('$1', ['g', 'rg'], own, types)})`,
     ...(readableSql && readers
       ? [
-          `rv AS MATERIALIZED (${valueRows('$4', [], readers, types)})`,
-          `r AS MATERIALIZED (SELECT rv.n, q.* FROM rv CROSS JOIN LATERAL (${bindIn(readableSql, 'rv')}) q)`,
+          `rv AS MATERIALIZED (${valueRows('$4', ['known'], readers, types)})`,
+          `r AS MATERIALIZED (SELECT rv.n, q.k0 FROM rv CROSS JOIN LATERAL
+            (${bindIn(readableSql, 'rv')}) q WHERE rv.known = 0${
+              keyType
+                ? `
+            UNION ALL SELECT (e.value->>0)::int, (e.value->>1)::${keyType}
+              FROM json_array_elements($5::json) e`
+                : ''
+            })`,
         ]
       : []),
     `h AS MATERIALIZED (SELECT s.n, s.g, q.* FROM s CROSS JOIN LATERAL (${bindIn(rowsSql, 's')}) q)`,
@@ -285,11 +322,18 @@ function jointRowsSql(statement: SplitList, types: readonly string[]): JointRows
       WHERE NOT EXISTS (SELECT 1 FROM c WHERE c.g = h.g AND c.k = h.k0::text))`,
     `b AS MATERIALIZED (SELECT k.*, ${bindIn(rowSql, 'gv')} AS j FROM k JOIN gv ON gv.n = k.g)`,
   ];
+  // The readable rows worked out here, for the caller to hold.
+  const worked =
+    readableSql && readers && keyType
+      ? `
+    UNION ALL SELECT NULL, NULL, NULL, NULL, r.k0::text, r.n FROM r
+      WHERE r.n IN (SELECT rv.n FROM rv WHERE rv.known = 0)`
+      : '';
   const sql = `WITH ${ctes.join(',\n')}
     SELECT h.n AS "__set", json_agg(h.k0::text ORDER BY h.rn) AS ids, NULL::int AS g,
-        NULL::text AS j, NULL::text AS k
+        NULL::text AS j, NULL::text AS k, NULL::int AS rg
       FROM h GROUP BY h.n
-    UNION ALL SELECT NULL, NULL, b.g, b.j, b.k0::text FROM b`;
+    UNION ALL SELECT NULL, NULL, b.g, b.j, b.k0::text, NULL FROM b${worked}`;
   return { sql, own, built, ...(readers ? { readers } : {}) };
 }
 
@@ -300,16 +344,21 @@ function jointRowsSql(statement: SplitList, types: readonly string[]): JointRows
 export function rowKeysBySet(
   rows: readonly Row[],
   sets: number,
-): { keys: string[][]; texts: Map<string, string> } {
+): { keys: string[][]; texts: Map<string, string>; readable: Map<number, string[]> } {
   const keys: string[][] = Array.from({ length: sets }, () => []);
   const texts = new Map<string, string>();
+  const readable = new Map<number, string[]>();
   for (const row of rows) {
     if (row.__set !== null && row.__set !== undefined) {
       const found = typeof row.ids === 'string' ? JSON.parse(row.ids) : row.ids;
       keys[Number(row.__set)] = found as string[];
+    } else if (row.rg !== null && row.rg !== undefined) {
+      const group = readable.get(Number(row.rg)) ?? [];
+      readable.set(Number(row.rg), group);
+      group.push(String(row.k));
     } else texts.set(builtKey(Number(row.g), String(row.k)), String(row.j));
   }
-  return { keys, texts };
+  return { keys, texts, readable };
 }
 
 /** How a built row is told apart: its group of values, and its key. */

@@ -71,20 +71,16 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const COLUMN = /^\.(?:"((?:[^"]|"")+)"|([a-z_][a-z0-9_]*))/;
 
 /**
- * The columns of a list's own table its statement reads other than in the list's own rows (other
- * rows of the table reached through relationships, row rules' functions), when it can tell: an
- * update of a row changing none of them can change the answer only where that row is or comes
- * into the list. Undefined when a change of one row may move others (an offset, distinct rows),
- * or the table is read whole (through a view, or all of a row's columns at once).
+ * The columns of `table` these statements read, but those of the rows `own` stands for: through
+ * its other aliases, and through row rules' functions. Undefined when that cannot be told: a view
+ * reads the table, or an alias is used whole (all its columns at once).
  */
-export function columnsReadElsewhere(
-  split: SplitList,
-  /** Every table each view reads, as `baseTables(md, false)` answers. */
+function columnsRead(
+  texts: readonly string[],
+  table: string,
+  own: string | undefined,
   viewTables: ReadonlyMap<string, ReadonlySet<string>>,
-): ReadonlySet<string> | undefined {
-  if (split.windowed || split.keys.length !== 1) return undefined;
-  const { table } = split;
-  const texts = [split.readableSql ?? '', split.rowsSql(() => 'TRUE'), split.rowSql('k')];
+): Set<string> | undefined {
   const columns = new Set<string>();
   const declared = new RegExp(
     `\\b(?:FROM|JOIN)\\s+${escaped(`"${table.replace(/"/g, '""')}"`)}\\s+(\\w+)`,
@@ -99,7 +95,7 @@ export function columnsReadElsewhere(
       for (const column of GUARD_COLUMNS[match[1] as string]?.[table] ?? []) columns.add(column);
     }
     const aliases = new Set([...sql.matchAll(declared)].map((m) => m[1] as string));
-    aliases.delete(split.alias);
+    if (own !== undefined) aliases.delete(own);
     if (aliases.size === 0) continue;
     const rest = sql.replace(declared, '');
     const uses = new RegExp(`\\b(${[...aliases].map(escaped).join('|')})\\b`, 'g');
@@ -111,4 +107,34 @@ export function columnsReadElsewhere(
     }
   }
   return columns;
+}
+
+/**
+ * The columns of a list's own table its statement reads other than in the list's own rows (other
+ * rows of the table reached through relationships, row rules' functions), when it can tell: an
+ * update of a row changing none of them can change the answer only where that row is or comes
+ * into the list. Undefined when a change of one row may move others (an offset, distinct rows),
+ * or the table is read whole (through a view, or all of a row's columns at once).
+ */
+export function columnsReadElsewhere(
+  split: SplitList,
+  /** Every table each view reads, as `baseTables(md, false)` answers. */
+  viewTables: ReadonlyMap<string, ReadonlySet<string>>,
+): ReadonlySet<string> | undefined {
+  if (split.windowed || split.keys.length !== 1) return undefined;
+  const texts = [split.readableSql ?? '', split.rowsSql(() => 'TRUE'), split.rowSql('k')];
+  return columnsRead(texts, split.table, split.alias, viewTables);
+}
+
+/**
+ * The columns of a list's own table its read rule reads, its own rows' included: an update
+ * changing none of them (and nothing else) leaves the rows the member may read as they were.
+ */
+export function columnsReadableBy(
+  split: SplitList,
+  viewTables: ReadonlyMap<string, ReadonlySet<string>>,
+): ReadonlySet<string> | undefined {
+  return split.readableSql === undefined
+    ? undefined
+    : columnsRead([split.readableSql], split.table, undefined, viewTables);
 }
