@@ -10,6 +10,7 @@ import {
 import { render } from '@testing-library/react-native';
 import { createRef, type ReactElement, useEffect } from 'react';
 
+import { GraphqlClientContext } from '../src/data/client';
 import { type UserRecord, UserContainer, useUser } from '../src/data/session';
 
 export type RenderWithNavigationOptions = {
@@ -17,7 +18,10 @@ export type RenderWithNavigationOptions = {
   initialState?: InitialState;
 };
 
-/** Renders `navigator` (a stack of screens) inside the member record, `client` and a container. */
+/**
+ * Renders `navigator` (a stack of screens) inside the member record, `client` (as the root holds
+ * it and as Apollo's) and a container.
+ */
 export async function renderWithNavigation(
   navigator: ReactElement,
   { client, initialState }: RenderWithNavigationOptions,
@@ -37,11 +41,13 @@ export async function renderWithNavigation(
   const view = await render(
     <UserContainer>
       <UserProbe />
-      <ApolloProvider client={client}>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          {navigator}
-        </NavigationContainer>
-      </ApolloProvider>
+      <GraphqlClientContext.Provider value={client}>
+        <ApolloProvider client={client}>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            {navigator}
+          </NavigationContainer>
+        </ApolloProvider>
+      </GraphqlClientContext.Provider>
     </UserContainer>,
   );
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/App';
 import { Routes } from '@/foundation/routes';
@@ -35,20 +35,22 @@ function userRecordReads(): number {
 }
 
 describe('App', () => {
-  it('draws and reads nothing until the identity service first reports, then the sign-in flow', async () => {
+  it('draws the sign-in flow before the identity service reports, and only then loads the client', async () => {
     await render(<App />);
-    expect(screen.toJSON()).toBeNull();
-    expect(userRecordReads()).toBe(0);
-
-    await report(null);
     expect(await screen.findByTestId('signInScreen')).toBeOnTheScreen();
     expect(userRecordReads()).toBe(1);
+
+    // The client's code loads after the sign-in screen's first frame, then listens for tokens.
+    await waitFor(() => expect(reportTokenState).toBeDefined());
+    await report(null);
+    expect(screen.getByTestId('signInScreen')).toBeOnTheScreen();
   });
 
   it('keeps every provider and open screen when a new client replaces the old one', async () => {
     await render(<App />);
-    await report(null);
     await screen.findByTestId('signInScreen');
+    await waitFor(() => expect(reportTokenState).toBeDefined());
+    await report(null);
     await act(async () => navigate(Routes.ForgotPassword));
     expect(await screen.findByTestId('forgotPasswordScreen')).toBeOnTheScreen();
 

@@ -4,3 +4,8 @@ export { getToken } from './getToken';
 export { type HasuraError, isHasuraError } from './isHasuraError';
 export { useGraphqlClient } from './useGraphqlClient';
 export { useSubscriptionError } from './useSubscriptionError';
+export {
+  GraphqlClientContext,
+  useHeldGraphqlClient,
+  useWhenGraphqlClient,
+} from './GraphqlClientContext';

@@ -1,4 +1,5 @@
 export { createNotificationsChannels } from './createNotificationsChannels';
+export { forgetPushMemory } from './forgetPushMemory';
 export { getNotificationChannel } from './getNotificationChannel';
 export { NotificationCategory } from './NotificationCategory';
 export { configureLocalNotifications, openNotification, options } from './options';

@@ -5,8 +5,17 @@ import {
   push,
 } from '@/platform/push';
 import { decreaseNotificationBadgeCount } from '../view/badge';
-import { saveNotificationWasOpened } from '../view/notificationWasOpened';
 import { routePushData } from './routePushData';
+
+// The marks of opened notifications live in a store built on the GraphQL client's code, which the
+// web build loads with the signed-in flows; the marks hand in their writer when they load. Local
+// notifications are shown only to a signed-in member, so by a tap it is there.
+let recordOpened: ((notificationId: string) => void) | undefined;
+
+/** Takes the writer of opened-notification marks that taps record through. */
+export function holdOpenedMarkWriter(write: (notificationId: string) => void): void {
+  recordOpened = write;
+}
 
 function pushDataOf(event: LocalNotificationEvent): PushData | undefined {
   const userInfo = event.data.userInfo;
@@ -27,7 +36,7 @@ export function openNotification(event: LocalNotificationEvent): void {
   if (!event.userInteraction) return;
   const data = pushDataOf(event);
   if (!data) return;
-  if (data.notificationId) saveNotificationWasOpened(data.notificationId, true);
+  if (data.notificationId) recordOpened?.(data.notificationId);
   decreaseNotificationBadgeCount().catch(() => undefined);
   routePushData(data);
 }

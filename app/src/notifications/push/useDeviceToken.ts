@@ -13,8 +13,6 @@ export type DeviceToken = {
   registerDeviceToken: (token: string) => Promise<void>;
   /** Deletes this device's registration when one is stored. */
   unregisterDeviceToken: () => Promise<void>;
-  /** Forgets the stored id, as the clear at sign-out does to storage. */
-  forgetDeviceToken: () => void;
 };
 
 // Read at the call: the sign-out flow's own hook may hold an earlier drawing's value.
@@ -43,9 +41,5 @@ export function useDeviceToken(): DeviceToken {
     if (id) await unregister({ variables: { id } });
   }, [unregister]);
 
-  const forgetDeviceToken = useCallback(() => {
-    if (storedDeviceTokenId() !== null) setStoredId(null);
-  }, [setStoredId]);
-
-  return { registerDeviceToken, unregisterDeviceToken, forgetDeviceToken };
+  return { registerDeviceToken, unregisterDeviceToken };
 }

@@ -1,14 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
 import { usePostsLazyQuery } from '@/data/generated/graphql';
-import { useUser, useUserId } from '@/data/session';
+import { useUserId } from '@/data/session';
 import { APP_CONFIG } from '@/foundation/constants';
 import { type PushMessage, push } from '@/platform/push';
 import { generateCommunityPostsOptions } from '@/posts/list/generateCommunityPostsOptions';
-import {
-  clearAllLocalOpenedNotifications,
-  getAllLocalOpenedNotifications,
-} from '../view/notificationWasOpened';
 import { useViewMarks } from '../view/useViewMarks';
 import { permissionAllowsPush } from './permissionAllowsPush';
 import { holdPushListener, removePushListeners } from './pushListeners';
@@ -26,9 +22,8 @@ export type PushNotifications = {
 
 export function usePushNotifications(): PushNotifications {
   const userId = useUserId();
-  const { user, restored } = useUser();
   const foreground = useIsForeground();
-  const { registerDeviceToken, unregisterDeviceToken, forgetDeviceToken } = useDeviceToken();
+  const { registerDeviceToken, unregisterDeviceToken } = useDeviceToken();
   const { viewOneNotification } = useViewMarks();
   const [refreshPosts] = usePostsLazyQuery({ fetchPolicy: 'network-only' });
 
@@ -37,17 +32,6 @@ export function usePushNotifications(): PushNotifications {
   useEffect(() => {
     if (foreground) push.getToken().catch(() => undefined);
   }, [foreground]);
-
-  // Storage is cleared at sign-out; what this device remembered in memory goes too, so the
-  // next member starts from nothing.
-  const signedOut = restored && !user.signedIn;
-  useEffect(() => {
-    if (!signedOut) return;
-    forgetDeviceToken();
-    if (Object.keys(getAllLocalOpenedNotifications()).length > 0) {
-      clearAllLocalOpenedNotifications();
-    }
-  }, [signedOut, forgetDeviceToken]);
 
   const openPushNotification = useCallback(
     (message: PushMessage | null) => {

@@ -1,4 +1,5 @@
 import { makePersistedVar } from '@/data/persisted';
+import { holdOpenedMarkWriter } from '../push/options';
 
 /** Notification id to true, for notifications the member opened through a local notification. */
 export type OpenedNotifications = Readonly<Record<string, boolean>>;
@@ -31,3 +32,6 @@ export function forgetOpenedNotifications(ids: readonly string[]): void {
   if (Object.keys(left).length === 0) clearAllLocalOpenedNotifications();
   else notificationWasOpenedVar(left);
 }
+
+// Taps on local notifications record through these marks.
+holdOpenedMarkWriter((notificationId) => saveNotificationWasOpened(notificationId, true));

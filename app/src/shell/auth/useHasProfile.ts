@@ -1,7 +1,8 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { ProfileDocument, type ProfileQuery } from '@/data/generated/graphql';
+import { useWhenGraphqlClient } from '@/data/client/GraphqlClientContext';
+import type { ProfileQuery } from '@/data/generated/graphql';
+import { loadProfileDocument } from './loadProfileDocument';
 
 type ProfileRow = NonNullable<ProfileQuery['profile_by_pk']>;
 
@@ -12,14 +13,18 @@ export function isCompleteProfile(profile: ProfileRow | null | undefined): boole
 }
 
 export type HasProfile = {
-  /** Asks the server (never the cache) and leaves the answer in the cache for the profile form. */
+  /**
+   * Asks the server (never the cache) and leaves the answer in the cache for the profile form;
+   * waits for the GraphQL client when the screen drew before it was built.
+   */
   checkProfile: (id: string) => Promise<boolean>;
 };
 
 export function useHasProfile(): HasProfile {
-  const client = useApolloClient();
+  const whenClient = useWhenGraphqlClient();
   const checkProfile = useCallback(
     async (id: string) => {
+      const [client, ProfileDocument] = await Promise.all([whenClient(), loadProfileDocument()]);
       const { data } = await client.query({
         query: ProfileDocument,
         variables: { id },
@@ -27,7 +32,7 @@ export function useHasProfile(): HasProfile {
       });
       return isCompleteProfile(data.profile_by_pk);
     },
-    [client],
+    [whenClient],
   );
   return { checkProfile };
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useUser } from '@/data/session';
+import { useUser } from '@/data/session/useUser';
 import { ANALYTICS_EVENTS } from '@/foundation/analytics/events';
 import { logAmplitudeEvent, logEvent } from '@/foundation/analytics/senders';
 import { identity } from '@/platform/identity';

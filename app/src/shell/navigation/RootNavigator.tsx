@@ -1,20 +1,18 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 
-import { useUser, useUserId } from '@/data/session';
+import { useUser } from '@/data/session/useUser';
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { Palette } from '@/foundation/theme';
-import { useEndRefusedSession } from '../more/useEndRefusedSession';
 import { Splash } from '../splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { useHeaderOptions } from './header';
 import { lazyScreen } from './lazyScreen';
+import { allowClientLoad } from './loadClientParts';
 import { loadSignedInFlows } from './loadSignedInFlows';
 import { STACK_SCREEN_OPTIONS } from './stackScreenOptions';
 import { useDeepLinking } from './useDeepLinking';
-import { usePreloadImages } from './usePreloadImages';
-import { usePushSubscription } from './usePushSubscription';
 
 const Stack = createStackNavigator();
 
@@ -40,18 +38,32 @@ const TUTORIAL_OPTIONS: StackNavigationOptions = {
 
 /**
  * The top of the navigation tree: the splash until the user record is restored, then the one
- * flow the record calls for. Its side tasks run for the app's whole life, in every flow.
+ * flow the record calls for. Links are followed for the app's whole life, in every flow; the
+ * signed-in flows' own tasks run in their shell.
  */
 export function RootNavigator() {
   const { t } = useTranslation();
   const { user, restored } = useUser();
-  const userId = useUserId();
   const headerOptions = useHeaderOptions();
 
   useDeepLinking();
-  usePreloadImages();
-  usePushSubscription(userId, user.signedIn);
-  useEndRefusedSession();
+
+  // The signed-in flows need the GraphQL client at once; the sign-in screens draw first.
+  useEffect(() => {
+    if (!restored) return;
+    if (user.signedIn) {
+      allowClientLoad();
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(allowClientLoad, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [restored, user.signedIn]);
 
   const stack = (
     <Stack.Navigator screenOptions={ROOT_OPTIONS}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useUser } from '@/data/session';
+import { useUser } from '@/data/session/useUser';
 import { Routes } from '@/foundation/routes';
 import { incomingLinks } from '@/platform/incoming-links';
 import { navigate } from './navigationRef';

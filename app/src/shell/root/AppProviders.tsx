@@ -1,10 +1,10 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { GraphqlClient } from '@/data/client';
-import { UserContainer } from '@/data/session';
+import { GraphqlClientContext } from '@/data/client/GraphqlClientContext';
+import type { GraphqlClient } from '@/data/client/generateClient';
+import { UserContainer } from '@/data/session/UserContext';
 import { AlertHost } from '@/platform/alert';
 import { LocalNotificationHost } from '@/platform/push';
 import { navigationRef } from '../navigation/navigationRef';
@@ -14,19 +14,21 @@ import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { navigationTheme } from './navigationTheme';
 
 export type AppProvidersProps = {
-  client: GraphqlClient;
+  /** None until the client's code has loaded and it has been built. */
+  client: GraphqlClient | undefined;
   analytics: NavigatorAnalytics;
 };
 
 /**
  * The app-wide providers around the root navigator: what the sign-in screens need as well. The
- * signed-in screens' own providers load with them (`SignedInProviders`).
+ * GraphQL client is held here as it comes; Apollo's provider and the signed-in screens' own
+ * providers load with those screens (`SignedInShell`), which wait for the client.
  */
 export function AppProviders({ client, analytics }: AppProvidersProps) {
   return (
     <UserContainer>
       <SafeAreaProvider initialMetrics={getInitialSafeAreaMetrics()}>
-        <ApolloProvider client={client}>
+        <GraphqlClientContext.Provider value={client}>
           <ActionSheetProvider>
             <NavigationContainer
               ref={navigationRef}
@@ -37,7 +39,7 @@ export function AppProviders({ client, analytics }: AppProvidersProps) {
               <RootNavigator />
             </NavigationContainer>
           </ActionSheetProvider>
-        </ApolloProvider>
+        </GraphqlClientContext.Provider>
         <LocalNotificationHost />
         <AlertHost />
       </SafeAreaProvider>

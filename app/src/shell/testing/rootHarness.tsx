@@ -10,7 +10,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { GraphqlClient } from '@/data/client';
+import { type GraphqlClient, GraphqlClientContext } from '@/data/client';
 import { USER_STORAGE_KEY, UserContainer, type UserRecord } from '@/data/session';
 import { fakeIdentity } from '@/platform/identity/fake';
 import { navigationRef } from '../navigation/navigationRef';
@@ -51,31 +51,36 @@ export type RootHarnessProps = {
   onStateChange?: () => void;
 };
 
-/** The app-wide providers the navigators rely on, with the app's own navigation reference. */
+/**
+ * The app-wide providers the navigators rely on, with the app's own navigation reference; the
+ * client is both the one the root holds and Apollo's.
+ */
 export function RootHarness({ children, client, onReady, onStateChange }: RootHarnessProps) {
   const [silentClient] = useState(createSilentClient);
   return (
     <UserContainer>
       <SafeAreaProvider>
-        <ApolloProvider client={client ?? silentClient}>
-          <LoadingProvider>
-            <ShareFeedbackModalContextProvider>
-              <ShareAchievementModalContextProvider>
-                <ReviewDraftsContextProvider>
-                  <LeaderboardContextProvider>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      onReady={onReady}
-                      onStateChange={onStateChange}
-                    >
-                      <ToastContainer>{children}</ToastContainer>
-                    </NavigationContainer>
-                  </LeaderboardContextProvider>
-                </ReviewDraftsContextProvider>
-              </ShareAchievementModalContextProvider>
-            </ShareFeedbackModalContextProvider>
-          </LoadingProvider>
-        </ApolloProvider>
+        <GraphqlClientContext.Provider value={client ?? silentClient}>
+          <ApolloProvider client={client ?? silentClient}>
+            <LoadingProvider>
+              <ShareFeedbackModalContextProvider>
+                <ShareAchievementModalContextProvider>
+                  <ReviewDraftsContextProvider>
+                    <LeaderboardContextProvider>
+                      <NavigationContainer
+                        ref={navigationRef}
+                        onReady={onReady}
+                        onStateChange={onStateChange}
+                      >
+                        <ToastContainer>{children}</ToastContainer>
+                      </NavigationContainer>
+                    </LeaderboardContextProvider>
+                  </ReviewDraftsContextProvider>
+                </ShareAchievementModalContextProvider>
+              </ShareFeedbackModalContextProvider>
+            </LoadingProvider>
+          </ApolloProvider>
+        </GraphqlClientContext.Provider>
       </SafeAreaProvider>
     </UserContainer>
   );

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakeIdentity } from '@/platform/identity/fake';
 import { graphqlCache } from '../../cache';
 import { HASURA_CLAIMS_NAMESPACE } from '../config';
+import * as parts from '../clientParts';
 import * as clients from '../generateClient';
 import { useGraphqlClient } from '../useGraphqlClient';
 
@@ -14,6 +15,8 @@ async function settle(ms = 0): Promise<void> {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+const loadParts = async () => parts;
 
 let builds: jest.SpyInstance<clients.GraphqlClient, Parameters<typeof clients.generateClient>>;
 
@@ -37,7 +40,7 @@ afterEach(() => {
 describe('useGraphqlClient', () => {
   it('builds exactly one client at the first token event for a signed-in member', async () => {
     fakeIdentity.restoreSession('m1', { claims });
-    const { result } = await renderHook(() => useGraphqlClient());
+    const { result } = await renderHook(() => useGraphqlClient(loadParts));
     await settle();
     expect(builds).toHaveBeenCalledTimes(1);
     expect(heldToken(result.current)).toBe(fakeIdentity.currentToken);
@@ -45,7 +48,7 @@ describe('useGraphqlClient', () => {
   });
 
   it('builds a client without a token when nobody is signed in', async () => {
-    const { result } = await renderHook(() => useGraphqlClient());
+    const { result } = await renderHook(() => useGraphqlClient(loadParts));
     await settle();
     expect(builds).toHaveBeenCalledTimes(1);
     expect(heldToken(result.current)).toBeNull();
@@ -53,7 +56,7 @@ describe('useGraphqlClient', () => {
 
   it('builds one new client over the same cache for every token event', async () => {
     fakeIdentity.restoreSession('m1', { claims });
-    const { result } = await renderHook(() => useGraphqlClient());
+    const { result } = await renderHook(() => useGraphqlClient(loadParts));
     await settle();
     const first = result.current;
 
@@ -73,7 +76,7 @@ describe('useGraphqlClient', () => {
   it('still builds a client when the first token read fails, and a proper one at the next event', async () => {
     fakeIdentity.restoreSession('m1', { claims });
     fakeIdentity.failNextTokenRead(new Error('network-request-failed'));
-    const { result } = await renderHook(() => useGraphqlClient());
+    const { result } = await renderHook(() => useGraphqlClient(loadParts));
     await settle();
     expect(result.current).toBeDefined();
     expect(heldToken(result.current)).toBeNull();
@@ -85,7 +88,7 @@ describe('useGraphqlClient', () => {
 
   it('keeps the held client when a later token read fails', async () => {
     fakeIdentity.restoreSession('m1', { claims });
-    const { result } = await renderHook(() => useGraphqlClient());
+    const { result } = await renderHook(() => useGraphqlClient(loadParts));
     await settle();
     const held = result.current;
 
@@ -97,7 +100,7 @@ describe('useGraphqlClient', () => {
   });
 
   it('stops listening to the identity service when the app root unmounts', async () => {
-    const { unmount } = await renderHook(() => useGraphqlClient());
+    const { unmount } = await renderHook(() => useGraphqlClient(loadParts));
     await settle();
     expect(fakeIdentity.listenerCount).toBe(1);
     await unmount();

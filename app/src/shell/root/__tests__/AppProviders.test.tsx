@@ -5,6 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import { type ReactNode, useContext } from 'react';
 import { Text } from 'react-native';
 
+import { GraphqlClientContext } from '@/data/client';
 import { UserContext } from '@/data/session';
 import { useToast } from '@/foundation/toasts';
 import { useNetworkPerformance } from '@/media/network';
@@ -77,16 +78,19 @@ jest.mock('@/reviews/reactions', () => ({
   EmojiReactionRootProvider: mockRecorder('EmojiReactionRootProvider'),
 }));
 
-// The root navigator as the signed-in flows draw it: their own providers inside the app-wide ones.
+// The root navigator as the signed-in flows draw it: their own providers, Apollo's among them,
+// inside the app-wide ones, over the client the root holds.
 function MockSignedInRoot() {
+  const held = useContext(GraphqlClientContext);
   const services = [
     useMockReaches(useNavigation) && 'navigation',
     useMockReaches(useActionSheet) && 'action sheet',
+    held && 'held client',
   ];
   mockDrawn.push(`RootNavigator: ${useMockReach()} ${services.filter(Boolean).join(', ')}`);
   const { SignedInProviders } = jest.requireActual('../SignedInProviders');
   return (
-    <SignedInProviders>
+    <SignedInProviders client={held}>
       <MockRootNavigatorProbe />
     </SignedInProviders>
   );
@@ -94,13 +98,14 @@ function MockSignedInRoot() {
 
 jest.mock('../../navigation/RootNavigator', () => ({ RootNavigator: MockSignedInRoot }));
 
-it('stacks the app-wide providers around the root navigator, and the signed-in ones in their order inside', async () => {
+it('stacks the app-wide providers around the root navigator, and the signed-in ones (Apollo first) in their order inside', async () => {
   const analytics = { onReady: jest.fn(), onStateChange: jest.fn() };
   await render(<AppProviders client={createSilentClient()} analytics={analytics} />);
   await screen.findByText('root');
 
   expect(mockDrawn.slice(0, 8)).toEqual([
-    'RootNavigator: user client navigation, action sheet',
+    // The sign-in screens draw without Apollo; the root holds the client for the signed-in flows.
+    'RootNavigator: user - navigation, action sheet, held client',
     'EmojiReactionRootProvider: user client',
     'LoadingProvider: user client',
     'ShareFeedbackModalContextProvider: user client',
