@@ -519,12 +519,14 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     /** The keys of the rows each group of read-rule values may read, and when last dropped. */
     readable: Map<string, { keys: string[]; at: number }>;
     readableCleared: number;
+    /** The characters of the rows held. */
     size: number;
     /** When all were last dropped, and each key last dropped, by `clock`. */
     cleared: number;
     dropped: Map<string, number>;
   };
-  const MAX_HELD_ROWS = 20_000;
+  const MAX_HELD_CHARS = 64 * 1024 * 1024;
+  const MAX_DROPPED = 10_000;
   const heldBySql = new Map<string, Held>();
   let clock = 0;
 
@@ -556,7 +558,9 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     texts: ReadonlyMap<string, string>,
   ): void {
     if (held.cleared > since) return;
-    if (held.size + texts.size > MAX_HELD_ROWS) clearHeld(held);
+    let adding = 0;
+    for (const text of texts.values()) adding += text.length;
+    if (held.size + adding > MAX_HELD_CHARS) clearHeld(held);
     for (const [id, text] of texts) {
       const cut = id.indexOf('\n');
       const key = id.slice(cut + 1);
@@ -564,7 +568,7 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
       const build = builds[Number(id.slice(0, cut))] as string;
       let rows = held.byBuild.get(build);
       if (!rows) held.byBuild.set(build, (rows = new Map()));
-      if (!rows.has(key)) held.size += 1;
+      held.size += text.length - (rows.get(key)?.text.length ?? 0);
       rows.set(key, { text, at });
     }
   }
@@ -598,9 +602,17 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
         held.readable.clear();
         held.readableCleared = clock;
       }
+      // Past many dropped keys, all go: the note of when each was dropped stays small.
+      if (held.dropped.size + change.keys.size > MAX_DROPPED) {
+        clearHeld(held);
+        continue;
+      }
       for (const key of change.keys) {
         held.dropped.set(key, clock);
-        for (const byKey of held.byBuild.values()) if (byKey.delete(key)) held.size -= 1;
+        for (const byKey of held.byBuild.values()) {
+          held.size -= byKey.get(key)?.text.length ?? 0;
+          byKey.delete(key);
+        }
       }
     }
   }
