@@ -175,6 +175,7 @@ describe('uploads', () => {
     }
   });
 
+  const STALL_MS = 1500;
   test('a stalled upload that ends late leaves the bytes of the retry that replaced it', async () => {
     const cases = [
       { stale: 'given up', ends: 'while the retry is still sending' },
@@ -185,21 +186,21 @@ describe('uploads', () => {
         const name = `${stale}, ending ${ends}`;
         const file = await newFile();
         standIn.files.mode = UploadMode.Stall;
-        standIn.files.stallMs = 600;
-        const arrived = new Promise((resolve) => standIn.server.once('request', resolve));
+        // Long enough for the retry to be sent and answered within it on a busy machine.
+        standIn.files.stallMs = STALL_MS;
+        const startedBefore = standIn.files.uploadsStarted;
         const first = openPut(file.url);
         first.req.write('stale ');
         if (stale === 'completed') first.req.end('bytes');
-        await arrived;
-        // Long enough for the first upload to have taken the stall.
-        await wait(100);
+        // Until the first upload has been taken in, and so has taken the stall.
+        while (standIn.files.uploadsStarted === startedBefore) await wait(10);
         standIn.files.mode = UploadMode.Normal;
         const retry = openPut(file.url);
         retry.req.write('fresh ');
         if (stale === 'given up') {
           first.req.destroy();
           // The first upload's stall ends and it fails while the retry is half sent.
-          await wait(700);
+          await wait(STALL_MS + 100);
           retry.req.end('bytes');
           assert.equal(await retry.answer, 200, name);
         } else {
@@ -208,11 +209,11 @@ describe('uploads', () => {
           assert.equal(await first.answer, 409, name);
         }
         assert.equal(await fetch(file.readUrl).then((r) => r.text()), 'fresh bytes', name);
-        assert.deepEqual(
-          readdirSync(filesDir).filter((entry) => entry.endsWith('.part')),
-          [],
-          name,
-        );
+        // The stale upload's own partial file goes once it has failed, which may end just after.
+        const partials = () => readdirSync(filesDir).filter((entry) => entry.endsWith('.part'));
+        for (const until = Date.now() + 2000; partials().length > 0 && Date.now() < until; )
+          await wait(10);
+        assert.deepEqual(partials(), [], name);
       }
     } finally {
       standIn.files.mode = UploadMode.Normal;

@@ -66,6 +66,8 @@ export type FileStore = {
   mode: UploadModeName;
   /** How long the next stalled uploads take nothing. */
   stallMs: number;
+  /** How many uploads have been taken in (signed, known file, within the size) so far. */
+  readonly uploadsStarted: number;
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
   /** Removes the bytes of files whose record is gone or marked deleted. */
   sweep(): Promise<void>;
@@ -111,6 +113,9 @@ export function createFileStore(options: FileStoreOptions): FileStore {
     origin: 'http://127.0.0.1',
     mode: UploadMode.Normal,
     stallMs: defaultStallMs,
+    get uploadsStarted() {
+      return started;
+    },
     uploadUrl(fileId) {
       const { expires, signature } = options.signer.sign(fileId);
       return `${store.origin}${UPLOAD_PATH}${fileId}?expires=${expires}&signature=${signature}`;
@@ -257,8 +262,9 @@ export function createFileStore(options: FileStoreOptions): FileStore {
         done(size > limit ? new UploadTooLarge() : null, chunk);
       },
     });
+    const written = createWriteStream(partial, { flags: 'wx' });
     try {
-      await pipeline(req, counted, createWriteStream(partial, { flags: 'wx' }));
+      await pipeline(req, counted, written);
       return await oneAtATime(fileId, async () => {
         if ((storedUpload.get(fileId) ?? 0) > arrival) return 'replaced';
         await rename(partial, join(dir, fileId));
@@ -269,6 +275,10 @@ export function createFileStore(options: FileStoreOptions): FileStore {
     } catch (failure) {
       return failure instanceof UploadTooLarge ? 'too large' : 'lost';
     } finally {
+      // A request already cut off fails the pipeline before the file is even open: wait until it
+      // has been opened and closed, or the removal below runs first and the partial file stays.
+      if (!written.closed)
+        await new Promise<void>((resolve) => written.once('close', () => resolve()));
       await rm(partial, { force: true });
     }
   }
