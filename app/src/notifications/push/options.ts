@@ -8,13 +8,20 @@ import { decreaseNotificationBadgeCount } from '../view/badge';
 import { routePushData } from './routePushData';
 
 // The marks of opened notifications live in a store built on the GraphQL client's code, which the
-// web build loads with the signed-in flows; the marks hand in their writer when they load. Local
-// notifications are shown only to a signed-in member, so by a tap it is there.
+// web build loads with the signed-in flows (and a phone build only when first used); the marks
+// hand in their writer when they load. A tap before then is kept here and handed over with it.
 let recordOpened: ((notificationId: string) => void) | undefined;
+const openedBeforeWriter: string[] = [];
 
 /** Takes the writer of opened-notification marks that taps record through. */
 export function holdOpenedMarkWriter(write: (notificationId: string) => void): void {
   recordOpened = write;
+  for (const notificationId of openedBeforeWriter.splice(0)) write(notificationId);
+}
+
+function recordOpenedNotification(notificationId: string): void {
+  if (recordOpened) recordOpened(notificationId);
+  else openedBeforeWriter.push(notificationId);
 }
 
 function pushDataOf(event: LocalNotificationEvent): PushData | undefined {
@@ -36,7 +43,7 @@ export function openNotification(event: LocalNotificationEvent): void {
   if (!event.userInteraction) return;
   const data = pushDataOf(event);
   if (!data) return;
-  if (data.notificationId) recordOpened?.(data.notificationId);
+  if (data.notificationId) recordOpenedNotification(data.notificationId);
   decreaseNotificationBadgeCount().catch(() => undefined);
   routePushData(data);
 }
