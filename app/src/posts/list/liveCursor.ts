@@ -20,13 +20,17 @@ export function liveCursor(firstUpdatedAt: string | null | undefined, openedAt: 
   return fraction ? `${iso.slice(0, 19)}.${fraction}Z` : iso;
 }
 
-/** The caller's own variables, narrowed to posts created or changed after the cursor. */
+/**
+ * The caller's own variables, narrowed to posts created after the cursor or changed at it or
+ * later. The front row changed at the cursor itself stays in: when the member changed it, her
+ * answer moved the cursor to the change's time before the live data brought the rest of it.
+ */
 export function liveVariables(
   variables: PostsListVariables | undefined,
   cursor: string,
 ): PostsListVariables {
   const since: Post_Bool_Exp = {
-    _or: [{ created_at: { _gt: cursor } }, { updated_at: { _gt: cursor } }],
+    _or: [{ created_at: { _gt: cursor } }, { updated_at: { _gte: cursor } }],
   };
   return { ...variables, where: { _and: [variables?.where ?? {}, since] } };
 }

@@ -32,7 +32,8 @@ import {
   STAND_IN_START_TIMEOUT_MS,
   startStandInProcess,
 } from '../../../../test-utils/standIn';
-import { generateBaseCommunityPostsOptions, usePosts } from '..';
+import { usePostUpdating } from '../../update/usePostUpdating';
+import { generateBaseCommunityPostsOptions, type PostsListOptions, usePosts } from '..';
 
 jest.setTimeout(60_000);
 // The stand-in answers over loopback, but checks each row's visibility on a busy machine.
@@ -117,6 +118,28 @@ async function createPost(client: ApolloClient<NormalizedCacheObject>, descripti
   return data!.insert_post_one!.id;
 }
 
+function ids(list: { posts: { post: { id: string } }[] }) {
+  return list.posts.map((item) => item.post.id);
+}
+
+// The member's own Posts tab beside her feed: two open lists over the same posts.
+const OWN_POSTS: PostsListOptions = { variables: { where: { author_id: { _eq: 'me' } } } };
+
+function mountOwnLists(client: ApolloClient<NormalizedCacheObject>) {
+  function wrapper({ children }: { children: ReactNode }) {
+    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  }
+  const feedOptions = generateBaseCommunityPostsOptions('me');
+  return renderHook(
+    () => ({
+      feed: usePosts(feedOptions),
+      own: usePosts(OWN_POSTS),
+      updating: usePostUpdating(),
+    }),
+    { wrapper },
+  );
+}
+
 it("puts another member's new post on top of the open feed and drops it once deleted", async () => {
   fakeIdentity.reset();
   fakeIdentity.restoreSession('me');
@@ -154,4 +177,67 @@ it("puts another member's new post on top of the open feed and drops it once del
 
   // The list changed through the subscription only: one list query was sent.
   expect(sent.filter((name) => name === 'posts')).toHaveLength(1);
+});
+
+// Her own write answers with the server's new change time, before the live rows bring the rest
+// of the change: every open list still shows it.
+it('drops her own deleted post from every open list, the front one included', async () => {
+  fakeIdentity.reset();
+  fakeIdentity.restoreSession('me');
+  const mine = clientOf('me');
+  const older = await createPost(mine, 'Older pitch');
+  const newer = await createPost(mine, 'Newer pitch');
+  const { result } = await mountOwnLists(mine);
+  await waitFor(() => {
+    expect(ids(result.current.feed).slice(0, 2)).toEqual([newer, older]);
+    expect(ids(result.current.own).slice(0, 2)).toEqual([newer, older]);
+  }, patiently);
+  // The posts an earlier test left behind stay under the two.
+  const earlier = ids(result.current.own).slice(2);
+
+  for (const [deleted, left] of [
+    [older, [newer, ...earlier]],
+    [newer, earlier],
+  ] as const) {
+    await mine.mutate({
+      mutation: UpdatePostDocument,
+      variables: { where: { id: deleted }, data: { is_deleted: true } },
+    });
+    await waitFor(() => {
+      expect(ids(result.current.feed)).toEqual(left);
+      expect(ids(result.current.own)).toEqual(left);
+    }, patiently);
+  }
+});
+
+it('shows her reshared post with its new audience in every open list', async () => {
+  fakeIdentity.reset();
+  fakeIdentity.restoreSession('me');
+  const mine = clientOf('me');
+  const postId = await createPost(mine, 'Reshared pitch');
+  const { result } = await mountOwnLists(mine);
+  await waitFor(() => expect(ids(result.current.own)).toContain(postId), patiently);
+  const shown = () =>
+    [result.current.feed, result.current.own].map((list) =>
+      list.posts
+        .find((item) => item.post.id === postId)
+        ?.post.shared_with.map((row) => row.profile?.id)
+        .sort(),
+    );
+  expect(shown()).toEqual([['me'], ['me']]);
+  const prevPost = result.current.own.posts.find((item) => item.post.id === postId)!.post;
+
+  await result.current.updating.updatePost({
+    prevPost,
+    sharedWithGroupIds: [],
+    sharedWithIds: ['me', 'p1'],
+  });
+  await waitFor(
+    () =>
+      expect(shown()).toEqual([
+        ['me', 'p1'],
+        ['me', 'p1'],
+      ]),
+    patiently,
+  );
 });

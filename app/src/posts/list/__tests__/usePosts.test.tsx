@@ -60,7 +60,7 @@ describe('usePosts', () => {
       },
     ]);
     const since = (cursor: string) => ({
-      _or: [{ created_at: { _gt: cursor } }, { updated_at: { _gt: cursor } }],
+      _or: [{ created_at: { _gt: cursor } }, { updated_at: { _gte: cursor } }],
     });
     // Nothing held yet: live rows start at the moment the list opened.
     expect(server.liveVariables()).toEqual({
@@ -131,9 +131,22 @@ describe('usePosts', () => {
         ['Second', 'Edited'],
       ],
       [
-        'a copy with the same change time is ignored',
+        // The member's own write answered with the new time before the rest of it came live.
+        'a copy with the same change time that differs replaces the held one',
         [{ ...held[1]!, description: 'Same time' }],
         ['p2', 'p1'],
+        ['Second', 'Same time'],
+      ],
+      [
+        'a copy with the same change time flagged deleted leaves the list',
+        [{ ...held[0]!, is_deleted: true }],
+        ['p1'],
+        ['First'],
+      ],
+      [
+        'a new post delivered twice is listed once',
+        [postRow('p3'), postRow('p3', { description: 'Again' })],
+        ['p3', 'p2', 'p1'],
         ['Second', 'First'],
       ],
       [
