@@ -115,6 +115,8 @@ export function useSelectableConnections<T extends MemberRecord>({
     const { data } = await client.query<UserConnectionsQuery, UserConnectionsQueryVariables>({
       query: UserConnectionsDocument,
       variables: { where: connectionsOfMemberWhere(userId, excludedIds) },
+      // An earlier share's answer would miss connections made or ended since.
+      fetchPolicy: 'network-only',
     });
     return uniqueConnections(data.connection).map((row) =>
       row.from_id === userId ? row.to.id : row.from.id,

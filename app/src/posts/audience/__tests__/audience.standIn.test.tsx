@@ -5,6 +5,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
+  ConnectionDocument,
+  type ConnectionQuery,
+  DeleteConnectionDocument,
   PostDocument,
   type PostQuery,
   PostsDocument,
@@ -88,4 +91,18 @@ it("pages a post's audience by name and chooses every connection of the member, 
   await act(async () => result.current.selection.toggleSelectAll());
   const ids = await result.current.selection.getSelectedConnectionIds();
   expect(ids.sort()).toEqual(['amara', 'merrowin', 'priya']);
+
+  // Amara ends the connection elsewhere: the ids are asked of the server at each share, not
+  // taken from the answer the cache holds.
+  const amara = clientOf('amara');
+  const { data } = await amara.query<ConnectionQuery>({
+    query: ConnectionDocument,
+    variables: { profileId: 'tomas', userId: 'amara' },
+  });
+  await amara.mutate({
+    mutation: DeleteConnectionDocument,
+    variables: { id: data.connection[0]!.id },
+  });
+  const again = await result.current.selection.getSelectedConnectionIds();
+  expect(again.sort()).toEqual(['merrowin', 'priya']);
 });
