@@ -42,13 +42,23 @@ export function usePaginatedPostSharedWith({ postId }: UsePaginatedPostSharedWit
     [rows],
   );
 
-  // How many rows the last completed fetch added: a full page means more may follow.
+  // How many rows the last completed fetch added: a full page means more may follow. Only a
+  // fetch that ended, or a change in the number of rows, counts: a held row changed by another
+  // answer (a renamed member) leaves the number as it was.
   const held = useRef(0);
+  const fetching = useRef(false);
   const [lastAdded, setLastAdded] = useState(0);
   const busy = loading || loadingMore;
   const count = rows?.length ?? 0;
   useEffect(() => {
-    if (busy || !rows) return;
+    if (busy) {
+      fetching.current = true;
+      return;
+    }
+    if (!rows) return;
+    const fetched = fetching.current;
+    fetching.current = false;
+    if (!fetched && count === held.current) return;
     setLastAdded(count - held.current);
     held.current = count;
   }, [busy, rows, count]);

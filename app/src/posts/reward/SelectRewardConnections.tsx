@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePostSharedWithQuery } from '@/data/generated/graphql';
@@ -17,6 +17,8 @@ import { useLoadingHeader } from '../audience/useLoadingHeader';
 import { type SelectRewardConnectionsParams, useRewardShare } from './useRewardShare';
 
 export const REWARD_REVIEWERS_LIMIT = 2;
+
+const NOBODY: readonly SelectableMember[] = [];
 
 /** The reviewers of a prize review: at most two of those the member's reward offers. */
 export function SelectRewardConnections() {
@@ -41,10 +43,17 @@ export function SelectRewardConnections() {
     () => rewardReviewers.map((reviewer) => ({ ...reviewer, selected: false })),
     [rewardReviewers],
   );
-  const { selectableProfiles, selectProfile, selectedProfileIds } = useSelectableProfiles(
-    audience,
-    reviewers,
-  );
+  const { selectableProfiles, selectProfile, selectAllProfiles, selectedProfileIds } =
+    useSelectableProfiles(NOBODY, reviewers);
+  // The post's audience joins the choice as each answer brings it (the cached one, then the
+  // server's), so a later answer does not undo what the member chose meanwhile.
+  const joined = useRef(new Set<string>());
+  useEffect(() => {
+    const arrived = audience.filter(({ id }) => !joined.current.has(id));
+    if (arrived.length === 0) return;
+    arrived.forEach(({ id }) => joined.current.add(id));
+    selectAllProfiles(arrived as SelectableMember[]);
+  }, [audience, selectAllProfiles]);
   const { busy, share, videoUpload, live } = useRewardShare(params, selectedProfileIds);
 
   useStatusBar('dark-content');
@@ -57,12 +66,12 @@ export function SelectRewardConnections() {
   );
   useLayoutEffect(() => navigation.setOptions({ headerRight }), [headerRight, navigation]);
 
-  // Only the offered reviewers count toward the limit: members an existing post already has
-  // are kept but not shown. A chosen reviewer can always be unchosen.
-  const chosenShown = selectableProfiles.filter((row) => row.selected).length;
+  // Members an existing post already has are kept, shown or not, and count toward the limit.
+  // A chosen reviewer can always be unchosen.
+  const chosenCount = selectedProfileIds.length;
   const onProfilePress = useCallback(
     (row: SelectableMember) => {
-      if (row.selected !== true && chosenShown >= REWARD_REVIEWERS_LIMIT) {
+      if (row.selected !== true && chosenCount >= REWARD_REVIEWERS_LIMIT) {
         showAlert(
           t('selectConnections.selectRewardConnections'),
           t('selectConnections.selectRewardConnectionsLimit'),
@@ -71,7 +80,7 @@ export function SelectRewardConnections() {
       }
       selectProfile(row.id);
     },
-    [chosenShown, selectProfile, t],
+    [chosenCount, selectProfile, t],
   );
 
   const sections = useMemo(

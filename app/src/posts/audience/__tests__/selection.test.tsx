@@ -218,6 +218,24 @@ describe('usePaginatedPostSharedWith', () => {
     },
   );
 
+  it('can still fetch more after a change to a held row between pages', async () => {
+    const server = feedServer(80);
+    const { result } = await renderHook(() => usePaginatedPostSharedWith({ postId: 'post-1' }), {
+      wrapper: server.wrapper,
+    });
+    await waitFor(() => expect(result.current.profiles).toHaveLength(50));
+    // Another screen's answer renames a listed member: the rows change, their number does not.
+    await act(async () => {
+      server.client.cache.modify({
+        id: server.client.cache.identify({ __typename: 'profile', id: 'm000' }),
+        fields: { first_name: () => 'Renamed' },
+      });
+    });
+    await waitFor(() => expect(result.current.profiles[0]?.first_name).toBe('Renamed'));
+    expect(result.current.canFetchMore).toBe(true);
+    expect(server.requests).toHaveLength(1);
+  });
+
   it('without a post sends nothing and can fetch no more', async () => {
     const server = feedServer(0);
     const { result } = await renderHook(() => usePaginatedPostSharedWith({}), {

@@ -1,6 +1,6 @@
 // The prize-review reviewers step on the app's navigator tree. The upload and creation of a new
 // post are usePost's own; here they are only recorded.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { PostAnalyticsVariants } from '@/foundation/constants';
@@ -88,63 +88,73 @@ it('lets two reviewers be chosen, says so at a third, lets one go, and shares wi
   expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Profile);
 });
 
-it('keeps members an existing post already has, unseen and not counted against the limit', async () => {
-  const post = postRow('post-1', {
-    shared_with: ['a', 'b', 'c'].map((id) => ({
-      __typename: 'feed' as const,
-      profile: member(id, id),
-    })),
+function sharedWithAnswer(ids: readonly string[]) {
+  return {
+    post_by_pk: {
+      __typename: 'post',
+      id: 'post-1',
+      shared_with: ids.map((id) => ({
+        __typename: 'feed',
+        profile: { __typename: 'profile', id },
+      })),
+    },
+  };
+}
+
+function postSharedWith(ids: readonly string[]) {
+  return postRow('post-1', {
+    shared_with: ids.map((id) => ({ __typename: 'feed' as const, profile: member(id, id) })),
   });
+}
+
+const RESHARE_ANSWERS = (post: ReturnType<typeof postSharedWith>) => ({
+  addPostToProfiles: [{ insert_feed: { __typename: 'feed_mutation_response', affected_rows: 1 } }],
+  updatePost: [
+    {
+      update_post_by_pk: {
+        __typename: 'post',
+        id: 'post-1',
+        author_id: 'me',
+        created_at: post.created_at,
+        description: BASE.description,
+        thumbnail_id: post.thumbnail.id,
+        video_id: post.video.id,
+        updated_at: post.updated_at,
+      },
+    },
+  ],
+});
+
+it('keeps a member an existing post already has, unseen but counted against the limit', async () => {
+  const post = postSharedWith(['a']);
   const server = await open(
     { ...BASE, post, uri: '' },
-    {
-      postSharedWith: [
-        {
-          post_by_pk: {
-            __typename: 'post',
-            id: 'post-1',
-            shared_with: ['a', 'b', 'c'].map((id) => ({
-              __typename: 'feed',
-              profile: { __typename: 'profile', id },
-            })),
-          },
-        },
-      ],
-      addPostToProfiles: [
-        { insert_feed: { __typename: 'feed_mutation_response', affected_rows: 1 } },
-      ],
-      updatePost: [
-        {
-          update_post_by_pk: {
-            __typename: 'post',
-            id: 'post-1',
-            author_id: 'me',
-            created_at: post.created_at,
-            description: BASE.description,
-            thumbnail_id: post.thumbnail.id,
-            video_id: post.video.id,
-            updated_at: post.updated_at,
-          },
-        },
-      ],
-    },
+    { postSharedWith: [sharedWithAnswer(['a'])], ...RESHARE_ANSWERS(post) },
   );
   await act(async () => undefined);
   expect(within(submit()).getByText('Reshare')).toBeTruthy();
   await fireEvent.press(row('r1'));
   await fireEvent.press(row('r2'));
-  expect(ticked()).toEqual(['r1', 'r2']);
-  expect(alert).not.toHaveBeenCalled();
+  expect(alert.mock.calls[0]?.[0]).toBe('Reviewer limit reached');
+  expect(ticked()).toEqual(['r1']);
 
   await act(async () => fireEvent.press(submit()));
   const added = server.requests.find((r) => r.operationName === 'addPostToProfiles');
-  expect(added?.variables).toEqual({
-    data: [
-      { A: 'post-1', B: 'r1' },
-      { A: 'post-1', B: 'r2' },
-    ],
-  });
+  expect(added?.variables).toEqual({ data: [{ A: 'post-1', B: 'r1' }] });
   expect(server.requests.some((r) => r.operationName === 'removePostFromProfiles')).toBe(false);
+});
+
+it("adds the post's audience as it arrives to what the member chose before", async () => {
+  const post = postSharedWith([]);
+  let answer: (data: object) => void = () => undefined;
+  await open(
+    { ...BASE, post, uri: '' },
+    { postSharedWith: [new Promise((resolve) => (answer = resolve))], ...RESHARE_ANSWERS(post) },
+  );
+  await fireEvent.press(row('r1'));
+  expect(ticked()).toEqual(['r1']);
+  await act(async () => answer(sharedWithAnswer(['r3'])));
+  await waitFor(() => expect(ticked().sort()).toEqual(['r1', 'r3']));
 });
 
 it('in the live flow waits for the post, then hands it to the camera', async () => {
