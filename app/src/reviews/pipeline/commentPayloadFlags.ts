@@ -10,12 +10,13 @@ export type CommentPayloadFlags = {
   isMediaCommentUnchanged: boolean;
 };
 
-// Stored files are served from the file server's secure address; a local recording's address
-// (file:, content:, blob:) never starts so, even when "https" appears later in its path.
-const STORED_MEDIA_PREFIX = 'https://';
+// Stored files are served from the file server's web address (plain http on a local server); a
+// local recording's address (file:, content:, blob:) never starts so, even when "https" appears
+// later in its path.
+const STORED_MEDIA_ADDRESS = /^https?:\/\//i;
 
 export function isStoredMedia(address: string | null | undefined): boolean {
-  return address?.startsWith(STORED_MEDIA_PREFIX) ?? false;
+  return address ? STORED_MEDIA_ADDRESS.test(address) : false;
 }
 
 export function commentPayloadFlags(

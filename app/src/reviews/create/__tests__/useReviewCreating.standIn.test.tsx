@@ -3,13 +3,14 @@
  */
 // A new review sent through the app's pipeline against the stand-in: it is stored with its
 // chips and part and put into every cached view of the post; a review whose recording did not
-// reach the server, or one the server refuses, is not stored and the member is told.
+// reach the server, or one the server refuses, is not stored and the member is told. Editing a
+// stored audio review's chips keeps its recording as it is stored.
 import { ApolloClient, ApolloLink, ApolloProvider, gql, HttpLink } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { type ServedRecordings, serveRecordings } from '../../../../test-utils/servedRecordings';
+import { holdRecording } from '../../../../test-utils/heldRecordings';
 import { nodeFetch } from '../../../../test-utils/nodeHttp';
 import {
   type StandInProcess,
@@ -31,17 +32,23 @@ import {
 import { fakeIdentity } from '@/platform/identity/fake';
 import { generateCommunityPostsOptions, generateSharedWithProfilePostsOptions } from '@/posts/list';
 
+import { createUploadTask } from '@/platform/upload-task';
+
+import { reviewPayloadSeed } from '../../draft';
+import { useReviewUpdating } from '../../edit/useReviewUpdating';
 import { CommentMediaUploadError, LoadingProvider } from '../../pipeline';
 import { useReviewCreating } from '../useReviewCreating';
 
-// The browser's upload task, over jsdom's XMLHttpRequest.
-jest.mock('@/platform/upload-task', () => jest.requireActual('@/platform/upload-task/index.web'));
+// The browser's upload task, over jsdom's XMLHttpRequest, counting the uploads started.
+jest.mock('@/platform/upload-task', () => {
+  const web = jest.requireActual('@/platform/upload-task/index.web');
+  return { ...web, createUploadTask: jest.fn(web.createUploadTask) };
+});
 
 jest.setTimeout(60_000);
 
 let standIn: StandInProcess | undefined;
-let picked: ServedRecordings | undefined;
-let recordings = '';
+let recording = '';
 let member = '';
 // Posts of other members shared with the member and not yet reviewed by them.
 let unreviewed: string[] = [];
@@ -59,8 +66,7 @@ function newClient() {
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  picked = await serveRecordings({ 'review.m4a': 32 * 1024 });
-  recordings = picked.origin;
+  recording = holdRecording(32 * 1024);
   standIn = await startStandInProcess(['--seed', '--test-controls']);
   member = standIn.info.member;
   fakeIdentity.reset();
@@ -86,19 +92,23 @@ beforeAll(async () => {
 }, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
-  await picked?.close();
   await standIn?.stop();
 });
 
-async function renderCreating(client: ApolloClient<unknown>, postId: string) {
-  function wrapper({ children }: { children: ReactNode }) {
+function providers(client: ApolloClient<unknown>) {
+  return function wrapper({ children }: { children: ReactNode }) {
     return (
       <ApolloProvider client={client}>
         <LoadingProvider>{children}</LoadingProvider>
       </ApolloProvider>
     );
-  }
-  const { result } = await renderHook(() => useReviewCreating({ id: postId }), { wrapper });
+  };
+}
+
+async function renderCreating(client: ApolloClient<unknown>, postId: string) {
+  const { result } = await renderHook(() => useReviewCreating({ id: postId }), {
+    wrapper: providers(client),
+  });
   return result;
 }
 
@@ -118,7 +128,9 @@ const cachedPost = (client: ApolloClient<unknown>, id: string) =>
   });
 
 async function storedReviews(postId: string) {
-  const { data } = await newClient().query<{ comment: { id: string; type: string }[] }>({
+  const { data } = await newClient().query<{
+    comment: { id: string; type: string; audio_comment: { audio_id: string } | null }[];
+  }>({
     query: gql`
       query mine($me: String!, $post: uuid!) {
         comment(where: { author_id: { _eq: $me }, post_id: { _eq: $post } }) {
@@ -126,6 +138,9 @@ async function storedReviews(postId: string) {
           type
           text_comment {
             text
+          }
+          audio_comment {
+            audio_id
           }
           review {
             chips {
@@ -218,7 +233,7 @@ it('stores nothing and tells the member when the recording does not reach the se
         result.current.createReview({
           commentType: Comment_Type_Enum.Audio,
           chips: CHIPS,
-          audioComment: `${recordings}/review.m4a`,
+          audioComment: recording,
           audioCommentDuration: 5000,
         }),
       ).rejects.toBeInstanceOf(CommentMediaUploadError);
@@ -241,4 +256,51 @@ it('tells the member when the server refuses a second review of the same post', 
   });
   expect(await storedReviews(postId)).toHaveLength(1);
   expect(alert).toHaveBeenCalledTimes(1);
+});
+
+it("stores an edited audio review's chips without uploading its stored recording again", async () => {
+  // The post whose first review above never reached the server.
+  const postId = unreviewed[2] ?? '';
+  const client = newClient();
+  const creating = await renderCreating(client, postId);
+  await act(() =>
+    creating.current.createReview({
+      commentType: Comment_Type_Enum.Audio,
+      chips: CHIPS,
+      audioComment: recording,
+      audioCommentDuration: 5000,
+    }),
+  );
+  const [created] = await storedReviews(postId);
+  const { data } = await client.query<CommentQuery>({
+    query: CommentDocument,
+    variables: { id: created?.id },
+    fetchPolicy: 'network-only',
+  });
+  const review = data.comment_by_pk;
+  if (!review) throw new Error('the review was not stored');
+  // The local server serves its files over plain http.
+  expect(review.audio_comment?.audio?.url).toMatch(/^http:\/\/127\.0\.0\.1:/);
+  const uploads = jest.mocked(createUploadTask).mock.calls.length;
+
+  const { result } = await renderHook(() => useReviewUpdating(review), {
+    wrapper: providers(client),
+  });
+  const seed = reviewPayloadSeed(review);
+  await act(() =>
+    result.current.updateReview({
+      ...seed,
+      chips: [{ chip: Chip_Enum.VoiceCadence, count: 0.9 }, ...CHIPS.slice(1)],
+    }),
+  );
+
+  expect(jest.mocked(createUploadTask).mock.calls.length).toBe(uploads);
+  expect(await storedReviews(postId)).toMatchObject([
+    {
+      type: 'audio',
+      audio_comment: { audio_id: created?.audio_comment?.audio_id },
+      review: { chips: [{ chip: Chip_Enum.VoiceCadence, count: 0.9 }, CHIPS[1]] },
+    },
+  ]);
+  expect(alert).not.toHaveBeenCalled();
 });

@@ -114,6 +114,16 @@ describe('the parts of a comment', () => {
       [],
     ],
     [
+      'an audio stored on a local file server, over plain http',
+      {
+        commentType: Comment_Type_Enum.Audio,
+        audioComment: 'http://127.0.0.1:4000/https-files/a.m4a',
+        audioCommentDuration: 4200,
+      },
+      { type: 'audio', text_comment: null, audio_comment: null, video_comment: null },
+      [],
+    ],
+    [
       'a recording of no length, uploaded but without a part',
       { commentType: Comment_Type_Enum.Audio, audioComment: LOCAL_AUDIO, audioCommentDuration: 0 },
       { type: 'audio', text_comment: null, audio_comment: null, video_comment: null },

@@ -7,7 +7,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, gql, HttpLink } from '@apollo
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { type ServedRecordings, serveRecordings } from '../../../../test-utils/servedRecordings';
+import { holdRecording } from '../../../../test-utils/heldRecordings';
 import { nodeFetch, send } from '../../../../test-utils/nodeHttp';
 import {
   type StandInProcess,
@@ -29,15 +29,13 @@ jest.setTimeout(60_000);
 
 let standIn: StandInProcess | undefined;
 let client: ApolloClient<unknown>;
-let picked: ServedRecordings | undefined;
-let recordings = '';
+let recording = '';
 let reviewId = '';
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  picked = await serveRecordings({ 'reply.m4a': 64 * 1024 });
-  recordings = picked.origin;
+  recording = holdRecording(64 * 1024);
   standIn = await startStandInProcess(['--seed', '--test-controls']);
   client = new ApolloClient({
     cache: createGraphqlCache(),
@@ -65,7 +63,6 @@ beforeAll(async () => {
 }, STAND_IN_START_TIMEOUT_MS);
 
 afterAll(async () => {
-  await picked?.close();
   await standIn?.stop();
 });
 
@@ -113,7 +110,7 @@ it('stores an audio reply with its uploaded file and length', async () => {
   await act(() =>
     result.current.createComment(reviewId, {
       commentType: Comment_Type_Enum.Audio,
-      audioComment: `${recordings}/reply.m4a`,
+      audioComment: recording,
       audioCommentDuration: 4200,
     }),
   );
@@ -136,7 +133,7 @@ it('stores nothing when the audio file does not reach the server', async () => {
       await expect(
         result.current.createComment(reviewId, {
           commentType: Comment_Type_Enum.Audio,
-          audioComment: `${recordings}/reply.m4a`,
+          audioComment: recording,
           audioCommentDuration: 4200,
         }),
       ).rejects.toBeInstanceOf(CommentMediaUploadError);
