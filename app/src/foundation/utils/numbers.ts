@@ -22,7 +22,10 @@ export function mapSlider(value: number): number {
   });
 }
 
-/** Cuts a number toward zero to one decimal. */
+/**
+ * Cuts a number toward zero to one decimal, after dropping float noise: scores are sums of
+ * tenths, and 0.1 + 0.7 adds up to 0.7999…, which a bare cut would show as 0.7.
+ */
 export function truncateFloat(value: number): number {
-  return Math.trunc(value * 10) / 10;
+  return Math.trunc(Math.round(value * 1e6) / 1e5) / 10;
 }

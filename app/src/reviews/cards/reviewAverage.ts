@@ -1,7 +1,7 @@
 import { filterChips, NUMBER_OF_STARS, RatingType, ratings } from '@/foundation/ratings';
-import { mapSlider } from '@/foundation/utils';
+import { mapSlider, truncateFloat } from '@/foundation/utils';
 
-import { type CountedChip, sumChipCounts, truncateTenths } from '../rating/chipValues';
+import { type CountedChip, sumChipCounts } from '../rating/chipValues';
 
 const lists = Object.values(ratings);
 /** Every chip a review can rate: four categories of five, both taken from the rating tables. */
@@ -21,5 +21,5 @@ export function reviewAverage(chips: readonly CountedChip[]): ReviewAverageValue
     0,
   );
   const value = (sum / mapSlider(SLOTS)) * NUMBER_OF_STARS;
-  return { value, shown: truncateTenths(value) };
+  return { value, shown: truncateFloat(value) };
 }

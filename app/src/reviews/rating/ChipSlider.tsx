@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChipRecord } from '@/foundation/ratings';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
-import { SLIDER_MAX, SLIDER_MIN, VALUE_MAX, VALUE_MIN } from '@/foundation/utils';
+import { SLIDER_MAX, SLIDER_MIN, truncateFloat, VALUE_MAX, VALUE_MIN } from '@/foundation/utils';
 
-import { formatChipStars, truncateTenths } from './chipValues';
+import { formatChipStars } from './chipValues';
 import type { RatedChip } from './RatingItemData';
 import {
   SLIDER_ABOVE_THUMB_HEIGHT,
@@ -26,7 +26,7 @@ const SLIDER_STEP = 0.1;
 const THUMB_SIZE = 27;
 
 function firstValue(values: readonly number[]): number {
-  return truncateTenths(values[0] ?? SLIDER_MIN);
+  return truncateFloat(values[0] ?? SLIDER_MIN);
 }
 
 /** One chip's 0 to 5 slider, with the value on its thumb and in a bubble above it while held. */

@@ -1,16 +1,8 @@
 import { type ChipRecord, NUMBER_OF_STARS } from '@/foundation/ratings';
-import { mapSlider } from '@/foundation/utils';
+import { mapSlider, truncateFloat } from '@/foundation/utils';
 
 /** A chip with its value from 0 to 1; a review's record may come without one. */
 export type CountedChip = { chip: string; count?: number | null };
-
-/**
- * Cuts a number toward zero to one decimal, after dropping float noise: chip values are tenths,
- * and 0.1 + 0.7 adds up to 0.7999…, which a bare cut would show as 0.7.
- */
-export function truncateTenths(value: number): number {
-  return Math.trunc(Math.round(value * 1e6) / 1e5) / 10;
-}
 
 /** A 0 to 1 chip value on the star scale, in its shortest form: 0, 0.5, 1, … 5. */
 export function formatChipStars(value: number): string {
@@ -32,7 +24,7 @@ export function categoryStarScore(
 ): number {
   const rateable = chipsPayload.length - 1;
   if (rateable <= 0) return 0;
-  return truncateTenths(
+  return truncateFloat(
     (mapSlider(sumChipCounts(selectedChips)) / mapSlider(rateable)) * NUMBER_OF_STARS,
   );
 }

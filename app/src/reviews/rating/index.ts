@@ -4,7 +4,7 @@ export { ChipSlider } from './ChipSlider';
 export type { ChipSliderProps } from './ChipSlider';
 export type { ChipsDraft, DeleteDraftChip, UpdateDraftChip } from './ChipsDraft';
 export { chipSliderStart } from './chipSliderStart';
-export { categoryStarScore, formatChipStars, sumChipCounts, truncateTenths } from './chipValues';
+export { categoryStarScore, formatChipStars, sumChipCounts } from './chipValues';
 export type { CountedChip } from './chipValues';
 export { Rating } from './Rating';
 export type { RatingProps } from './Rating';

@@ -41,7 +41,12 @@ describe('slider and star values', () => {
     [0.3000000000000001, 0.3],
     [0.30000000000000004, 0.3],
     [0.1 + 0.2 + 0.4, 0.7],
+    [0.7999999999999999, 0.8],
+    [3.95, 3.9],
+    [4.56, 4.5],
+    [0.79, 0.7],
     [5, 5],
+    [0, 0],
   ])('truncateFloat(%p) is %p', (value, expected) => {
     expect(truncateFloat(value)).toBe(expected);
   });

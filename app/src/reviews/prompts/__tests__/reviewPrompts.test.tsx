@@ -2,14 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Chip_Enum } from '@/data/enums';
 import { Routes } from '@/foundation/routes';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
 
+import { calculateAverageRate } from '../../draft';
 import {
   REVIEW_NO_MEDIA_STORAGE_KEY,
   REVIEW_TOO_HIGH_STORAGE_KEY,
   ReviewCommentModalType,
 } from '..';
+
+const NEAR_FIVE = [...Object.values(Chip_Enum).filter((chip) => !chip.endsWith('unknown'))]
+  .slice(0, 20)
+  .map((chip, index) => ({ chip, count: [0.7, 0.9][index - 18] ?? 1 }));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -18,6 +24,8 @@ describe('ReviewCommentModal', () => {
     [4.56, "Are you sure?\nYou've given 4.5"],
     [5, "Are you sure?\nYou've given 5"],
     [4.5, "Are you sure?\nYou've given 4.5"],
+    // Eighteen chips at 1, one at 0.7 and one at 0.9: 4.8999…, which the review card shows as 4.9.
+    [calculateAverageRate({ chips: NEAR_FIVE }), "Are you sure?\nYou've given 4.9"],
   ])('titles a score of %p with its truncated value', async (score, title) => {
     const app = await renderModalNavigator();
     await app.navigate(Routes.ReviewCommentModal, {

@@ -2,7 +2,7 @@ import { Chip_Enum } from '@/data/enums';
 import { RatingType, ratings } from '@/foundation/ratings';
 
 import { chipSliderStart } from '../chipSliderStart';
-import { categoryStarScore, formatChipStars, truncateTenths } from '../chipValues';
+import { categoryStarScore, formatChipStars } from '../chipValues';
 
 const voice = ratings[RatingType.Voice];
 const voiceChips = voice.slice(0, 5).map(({ chip }) => chip);
@@ -27,19 +27,6 @@ describe('category star score', () => {
     [[0.5, null], 0.5],
   ])('chips %j score %p', (counts, score) => {
     expect(categoryStarScore(voice, chipsAt(counts))).toBe(score);
-  });
-});
-
-describe('truncateTenths', () => {
-  it.each([
-    [3.95, 3.9],
-    [4.56, 4.5],
-    [0.7999999999999999, 0.8],
-    [0.79, 0.7],
-    [5, 5],
-    [0, 0],
-  ])('%p gives %p', (value, expected) => {
-    expect(truncateTenths(value)).toBe(expected);
   });
 });
 
