@@ -47,6 +47,8 @@ export function CommentTypeButtons({ commentType, disabled, onPress }: CommentTy
             rounded
             disabled={disabled}
             color={current ? Palette.blue100 : Palette.black5}
+            // A disabled button greys out; the current type keeps its blue even so.
+            backgroundColor={current ? Palette.blue100 : undefined}
             textColor={current ? Palette.white100 : Palette.black100}
             style={styles.button}
             onPress={() => onPress(type)}

@@ -2,8 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Comment_Type_Enum } from '@/data/enums';
+import { Palette } from '@/foundation/theme';
 import { type ReviewPayload, isReviewCompleted } from '../../draft';
 import { type TextReviewTemplates, TextReviewTemplatesContext } from '../../templates';
 
@@ -112,6 +114,19 @@ describe('the review media bar', () => {
     await fireEvent.press(screen.getByTestId(`commentType-${T.Text}`));
     expect(onChangeCommentType).not.toHaveBeenCalled();
     expect(send()).not.toBeDisabled();
+  });
+
+  it('draws the current type blue with a white title also while types cannot change', async () => {
+    await renderBar({
+      allowTypeChange: false,
+      reviewPayload: { commentType: T.Audio, chips: CHIPS, audioComment: 'file:///a.m4a' },
+    });
+    const fill = (type: string) =>
+      StyleSheet.flatten(screen.getByTestId(`commentType-${type}`).props.style).backgroundColor;
+    expect(fill(T.Audio)).toBe(Palette.blue100);
+    expect(screen.getByText('Audio')).toHaveStyle({ color: Palette.white100 });
+    expect(fill(T.Video)).toBe(Palette.black10);
+    expect(screen.getByText('Video')).toHaveStyle({ color: Palette.black100 });
   });
 
   it.each([
