@@ -110,6 +110,8 @@ export function useCommentInput(parentCommentId: string) {
   return {
     comment,
     setComment,
+    /** A press of Send would send a reply: one is held or typed, and none is on its way. */
+    canSend: !sending && (recording !== undefined || textCharsCount(comment) > 0),
     audioComment: recording?.uri,
     audioCommentDuration: recording?.duration,
     recordAudioComment,

@@ -66,15 +66,18 @@ export const ReviewItemFooter = memo(function ReviewItemFooter({
     }).start();
   };
 
-  const { comment, sendComment } = input;
+  const { canSend, audioComment, sendComment } = input;
+  // A press that sends nothing (an empty field, blanks alone, a reply still on its way) neither
+  // turns the spinner nor closes the bar.
   const send = useCallback(() => {
-    if (comment.length > 0) {
+    if (!canSend) return;
+    if (audioComment === undefined) {
       setSpinning(true);
       setTimeout(() => setSpinning(false), SPINNER_MS);
     }
     if (!showCommentsList) onHideCommentInput?.();
     void sendComment();
-  }, [comment, showCommentsList, onHideCommentInput, sendComment]);
+  }, [canSend, audioComment, showCommentsList, onHideCommentInput, sendComment]);
 
   const rotate = chevron.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '90deg'] });
 

@@ -17,7 +17,7 @@ import {
   renderModalNavigator,
 } from '@/shell/navigation/modal/testing/renderModalNavigator';
 
-import { ReviewItemFooter } from '..';
+import { ReviewItemFooter, type ReviewItemFooterProps } from '..';
 
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('@/platform/product-analytics', () => require('@/platform/product-analytics/fake'));
@@ -38,10 +38,11 @@ jest.mock('../../pipeline/useCommentCreating', () => ({
   useCommentCreating: () => ({ createComment: mockCreateComment, loading: false }),
 }));
 
+let mockFooterProps: Partial<ReviewItemFooterProps> = {};
 function MockThreadScreen() {
   return (
     <View>
-      <ReviewItemFooter parentCommentId="review-1" openComments />
+      <ReviewItemFooter parentCommentId="review-1" openComments {...mockFooterProps} />
     </View>
   );
 }
@@ -73,6 +74,7 @@ beforeEach(async () => {
   scriptedSheet.offered = [];
   scriptedSheet.choice = undefined;
   mockCreateComment.mockClear();
+  mockFooterProps = {};
 });
 
 describe('the count line', () => {
@@ -143,5 +145,31 @@ describe('the Send spinner', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('closes the input-only bar only for a reply that is sent, and once while it is on its way', async () => {
+    const onHideCommentInput = jest.fn();
+    mockFooterProps = { showCommentsList: false, onHideCommentInput };
+    await openThread([]);
+    const sendButton = () => screen.getByTestId('sendReply');
+    const field = () => screen.getByTestId('replyTextInput');
+
+    // Nothing typed, or blanks alone: nothing is sent, so no spinner and the bar stays.
+    for (const typed of ['', '   ']) {
+      await fireEvent.changeText(field(), typed);
+      await fireEvent.press(sendButton());
+      expect(sendButton().props.accessibilityState).toMatchObject({ busy: false });
+    }
+    expect(onHideCommentInput).not.toHaveBeenCalled();
+    expect(mockCreateComment).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(field(), 'Great pace');
+    await fireEvent(field(), 'submitEditing');
+    expect(onHideCommentInput).toHaveBeenCalledTimes(1);
+    expect(mockCreateComment).toHaveBeenCalledTimes(1);
+    // The send has not come back: another press sends nothing and closes nothing.
+    await fireEvent(field(), 'submitEditing');
+    expect(onHideCommentInput).toHaveBeenCalledTimes(1);
+    expect(mockCreateComment).toHaveBeenCalledTimes(1);
   });
 });
