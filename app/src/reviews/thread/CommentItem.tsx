@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Comment_Type_Enum } from '@/data/enums';
@@ -66,9 +66,25 @@ export const CommentItem = memo(function CommentItem({
     setSeen({ editing: isCommentEditing, stored });
     if (!isCommentEditing) setEditText(stored);
   }
+  // The thread's flag follows this card's own edit mode as it turns on and off, and a card that
+  // goes while edited frees it; a card that merely mounts (a reply that just arrived) leaves it
+  // as another card set it.
+  const reported = useRef(false);
+  const report = useRef(updateActiveEditing);
   useEffect(() => {
-    updateActiveEditing?.(isCommentEditing);
-  }, [isCommentEditing, stored, updateActiveEditing]);
+    report.current = updateActiveEditing;
+  });
+  useEffect(() => {
+    if (reported.current === isCommentEditing) return;
+    reported.current = isCommentEditing;
+    report.current?.(isCommentEditing);
+  }, [isCommentEditing]);
+  useEffect(
+    () => () => {
+      if (reported.current) report.current?.(false);
+    },
+    [],
+  );
 
   useLeaveGuard(isCommentEditing);
 

@@ -51,22 +51,30 @@ jest.mock('@/shell/more/about/AboutUs', () =>
   require('../../../../test-utils/hostScreen').hostedScreen(() => MockThreadScreen),
 );
 
-// A client that holds the thread and never answers the network.
-function threadClient(replies: CommentFragment[]) {
-  const link = new ApolloLink(() => new Observable(() => undefined));
-  const client = new ApolloClient({ cache: createGraphqlCache(), link });
+type ThreadClient = ApolloClient<unknown>;
+
+/** The thread as the server's answer puts it into the cache. */
+function holdThread(client: ThreadClient, replies: CommentFragment[]) {
   client.writeQuery({
     query: CommentDocument,
     variables: { id: 'review-1' },
     data: { __typename: 'query_root', comment_by_pk: threadRow('review-1', replies) },
   });
+}
+
+// A client that holds the thread and never answers the network.
+function threadClient(replies: CommentFragment[]): ThreadClient {
+  const link = new ApolloLink(() => new Observable(() => undefined));
+  const client = new ApolloClient({ cache: createGraphqlCache(), link });
+  holdThread(client, replies);
   return client;
 }
 
 async function openThread(replies: CommentFragment[]) {
-  const app = await renderModalNavigator({ client: threadClient(replies) });
+  const client = threadClient(replies);
+  const app = await renderModalNavigator({ client });
   await app.navigate(HOST_ROUTE, { postId: 'post-1' });
-  return app;
+  return { ...app, client };
 }
 
 beforeEach(async () => {
@@ -122,6 +130,24 @@ describe('editing', () => {
     await fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('commentEditInput')).toBeNull();
     expect(screen.getAllByTestId('commentEditButton')).toHaveLength(2);
+  });
+
+  it('keeps the other replies locked while one is edited, also when new replies arrive', async () => {
+    scriptedSheet.choice = 0;
+    const own = [replyRow('r1', { authorId: MEMBER_ID }), replyRow('r2', { authorId: MEMBER_ID })];
+    const { client } = await openThread(own);
+    await fireEvent.press(screen.getAllByTestId('commentEditButton')[0]!);
+
+    await act(async () => holdThread(client, [...own, replyRow('r3')]));
+    expect(screen.getAllByTestId('commentItem')).toHaveLength(3);
+    expect(screen.getByTestId('commentEditInput')).toBeTruthy();
+    expect(screen.queryByTestId('commentEditButton')).toBeNull();
+    await fireEvent(screen.getAllByTestId('commentItem')[1]!, 'longPress');
+    expect(scriptedSheet.offered).toHaveLength(1);
+
+    // The reply being edited is deleted elsewhere: the thread is free again.
+    await act(async () => holdThread(client, own.slice(1)));
+    expect(screen.getAllByTestId('commentEditButton')).toHaveLength(1);
   });
 });
 
