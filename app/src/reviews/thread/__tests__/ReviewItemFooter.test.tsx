@@ -1,6 +1,6 @@
 // The thread under a review on the app's own navigator tree, over a cached thread: the count
 // line, one reply edited at a time, and the spinner of the Send button.
-import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, type NormalizedCacheObject, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -51,7 +51,7 @@ jest.mock('@/shell/more/about/AboutUs', () =>
   require('../../../../test-utils/hostScreen').hostedScreen(() => MockThreadScreen),
 );
 
-type ThreadClient = ApolloClient<unknown>;
+type ThreadClient = ApolloClient<NormalizedCacheObject>;
 
 /** The thread as the server's answer puts it into the cache. */
 function holdThread(client: ThreadClient, replies: CommentFragment[]) {
