@@ -1,6 +1,6 @@
-import type { GrabFrameOptions } from './grabFrame';
+import type { GrabFrame } from './grabFrameTypes';
 
-export type { GrabFrameOptions } from './grabFrame';
+export type { GrabFrame, GrabFrameOptions } from './grabFrameTypes';
 
 const LOAD_TIMEOUT_MS = 15000;
 
@@ -33,10 +33,7 @@ function waitFor(video: HTMLVideoElement, event: 'loadedmetadata' | 'seeked'): P
  * position and drawn onto a canvas. Remote videos must allow cross-origin reads, or the canvas
  * cannot be read back.
  */
-export async function grabFrame(
-  uri: string,
-  { timeMs, quality = 0.8, maxSize }: GrabFrameOptions,
-): Promise<string> {
+export const grabFrame: GrabFrame = async (uri, { timeMs, quality = 0.8, maxSize }) => {
   const video = document.createElement('video');
   video.crossOrigin = 'anonymous';
   video.muted = true;
@@ -71,4 +68,4 @@ export async function grabFrame(
     video.removeAttribute('src');
     video.load();
   }
-}
+};

@@ -8,32 +8,29 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
-import type { LocalFileInfo } from './types';
+import type { FileSystemFacility } from './types';
 
 export type { FileSystemFacility, LocalFileInfo } from './types';
 
-export function getFreeDiskStorage(): Promise<number> {
-  return getFreeDiskStorageAsync();
-}
+export const getFreeDiskStorage: FileSystemFacility['getFreeDiskStorage'] = () =>
+  getFreeDiskStorageAsync();
 
-export const cacheDirectory: string = fileSystemCacheDirectory ?? '';
+export const cacheDirectory: FileSystemFacility['cacheDirectory'] = fileSystemCacheDirectory ?? '';
 
-export async function getFileInfo(path: string): Promise<LocalFileInfo> {
+export const getFileInfo: FileSystemFacility['getFileInfo'] = async (path) => {
   const info = await getInfoAsync(path);
   return info.exists ? { exists: true, size: info.size } : { exists: false, size: 0 };
-}
+};
 
-export function writeFileFromBase64(path: string, base64: string): Promise<void> {
-  return writeAsStringAsync(path, base64, { encoding: EncodingType.Base64 });
-}
+export const writeFileFromBase64: FileSystemFacility['writeFileFromBase64'] = (path, base64) =>
+  writeAsStringAsync(path, base64, { encoding: EncodingType.Base64 });
 
 const HTTP_OK = 200;
 
-export async function downloadFile(url: string, path: string): Promise<string | null> {
+export const downloadFile: FileSystemFacility['downloadFile'] = async (url, path) => {
   const result = await downloadAsync(url, path);
   return result.status === HTTP_OK && result.uri ? result.uri : null;
-}
+};
 
-export function deleteFile(path: string): Promise<void> {
-  return deleteAsync(path, { idempotent: true });
-}
+export const deleteFile: FileSystemFacility['deleteFile'] = (path) =>
+  deleteAsync(path, { idempotent: true });

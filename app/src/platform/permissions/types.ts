@@ -12,6 +12,9 @@ export type MediaPermissions = {
   requestMicrophonePermission: PermissionCheck;
   getMediaLibraryPermission: PermissionCheck;
   requestMediaLibraryPermission: PermissionCheck;
-  /** Opens the app's own page of the system settings, where refused permissions are changed. */
+  /**
+   * Opens the app's own page of the system settings, where refused permissions are changed. A
+   * browser has no such page (its site permissions sit by the address bar): it resolves there.
+   */
   openAppSettings: () => Promise<void>;
 };

@@ -2,10 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 
-export type BackLabelProps = {
-  title: string;
-  color?: string;
-};
+import type { BackLabelProps } from './BackLabelProps';
+
+export type { BackLabelProps } from './BackLabelProps';
 
 // Beside the chevron where the header draws no back title of its own (Android, and the
 // browser build, which follows Android's header).

@@ -1,0 +1,4 @@
+export type BackLabelProps = {
+  title: string;
+  color?: string;
+};
