@@ -4,12 +4,27 @@
  * bundles there (index.ios, index.native, index.web or the plain index). A variant that leaves a
  * member out, gives it other parameters (fewer included) or another result fails the check here,
  * even where no caller uses the member yet.
+ * The fakes that tests put in a facility's place are held to the same contract, so a test never
+ * passes against a shape the app does not have.
  *
  * Nothing imports this file; the type check reads it like every other.
  */
 import type { ComponentType } from 'react';
 
 import type * as alert from './alert';
+import type * as appAnalyticsFake from './app-analytics/fake';
+import type * as audioFake from './audio/fake';
+import type * as cameraFake from './camera/fake';
+import type * as errorReportingFake from './error-reporting/fake';
+import type * as incomingLinksFake from './incoming-links/fake';
+import type * as orientationFake from './orientation/fake';
+import type * as pingFake from './ping/fake';
+import type * as productAnalyticsFake from './product-analytics/fake';
+import type * as pushFake from './push/fake';
+import type * as snapshotFake from './snapshot/fake';
+import type * as vectorAnimationFake from './vector-animation/fake';
+import type * as videoFake from './video/fake';
+import type * as youtubePlayerFake from './youtube-player/fake';
 import type { AlertHostComponent, ShowAlert } from './alert/types';
 import type * as appAnalytics from './app-analytics';
 import type { AppAnalytics } from './app-analytics/types';
@@ -101,4 +116,22 @@ export type PlatformContracts = [
   Holds<Kept<typeof vectorAnimation, { VectorAnimation: ComponentType<VectorAnimationProps> }>>,
   Holds<Kept<typeof video, { VideoSurface: VideoSurfaceComponent }>>,
   Holds<Kept<typeof youtubePlayer, { YoutubePlayer: YoutubePlayerComponent }>>,
+];
+
+export type PlatformFakes = [
+  Holds<Kept<typeof appAnalyticsFake, { appAnalytics: AppAnalytics }>>,
+  Holds<Kept<typeof audioFake, { audioEngine: AudioEngine }>>,
+  Holds<Kept<typeof cameraFake, { camera: CameraPort }>>,
+  Holds<Kept<typeof errorReportingFake, { errorReporting: ErrorReporting }>>,
+  Holds<Kept<typeof incomingLinksFake, { incomingLinks: IncomingLinks }>>,
+  Holds<Kept<typeof orientationFake, { screenOrientation: ScreenOrientationPort }>>,
+  Holds<Kept<typeof pingFake, { ping: Ping }>>,
+  Holds<Kept<typeof productAnalyticsFake, { productAnalytics: ProductAnalytics }>>,
+  Holds<
+    Kept<typeof pushFake, { push: Push; LocalNotificationHost: LocalNotificationHostComponent }>
+  >,
+  Holds<Kept<typeof snapshotFake, Snapshot>>,
+  Holds<Kept<typeof vectorAnimationFake, { VectorAnimation: ComponentType<VectorAnimationProps> }>>,
+  Holds<Kept<typeof videoFake, { VideoSurface: VideoSurfaceComponent }>>,
+  Holds<Kept<typeof youtubePlayerFake, { YoutubePlayer: YoutubePlayerComponent }>>,
 ];
