@@ -89,6 +89,9 @@ export function PostDetails() {
   const { onScroll } = useAnalyticsWhenScrollToEnd(scrollParams);
 
   const showFootBar = mayReview && reviewPayload.commentType === Comment_Type_Enum.Text;
+  // No part goes out before a chip is rated. A draft of text alone (rated, typed, then set back
+  // to 0) still opens in text mode, with Send held until a slider moves.
+  const disableSendButton = !reviewCompleted || emptyChips;
   const onFootText = useCallback(
     (text: string) => {
       draft.setDraftTextComment(text);
@@ -132,7 +135,7 @@ export function PostDetails() {
               allowTypeChange={!emptyChips}
               shouldHideCommentInput={showFootBar}
               onSendReview={onSendReview}
-              disableSendButton={!reviewCompleted}
+              disableSendButton={disableSendButton}
               onChangeType={scrollToPart}
               recipientId={post.author.id}
             />
@@ -146,7 +149,7 @@ export function PostDetails() {
           onChangeCommentType={footInput.onChangeCommentType}
           onChangeText={onFootText}
           onSend={onSendReview}
-          disableSendButton={!reviewCompleted}
+          disableSendButton={disableSendButton}
           onChangeType={scrollToPart}
         />
       ) : null}

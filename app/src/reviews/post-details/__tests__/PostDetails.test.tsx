@@ -181,6 +181,29 @@ describe('sending a review', () => {
     expect(appAnalyticsCalls.map(({ name }) => name)).not.toContain('give_review');
     expect(app.current()).toBe(Routes.PostDetails);
   });
+
+  it('sends no part before a chip is rated, also from a draft of text alone', async () => {
+    // Rated, typed, then set back to 0 and saved: a text without any chip.
+    const text =
+      'A steady voice and a clear ending; the middle part could use one more pause.'.repeat(2);
+    await AsyncStorage.setItem(
+      REVIEW_DRAFTS_STORAGE_KEY,
+      JSON.stringify({ [POST]: { textComment: text, chips: {} } }),
+    );
+    const { sent } = await openPost(THEIRS);
+    await waitFor(() => expect(screen.getByTestId('reviewTextInput').props.value).toBe(text));
+    expect(screen.getByTestId('sendReviewButton')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('sendReviewButton'));
+    expect(sent).toEqual([]);
+
+    await rate(CADENCE, 0.4);
+    await fireEvent.press(screen.getByTestId('sendReviewButton'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.variables).toMatchObject({
+      comment: { type: 'text', text_comment: { data: { text } } },
+      chips: [{ chip: CADENCE, count: 0.4 }],
+    });
+  });
 });
 
 describe('leaving with a draft', () => {
