@@ -132,7 +132,8 @@ type TemplatedTextInputs = {
 
 /**
  * Chosen templates replace the review's text (and the draft's) with a greeting to the author
- * and the templates' text; the choice is dropped when the form closes.
+ * and the templates' text, and the text follows the choice: once the last template is removed,
+ * the greeting and the templates go too. The choice is dropped when the form closes.
  */
 function useTemplatedText({
   recipientId,
@@ -147,10 +148,14 @@ function useTemplatedText({
     writers.current = { setTextComment, setDraftTextComment };
   });
 
+  // Whether this form put templated text in: only then does an emptied choice empty the text,
+  // so a form that opens with nothing chosen leaves the member's own text alone.
+  const templated = useRef(false);
   useEffect(() => {
-    if (templatedReview === '') return;
+    if (templatedReview === '' && !templated.current) return;
+    templated.current = templatedReview !== '';
     const greeting = t('reviewTemplates.greeting', { 'first name': firstName });
-    const text = `${greeting}\n\n${templatedReview}`;
+    const text = templatedReview === '' ? '' : `${greeting}\n\n${templatedReview}`;
     writers.current.setDraftTextComment?.(text);
     writers.current.setTextComment(text);
   }, [templatedReview, firstName, recipientId, t]);

@@ -22,6 +22,7 @@ import {
 } from '@/shell/navigation/modal/testing/renderModalNavigator';
 
 import { REVIEW_DRAFTS_STORAGE_KEY } from '../../draft';
+import { templateCategory } from '../../test-utils/templateRows';
 import { ReviewCommentModalType } from '../../prompts';
 import { EXIT_GUARD_BUTTON_ORDER as ANDROID_ORDER } from '../../create/exitGuardButtonOrder.android';
 import { EXIT_GUARD_BUTTON_ORDER as IOS_ORDER } from '../../create/exitGuardButtonOrder';
@@ -45,6 +46,7 @@ jest.mock('expo-keep-awake', () => ({
 const POST = 'post-1';
 const THEIRS = postRow(POST, { author: { ...postRow('x').author, id: 'ada' } });
 const CADENCE = Chip_Enum.VoiceCadence;
+const TEMPLATES = [templateCategory('opening', 1, 'Opening', [['a', 'A warm start.']])];
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 
@@ -58,6 +60,11 @@ function scriptedServer(outcome: { fail: boolean } = { fail: false }) {
         const { operationName, variables } = operation;
         if (operationName === 'currentPost') {
           live.push(observer);
+          return;
+        }
+        if (operationName === 'textReviewTemplates') {
+          observer.next({ data: { text_review_template_category: TEMPLATES } });
+          observer.complete();
           return;
         }
         if (operationName !== 'createReview') return;
@@ -203,6 +210,35 @@ describe('sending a review', () => {
       comment: { type: 'text', text_comment: { data: { text } } },
       chips: [{ chip: CADENCE, count: 0.4 }],
     });
+  });
+});
+
+describe('templates', () => {
+  /** Opens the templates over the form, (un)ticks template a and stores the choice. */
+  async function toggleTemplate(app: Awaited<ReturnType<typeof openPost>>['app']) {
+    await app.navigate(Routes.TextReviewTemplates);
+    await fireEvent.press(await screen.findByText('Opening'));
+    await fireEvent.press(screen.getByTestId('reviewTemplateCheckBox'));
+    await fireEvent.press(screen.getByTestId('storeTemplatesButton'));
+    await app.goBack();
+    expect(app.current()).toBe(Routes.PostDetails);
+  }
+  const field = () => screen.getByTestId('reviewTextInput').props.value as string;
+
+  it('fills the review and its draft from the chosen templates, and empties both when the last goes', async () => {
+    const { app } = await openPost(THEIRS);
+    await rate(CADENCE, 0.4);
+    await fireEvent.press(screen.getByTestId('commentType-text'));
+
+    await toggleTemplate(app);
+    expect(field()).toMatch(
+      /^Hi .*, here is my feedback[^]*\n\nOPENING\n\nTa:\nA warm start\.\n\n$/,
+    );
+    await waitFor(async () => expect((await storedDraft()).textComment).toBe(field()));
+
+    await toggleTemplate(app);
+    expect(field()).toBe('');
+    await waitFor(async () => expect((await storedDraft()).textComment).toBe(''));
   });
 });
 
