@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useUpdateProfileMutation } from '@/data/generated/graphql';
-import { useProfile } from '@/data/session';
 import { ANALYTICS_EVENTS, logAmplitudeEvent } from '@/foundation/analytics';
 import { Images, useLocalAssets } from '@/foundation/images';
 import { useSomethingWentWrong } from '@/foundation/screen';
@@ -18,9 +17,8 @@ const PICTURE_SIZE = 32;
 /** Where the member switches reviews by the assistant coach on or off. */
 export function AiAssistantCoach() {
   const { t } = useTranslation();
-  const profile = useProfile().data?.profile_by_pk ?? undefined;
+  const { cancelReminder, profile } = useAiCoachReminder();
   const picture = useLocalAssets(Images.AiAssistantCoach);
-  const { cancelReminder } = useAiCoachReminder();
   const [updateProfile, { loading }] = useUpdateProfileMutation();
   const { showSomethingWentWrongAlert } = useSomethingWentWrong();
 

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { useUpdateProfileMutation } from '@/data/generated/graphql';
-import { useProfile } from '@/data/session';
 import { Images, useLocalAssets } from '@/foundation/images';
 import { useSomethingWentWrong } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
@@ -23,16 +22,18 @@ export const TurnOnAiCoachReminder = memo(function TurnOnAiCoachReminder({
   ...viewProps
 }: ViewProps) {
   const { t } = useTranslation();
-  const { shouldShowReminder, cancelReminder } = useAiCoachReminder();
-  const profile = useProfile().data?.profile_by_pk ?? undefined;
+  const { shouldShowReminder, cancelReminder, profile } = useAiCoachReminder();
   const picture = useLocalAssets(Images.AiAssistantCoach);
-  const [updateProfile] = useUpdateProfileMutation();
+  const [updateProfile, { loading: turningOn }] = useUpdateProfileMutation();
+  // Set at the press itself, before the mutation's own flag has drawn the spinner.
+  const sending = useRef(false);
   const { showAiCoachTurnedOn } = useToast();
   const { showSomethingWentWrongAlert } = useSomethingWentWrong();
 
   // The toast waits for the server, so that it never claims a switch that did not happen.
   const turnOn = useCallback(async () => {
-    if (!profile) return;
+    if (!profile || sending.current) return;
+    sending.current = true;
     try {
       const answer = await updateProfile({
         variables: { data: aiCoachProfileData(profile, true) },
@@ -41,6 +42,8 @@ export const TurnOnAiCoachReminder = memo(function TurnOnAiCoachReminder({
     } catch (error) {
       showSomethingWentWrongAlert(error);
       return;
+    } finally {
+      sending.current = false;
     }
     showAiCoachTurnedOn();
   }, [profile, showAiCoachTurnedOn, showSomethingWentWrongAlert, updateProfile]);
@@ -61,7 +64,12 @@ export const TurnOnAiCoachReminder = memo(function TurnOnAiCoachReminder({
           title={t('aiAssistantCoach.notNow')}
           onPress={cancelReminder}
         />
-        <Button rounded title={t('aiAssistantCoach.turnOnCoach')} onPress={() => void turnOn()} />
+        <Button
+          rounded
+          loading={turningOn}
+          title={t('aiAssistantCoach.turnOnCoach')}
+          onPress={() => void turnOn()}
+        />
       </View>
     </View>
   );

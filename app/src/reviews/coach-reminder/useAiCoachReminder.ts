@@ -41,10 +41,14 @@ export function isReminderDue(
   return dayNumber(now, timeZone) - dayNumber(paused, timeZone) > PAUSE_DAYS;
 }
 
-/** Whether to invite the member to switch on the assistant coach, and the week's pause. */
+/**
+ * Whether to invite the member to switch on the assistant coach, and the week's pause, with the
+ * member's profile it read, so that a caller needs no second reading of its own.
+ */
 export function useAiCoachReminder() {
   const { data } = useProfile();
-  const coachOn = data?.profile_by_pk?.ai_review_enabled ?? false;
+  const profile = data?.profile_by_pk ?? undefined;
+  const coachOn = profile?.ai_review_enabled ?? false;
   const [pausedAt, setPausedAt, restored] = usePersistedState<string | null>(
     CANCEL_TURN_ON_AI_COACH_DATE_STRING_KEY,
     null,
@@ -52,7 +56,7 @@ export function useAiCoachReminder() {
   const shouldShowReminder = restored && isReminderDue(coachOn, pausedAt);
   const cancelReminder = useCallback(() => setPausedAt(new Date().toISOString()), [setPausedAt]);
   return useMemo(
-    () => ({ shouldShowReminder, cancelReminder }),
-    [shouldShowReminder, cancelReminder],
+    () => ({ shouldShowReminder, cancelReminder, profile }),
+    [shouldShowReminder, cancelReminder, profile],
   );
 }

@@ -75,7 +75,13 @@ describe('TurnOnAiCoachReminder', () => {
     expect(named('updateProfile')).toHaveLength(0);
 
     await answerProfile();
+    // Pressed again before the answer: one update all the same.
     await fireEvent.press(screen.getByText('Turn On AI Coach'));
+    await fireEvent.press(screen.getByText('Turn On AI Coach'));
+    expect(named('updateProfile')).toHaveLength(1);
+    // The card reads the member's profile once, with its live counters.
+    expect(named('profile')).toHaveLength(1);
+    expect(named('profileConnectionsAggregate')).toHaveLength(1);
     const [update] = named('updateProfile');
     expect(update?.operation.variables).toEqual({
       data: {
