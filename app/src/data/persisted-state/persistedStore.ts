@@ -50,7 +50,9 @@ function createStore<T>(
   // Each life of the store (from its first holder to its last) reads the stored value once;
   // a read that finishes after its life ended is dropped.
   let life = 0;
-  let setDuringRead = false;
+  // Updates made before the stored value was read: shown at once, applied to the stored value
+  // once it is read, and only then written, so that they never overwrite what was stored.
+  let early: PersistedUpdate<T>[] = [];
 
   function publish(next: PersistedSnapshot<T>): void {
     snapshot = next;
@@ -60,16 +62,22 @@ function createStore<T>(
   function restore(): void {
     life += 1;
     const readLife = life;
-    setDuringRead = false;
     AsyncStorage.getItem(storageKey)
       .then((text) => parse(text, options))
       // A storage that cannot be read must not keep its holders waiting for ever.
       .catch(() => undefined)
       .then((stored) => {
         if (readLife !== life) return;
-        // A value set while the read was on its way is newer than what was stored.
-        const value = setDuringRead || stored === undefined ? snapshot.value : stored;
+        // A value set while the read was on its way is newer than what was stored; a function
+        // of the value works on the stored one.
+        const updates = early;
+        early = [];
+        const value = updates.reduce<T>(
+          (current, update) => (isUpdater(update) ? update(current) : update),
+          stored ?? defaultValue,
+        );
         publish({ value, restored: true });
+        if (updates.length > 0) write(value);
       });
   }
 
@@ -99,9 +107,12 @@ function createStore<T>(
     },
     set(update) {
       const value = isUpdater(update) ? update(snapshot.value) : update;
-      if (!snapshot.restored) setDuringRead = true;
+      // Before the read an update is kept even when it changes nothing yet: the stored value
+      // it will work on may differ. After it, an update that changes nothing is not written.
+      if (!snapshot.restored) early.push(update);
+      if (Object.is(value, snapshot.value)) return;
       publish({ value, restored: snapshot.restored });
-      write(value);
+      if (snapshot.restored) write(value);
     },
   };
 }

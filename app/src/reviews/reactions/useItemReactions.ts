@@ -27,6 +27,13 @@ function withEntry(
   return { ...map, [commentId]: change(map[commentId] ?? NO_REACTIONS) };
 }
 
+function sameReactions(
+  held: readonly CommentReactionFragment[] | undefined,
+  server: readonly CommentReactionFragment[],
+): boolean {
+  return held === server || (held !== undefined && JSON.stringify(held) === JSON.stringify(server));
+}
+
 /**
  * A comment's reactions as the member sees them, and the member's own reaction to add or take
  * back. The server's list replaces the stored entry whenever it changes; the member's own
@@ -44,9 +51,15 @@ export function useItemReactions(comment: ReactableComment) {
   const { showSomethingWentWrongAlert } = useSomethingWentWrong();
   const { id: commentId, comment_reaction: serverReactions } = comment;
 
+  // Every card does this for its comment; an entry that already holds the server's list is
+  // left as it is, so that the whole map is not written again for nothing.
   useEffect(() => {
     if (!restored) return;
-    setMap((current) => withEntry(current, commentId, () => serverReactions));
+    setMap((current) =>
+      sameReactions(current[commentId], serverReactions)
+        ? current
+        : withEntry(current, commentId, () => serverReactions),
+    );
   }, [restored, commentId, serverReactions, setMap]);
 
   const reactions = restored ? (map[commentId] ?? NO_REACTIONS) : NO_REACTIONS;

@@ -38,6 +38,36 @@ beforeEach(async () => {
 });
 
 describe('review drafts', () => {
+  it('adds a draft written before the stored drafts were read to them, and writes after the read', async () => {
+    const earlier = { textComment: 'From yesterday', chips: { [C.VoicePausing]: 0.6 } };
+    await AsyncStorage.setItem(REVIEW_DRAFTS_STORAGE_KEY, JSON.stringify({ earlier }));
+    // The app's read of the drafts waits until released; the test's own reads go through.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((go) => (release = go));
+    const read = jest.mocked(AsyncStorage.getItem);
+    const readStored = read.getMockImplementation();
+    let held = false;
+    read.mockImplementation(async (key, ...rest) => {
+      if (key === REVIEW_DRAFTS_STORAGE_KEY && !held) {
+        held = true;
+        await gate;
+      }
+      return readStored?.(key, ...rest) ?? null;
+    });
+    try {
+      const { result } = await renderDraft();
+      await act(async () => result.current.draft.updateDraftChip(C.VoiceCadence, 0.4));
+      // Nothing is written over the stored drafts before they are read.
+      expect(await storedDrafts()).toEqual({ earlier });
+      await act(async () => release());
+      const both = { earlier, [POST]: { textComment: '', chips: { [C.VoiceCadence]: 0.4 } } };
+      await waitFor(async () => expect(await storedDrafts()).toEqual(both));
+    } finally {
+      release();
+      if (readStored) read.mockImplementation(readStored);
+    }
+  });
+
   it('keeps every writer called one after another in one moment', async () => {
     const { result } = await renderDraft();
     await waitFor(() => expect(result.current.user.restored).toBe(true));

@@ -10,6 +10,7 @@ import { fakeIdentity } from '@/platform/identity/fake';
 
 import { heldClient } from '../../test-utils/heldClient';
 import { ItemReactions, type ItemReactionsProps } from '../ItemReactions';
+import { COMMENT_ID_TO_REACTIONS_KEY } from '../reactionsMap';
 import { EmojiReactionRootProvider } from '../picker/EmojiReactionRootProvider';
 import { topEmojis } from '../topEmojis';
 import { reactionRow } from '../../test-utils/reactionRows';
@@ -104,6 +105,21 @@ describe('ItemReactions', () => {
     await fireEvent.press(screen.getByText('Cancel'));
     expect(onCommentUpdate).toHaveBeenCalledTimes(1);
     expect(onCommentUpdateCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes the stored reactions only when the server’s list differs from the entry', async () => {
+    const rows = [reactionRow('r2', '👏', 'p1')];
+    await AsyncStorage.setItem(COMMENT_ID_TO_REACTIONS_KEY, JSON.stringify({ 'review-1': rows }));
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    const writes = () => setItem.mock.calls.filter(([key]) => key === COMMENT_ID_TO_REACTIONS_KEY);
+    const { rerender } = await renderRow({ comment: comment(rows) });
+    expect(screen.getByText('1 Reaction')).toBeTruthy();
+    expect(writes()).toEqual([]);
+
+    await rerender({ comment: comment([...rows, reactionRow('r3', '👍', 'p2')]) });
+    await act(async () => undefined);
+    expect(writes()).toHaveLength(1);
   });
 
   it('counts a new reaction at once, until the server’s list replaces it', async () => {
