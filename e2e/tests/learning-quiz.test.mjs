@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, pressInDialog, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import { assertReadable } from '../lib/looks.mjs';
 import { openTab, signedInAs } from '../lib/member.mjs';
 
 // The small demo community: Merrowin, the founding coach, has taken no quiz yet.
@@ -32,6 +33,7 @@ async function answerQuiz(page) {
     await counter.filter({ hasText: `${index} / ${pages}` }).waitFor({ timeout: SCREEN_TIMEOUT });
     // Only the page turned to is drawn; the others stay in the page, hidden.
     const question = quiz.getByText(/Pick \d\.$/).filter({ visible: true });
+    await assertReadable(question);
     const picks = Number((await question.textContent()).match(/Pick (\d)\.$/)[1]);
     for (let answer = 0; answer < picks; answer += 1) {
       await quiz.getByTestId(`answer-${answer}`).filter({ visible: true }).click();
@@ -79,6 +81,9 @@ test('a member plays a lesson chapter, steps on into the next lesson, and resume
   const lesson = await waitForScreen(page, 'lessonDetailsScreen');
   await lesson.getByText('3. Facing forwards', { exact: true }).click({ timeout: SCREEN_TIMEOUT });
   const viewer = await waitForScreen(page, 'expandedPlaylist');
+  // The picture fills the width of the window, not a corner of it.
+  const picture = await viewer.locator('video').boundingBox();
+  assert.equal(Math.round(picture.width), page.viewportSize().width);
   // The chapter has no quiz: Next goes straight on, into the first chapter of the next lesson.
   // The steps stand in the player's header.
   await page

@@ -1,5 +1,6 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { VideoStatus, VideoSurfaceProps } from './types';
 
@@ -80,16 +81,24 @@ export function VideoSurface({
     else player.pause();
   }, [player, shouldPlay]);
 
+  // The browser's video element keeps its own small size when it is only placed by its edges
+  // (as a view filling its parent is), so it fills a view that takes the placement instead.
   return (
-    <VideoView
-      testID={testID}
-      player={player}
-      style={style}
-      contentFit={contentFit}
-      nativeControls={false}
-    />
+    <View style={style}>
+      <VideoView
+        testID={testID}
+        player={player}
+        style={styles.fill}
+        contentFit={contentFit}
+        nativeControls={false}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
 
 function seekTo(player: VideoPlayer, positionMillis: number): void {
   if (Math.abs(player.currentTime * 1000 - positionMillis) < 1) return;

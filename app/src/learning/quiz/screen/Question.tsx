@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: Spacing.l },
   card: { backgroundColor: Palette.blue15, borderRadius: 8, padding: Spacing.l },
   number: { ...Typography.footnote, color: Palette.black60, marginBottom: Spacing.xs },
-  question: { ...Typography.bodyBold },
+  question: { ...Typography.bodyBold, color: Palette.black100 },
   answers: { flex: 1, marginTop: Spacing.l },
   answersContent: { paddingLeft: Spacing.s },
   button: { marginTop: Spacing.m },
