@@ -606,6 +606,67 @@ picture(
   confetti([...metals.platinum, colors.blue40, colors.darkBlue], 23),
 );
 
+// Podium medals, hung from a ribbon, with the place number written over them by the app. Silver
+// and platinum are both pale metals, so platinum takes a cool violet sheen and a glint to read
+// apart from silver at 26 points.
+const MEDAL = 144;
+const medalMetals = {
+  silver: metals.silver,
+  gold: metals.gold,
+  platinum: ['#F7F5FF', '#BDB5EE', '#6E62B6'],
+};
+
+function glint(canvas, cx, cy, size, paint) {
+  const w = size * 0.22;
+  canvas.drawPath(
+    polygon([
+      [cx, cy - size],
+      [cx + w, cy - w],
+      [cx + size, cy],
+      [cx + w, cy + w],
+      [cx, cy + size],
+      [cx - w, cy + w],
+      [cx - size, cy],
+      [cx - w, cy - w],
+    ]),
+    paint,
+  );
+}
+
+function medal(metal) {
+  return (canvas) => {
+    const [light, base, dark] = medalMetals[metal];
+    const [cx, cy, r] = [MEDAL / 2, 88, 50];
+    const strap = linear([0, 0], [0, cy], [colors.blue85, colors.blue100]);
+    canvas.drawPath(
+      polygon([
+        [34, 0],
+        [60, 0],
+        [cx + 8, cy - r + 6],
+        [cx - 12, cy - r + 10],
+      ]),
+      strap,
+    );
+    canvas.drawPath(
+      polygon([
+        [84, 0],
+        [110, 0],
+        [cx + 12, cy - r + 10],
+        [cx - 8, cy - r + 6],
+      ]),
+      strap,
+    );
+    canvas.drawCircle(cx, cy, r, radial([cx - 16, cy - 18], r * 1.6, [light, base, dark]));
+    canvas.drawCircle(cx, cy, r - 3, stroke(dark, 5, 0.6));
+    canvas.drawCircle(cx, cy, r * 0.62, stroke(dark, 4, 0.5));
+    if (metal === 'platinum') glint(canvas, cx - 28, cy - 26, 14, fill(colors.white));
+  };
+}
+
+for (const metal of ['silver', 'gold', 'platinum']) {
+  picture(`../../../learning/course/assets/medals/${metal}_medal.png`, MEDAL, MEDAL, medal(metal));
+}
+
 for (const { file, width, height, draw, format } of pictures) {
   const surface = CK.MakeSurface(width, height);
   const canvas = surface.getCanvas();

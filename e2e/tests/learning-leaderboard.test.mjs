@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import { assertUncovered } from '../lib/looks.mjs';
 import { signedInAs } from '../lib/member.mjs';
 
 // The whole demo class: Priya is a student of the spring course.
@@ -18,6 +19,13 @@ test('a course student opens the class leaderboard and reads the places and how 
     .getByTestId('podiumPoints-1')
     .filter({ hasText: /^\d+ points$/ })
     .waitFor();
+  // The list's sheet is drawn up over the podium's foot but leaves each step's points whole.
+  for (const place of [1, 2, 3]) {
+    await assertUncovered(board.getByTestId(`podiumPoints-${place}`), [
+      [0.5, 0.1],
+      [0.5, 0.9],
+    ]);
+  }
   await board
     .getByText(/^Quiz \d+\/134$/)
     .first()

@@ -8,6 +8,7 @@ import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { ProfilePicture, TouchableScale, type TouchableScaleProps } from '@/foundation/widgets';
 
 import { getMedal } from '../course';
+import { PODIUM_SHEET_OVERLAP } from './podiumLayout';
 
 export type LeaderboardItemProps = Omit<TouchableScaleProps, 'children'> & {
   item: LeaderboardDataFragment;
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.l,
     paddingVertical: Spacing.m,
   },
-  first: { borderTopLeftRadius: 16, borderTopRightRadius: 16, marginTop: -20 },
+  first: { borderTopLeftRadius: 16, borderTopRightRadius: 16, marginTop: -PODIUM_SHEET_OVERLAP },
   medal: {
     width: 26,
     height: 26,

@@ -2,9 +2,10 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { PodiumPlaceNumber } from './podiumLayout';
 
-// The metal of each place: platinum, gold and silver, light to dark.
+// The metal of each place: platinum, gold and silver, light to dark. Platinum and silver are
+// both pale, so platinum takes a violet sheen and a glint, as its medal does, to read apart.
 const METALS: Record<PodiumPlaceNumber, [string, string]> = {
-  1: ['#E8F1F8', '#9FB4C7'],
+  1: ['#F7F5FF', '#8E82D0'],
   2: ['#FFE27A', '#E0A526'],
   3: ['#F2F2F2', '#AFAFAF'],
 };
@@ -21,6 +22,9 @@ export function PodiumCrown({ place }: { place: PodiumPlaceNumber }) {
         </LinearGradient>
       </Defs>
       <Path d="M2 8l8 7 8-13 8 13 8-7-3 17H5L2 8z" fill={`url(#crown${place})`} />
+      {place === 1 ? (
+        <Path d="M18 13l1.2 3.3 3.3 1.2-3.3 1.2L18 22l-1.2-3.3-3.3-1.2 3.3-1.2z" fill="#FFFFFF" />
+      ) : null}
     </Svg>
   );
 }

@@ -6,7 +6,7 @@ import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing } from '@/foundation/theme';
 
 import { PodiumAvatars } from './PodiumAvatars';
-import { PODIUM_STEPS, type PodiumPlaceNumber } from './podiumLayout';
+import { PODIUM_SHEET_OVERLAP, PODIUM_STEPS, type PodiumPlaceNumber } from './podiumLayout';
 
 const LID_HEIGHT = 14;
 const LID_INSET = 12;
@@ -36,7 +36,11 @@ export function PodiumPlace({ place, data, style, ...view }: PodiumPlaceProps) {
         <Text
           style={[
             styles.number,
-            { fontSize: step.numberSize, marginBottom: place === 1 ? Spacing.m : 0 },
+            {
+              fontSize: step.numberSize,
+              lineHeight: step.numberSize,
+              marginBottom: place === 1 ? Spacing.m : 0,
+            },
           ]}
         >
           {place}
@@ -51,8 +55,15 @@ export function PodiumPlace({ place, data, style, ...view }: PodiumPlaceProps) {
   );
 }
 
+// The foot's 12 points are measured from the edge of the list drawn over the step's bottom, so
+// the points pill stands whole above it. The number keeps a line only as tall as its digit, for
+// both to fit the shortest step.
 const styles = StyleSheet.create({
-  step: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: Spacing.m },
+  step: {
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: Spacing.m + PODIUM_SHEET_OVERLAP,
+  },
   number: { fontFamily: 'Inter-Bold', color: Palette.white100 },
   pill: {
     backgroundColor: Palette.white100,

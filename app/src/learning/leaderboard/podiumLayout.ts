@@ -2,6 +2,9 @@ import { Palette } from '@/foundation/theme';
 
 export type PodiumPlaceNumber = 1 | 2 | 3;
 
+/** How far the list's first row is drawn up over the foot of the podium. */
+export const PODIUM_SHEET_OVERLAP = 20;
+
 /** The look of each podium step. */
 export const PODIUM_STEPS: Record<
   PodiumPlaceNumber,
