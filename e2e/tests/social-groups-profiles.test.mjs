@@ -7,6 +7,7 @@ import {
   startJourneys,
   waitForScreen,
 } from '../lib/journey.mjs';
+import { assertUncovered } from '../lib/looks.mjs';
 import { openOwnProfile, openProfileSegment, signedInAs } from '../lib/member.mjs';
 
 const journey = startJourneys({ seed: 'demo' });
@@ -57,6 +58,14 @@ test('a member opens a connection’s profile from her own, makes a group of two
 
   // It is in her Groups, and opens on its posts and members.
   await page.getByTestId('segmentsControl').getByText('Groups', { exact: true }).click();
+  // The segment's own button stands below the control that switches the segments, not behind it.
+  await assertUncovered(
+    page.getByTestId('groupsSegment').getByText('Create new group', { exact: true }),
+    [
+      [0.5, 0.05],
+      [0.5, 0.5],
+    ],
+  );
   await page
     .getByTestId('groupsSegment')
     .getByText('Roadmap buddies', { exact: true })

@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     marginTop: Spacing.l,
     height: SEGMENTED_CONTROL_HEIGHT,
   },
-  lists: { flex: 1 },
+  // The control stands over the page, so the lists start below the room it takes.
+  lists: { flex: 1, marginTop: SEGMENTS_OFFSET },
   shown: { opacity: 1, zIndex: 1 },
   hidden: { opacity: 0, zIndex: 0 },
 });
