@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pressInDialog, SCREEN_TIMEOUT, startJourneys } from '../lib/journey.mjs';
+import { pressInDialog, SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import { fontFace } from '../lib/looks.mjs';
 import {
   fillProfileForm,
   newAddress,
@@ -113,6 +114,37 @@ test('the tips open from the More tab and a tip expands', async () => {
   await text.waitFor();
   // Only the advice tips are listed, never the questions.
   assert.equal(await page.getByText('Who sees my videos?').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a coach’s page from the More tab shows a sharp photo and headings in the app’s type', async () => {
+  const { page, context, pageErrors } = await signedInOnMoreTab();
+  await page.getByText('Meet the Coaches', { exact: true }).click();
+  await page
+    .getByText('Merrowin Hale', { exact: true })
+    .filter({ visible: true })
+    .click({ timeout: SCREEN_TIMEOUT });
+  const coach = await waitForScreen(page, 'coachDetailsScreen');
+  // The photo has at least as many pixels as the width it is drawn at.
+  const photo = coach.locator('img').first();
+  await photo.waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.waitForFunction(
+    (img) => img.complete && img.naturalWidth > 0,
+    await photo.elementHandle(),
+  );
+  const { natural, drawn } = await photo.evaluate((img) => ({
+    natural: img.naturalWidth,
+    drawn: img.getBoundingClientRect().width,
+  }));
+  assert.ok(natural >= drawn, `a ${natural} pixel photo drawn ${drawn} wide`);
+  // A heading of the biography is emphasized and no larger than the coach's name.
+  const heading = coach.getByText('How she works', { exact: true });
+  const name = coach.getByText('Merrowin Hale', { exact: true });
+  assert.equal(await fontFace(heading), 'Inter-SemiBold');
+  const size = (locator) =>
+    locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  assert.ok((await size(heading)) <= (await size(name)));
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -43,15 +43,24 @@ function mix(a: Rgb, b: Rgb, t: number): Rgb {
   ];
 }
 
-/** A member photo: a soft disc on a gradient of the member's colour. */
-export function portrait(colour: Rgb, size = 96): Buffer {
+/**
+ * A member photo: a head and shoulders in a light shade on a gradient of the member's colour.
+ * Large enough for a coach's full-width photo, with edges shaded by how much of each pixel the
+ * shape covers, so neither shows steps when drawn big.
+ */
+export function portrait(colour: Rgb, size = 480): Buffer {
   const light: Rgb = mix(colour, [255, 255, 255], 0.65);
+  const slope = 0.4;
   return png(size, size, (x, y) => {
-    const dx = x - size / 2;
-    const dy = y - size * 0.42;
-    if (dx * dx + dy * dy < (size * 0.22) ** 2) return light;
-    if (dy > size * 0.2 && Math.abs(dx) < size * 0.36 - (dy - size * 0.2) * -0.4) return light;
-    return mix(colour, [20, 20, 40], y / size / 2);
+    const dx = x + 0.5 - size / 2;
+    const dy = y + 0.5 - size * 0.42;
+    const head = size * 0.22 - Math.hypot(dx, dy);
+    const shoulders = Math.min(
+      dy - size * 0.2,
+      (size * 0.36 + (dy - size * 0.2) * slope - Math.abs(dx)) / Math.hypot(1, slope),
+    );
+    const cover = Math.min(1, Math.max(0, Math.max(head, shoulders) + 0.5));
+    return mix(mix(colour, [20, 20, 40], y / size / 2), light, cover);
   });
 }
 

@@ -103,7 +103,7 @@ test('Chromium plays the generated video, shows the pictures and reads the recor
     audioDuration: unknown;
     played: Record<string, unknown>;
   };
-  assert.deepEqual(result.photo, [96, 96]);
+  assert.deepEqual(result.photo, [480, 480]);
   assert.deepEqual(result.still, [160, 90]);
   assert.equal(result.audioDuration, 1.5);
   const { size, duration, advanced, edge, centre } = result.played as {
