@@ -22,7 +22,7 @@ import { useLandscape } from '@/media/playback/rotation/useLandscape';
 import { useNavigate } from '@/shell/navigation/useNavigate';
 
 import { useLeaderboardContext } from '../course';
-import { QuizState, currentAttemptsToQuizState, useCurrentQuizAttempts } from '../quiz/scoring';
+import { QuizState, currentAttemptsToQuizState, useKnownQuizAttempts } from '../quiz/scoring';
 import { lessonOfChapter } from './lessonSwap';
 import type { ExpandedPlaylistParams, PlaylistVideo } from './PlaylistVideo';
 import { useTakeQuizPrompt } from './useTakeQuizPrompt';
@@ -61,10 +61,12 @@ export function ExpandedPlaylist() {
     fetchPolicy: 'cache-and-network',
     skip: chapterId === undefined,
   }).data?.chapter_by_pk?.quiz_questions_aggregate.aggregate?.count;
-  const attempts = useCurrentQuizAttempts(chapterId ?? '');
+  // Until the attempts are known the quiz is not offered: it may have none left.
+  const attempts = useKnownQuizAttempts(chapterId);
   const quizOffered =
     chapterId !== undefined &&
     (questions ?? 0) > 0 &&
+    attempts !== undefined &&
     currentAttemptsToQuizState(attempts) !== QuizState.NO_MORE_ATTEMPTS;
 
   const endPrompted = useRef(false);
@@ -111,6 +113,9 @@ export function ExpandedPlaylist() {
     const found = lessonOfChapter(lessons, currentId);
     if (!found || found.lessonId === currentLessonId.current) return;
     currentLessonId.current = found.lessonId;
+    // The viewer's own parameters name the lesson now beneath it, so a viewer reopened from
+    // them (leaving a quiz) does not swap it again.
+    navigation.setParams({ initialLessonId: found.lessonId });
     const main = navigation
       .getState()
       ?.routes.find((route) => route.name === Routes.MainNavigator)?.state;

@@ -11,7 +11,7 @@ export { chapterAnswersWhere, memberAnswersWhere } from './quizAnswersWhere';
 export type { StoredQuizAnswer } from './StoredQuizAnswer';
 export { useChapterAnswers } from './useChapterAnswers';
 export { type ChapterScore, useChapterScore } from './useChapterScore';
-export { useCurrentQuizAttempts } from './useCurrentQuizAttempts';
+export { useCurrentQuizAttempts, useKnownQuizAttempts } from './useCurrentQuizAttempts';
 export { LESSONS_VARIABLES, useLessonsWithChapters } from './useLessonsWithChapters';
 export { type QuizTotals, useTotalQuizzes } from './useTotalQuizzes';
 export {
