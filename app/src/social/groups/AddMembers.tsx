@@ -42,7 +42,8 @@ export function AddMembers() {
     () => ({ variables: { where: { groups: { group: { id: { _eq: group?.id ?? '' } } } } } }),
     [group?.id],
   );
-  const members = useProfiles(memberOptions, { paginated: false });
+  // A new group has no members to leave out, and no id to ask by.
+  const members = useProfiles(memberOptions, { paginated: false, skip: !adding });
   const connections = useAcceptedConnections({ userId });
   const { acceptedProfiles, storeSelectedIds, onSearchQueryChange } = connections;
 

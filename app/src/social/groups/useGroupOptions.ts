@@ -3,11 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { useUserId } from '@/data/session';
-import {
-  GroupsDocument,
-  type GroupFragment,
-  useDeleteGroupMembersMutation,
-} from '@/data/generated/graphql';
+import { type GroupFragment, useDeleteGroupMembersMutation } from '@/data/generated/graphql';
 import { ANALYTICS_EVENTS } from '@/foundation/analytics';
 import { Routes } from '@/foundation/routes';
 import { useSomethingWentWrong } from '@/foundation/screen';
@@ -37,7 +33,6 @@ export function useGroupOptions() {
       try {
         const answer = await deleteGroupMembers({
           variables: { group_id: group.id, profile_id: userId },
-          refetchQueries: [GroupsDocument],
         });
         // A group the server does not let this member leave answers with no removed row.
         if (answer.data?.delete_group_member?.returning.length === 0) throw new Error('not left');

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 
 import {
   type GroupFragment,
-  GroupsDocument,
   useCreateGroupMutation,
   useUpdateGroupMutation,
 } from '@/data/generated/graphql';
@@ -48,7 +47,6 @@ export function useSaveGroup(group: GroupFragment | undefined, memberIds: readon
         if (group?.id) {
           await updateGroup({
             variables: { data, where: { id: group.id } },
-            refetchQueries: [GroupsDocument],
           });
           logSocialEvent(ANALYTICS_EVENTS.EDIT_GROUP);
           return SavedGroup.Updated;
@@ -57,7 +55,6 @@ export function useSaveGroup(group: GroupFragment | undefined, memberIds: readon
           variables: {
             data: { ...data, members: { data: memberIds.map((id) => ({ profile_id: id })) } },
           },
-          refetchQueries: [GroupsDocument],
         });
         logSocialEvent(ANALYTICS_EVENTS.CREATE_GROUP);
         return SavedGroup.Created;

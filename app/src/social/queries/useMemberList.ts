@@ -8,7 +8,11 @@ import {
   type MemberListVariables,
 } from './generateProfilesWhere';
 
-export type MemberListSettings = { paginated?: boolean };
+export type MemberListSettings = {
+  paginated?: boolean;
+  /** Sends nothing, for a list whose filter is not known yet. */
+  skip?: boolean;
+};
 
 export type MemberListResult<TData> = UseSearchQueryResult & {
   error?: ApolloError;
@@ -26,7 +30,7 @@ export function useMemberList<
 >(
   query: DocumentNode,
   options: MemberListOptions<TVariables> | undefined,
-  { paginated = true }: MemberListSettings,
+  { paginated = true, skip = false }: MemberListSettings,
 ): MemberListResult<TData> {
   const search = useSearchQuery();
   const { searchValue, selectedQuery, waiting } = search;
@@ -41,6 +45,7 @@ export function useMemberList<
     options: fullOptions,
     searchValue,
     disablePagination: !paginated,
+    skip,
   });
   const { fetchMore } = result;
 

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { recordSentOperations, sentWithEmptyId } from '../../../../test-utils/sentVariables';
 import { standInMemberClients } from '../../../../test-utils/standInClient';
 import {
   AcceptConnectionDocument,
@@ -102,9 +103,13 @@ const row = (id: string) => screen.queryByTestId(`member-row-${id}`);
 
 it('makes a group of two connections and the creator, then shows and changes its members', async () => {
   const alert = jest.spyOn(Alert, 'alert');
-  const app = await renderModalNavigator({ client: clientOf(MEMBER_ID) });
+  const client = clientOf(MEMBER_ID);
+  const sent = recordSentOperations(client);
+  const app = await renderModalNavigator({ client });
   await app.navigate(Routes.AddMembers);
   await waitFor(() => expect(row('ada')).toBeTruthy(), SLOW);
+  // A new group has no id: nothing is asked by an empty one.
+  expect(sentWithEmptyId(sent)).toEqual([]);
   expect(app.options().title).toBe('Select members');
   expect(header()).toBeDisabled();
 

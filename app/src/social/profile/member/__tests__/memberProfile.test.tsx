@@ -84,7 +84,11 @@ it.each([
   ['https://www.linkedin.com/in/ada', true],
   ['javascript:alert(1)', false],
   ['tel:123', false],
-  ['http://example.com', false],
+  ['http://www.linkedin.com/in/ada', true],
+  [' HTTP://Example.com ', true],
+  ['httpx://example.com', false],
+  ['ftp://example.com', false],
+  ['file:///etc/passwd', false],
 ])('opens %s: %s', (url, opens) => {
   expect(isWebAddress(url)).toBe(opens);
 });
