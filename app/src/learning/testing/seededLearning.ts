@@ -61,3 +61,19 @@ export async function storeQuizAttempt(
   );
   await client.mutate({ mutation: CreateProfileQuizAnswersDocument, variables: { data } });
 }
+
+/** The seeded lessons, read once before a test file's tests, and one of them by its place. */
+export function seededLessonsOnce(clientOf: (memberId: string) => Client) {
+  let lessons: LessonsQuery['lesson'] = [];
+  beforeAll(async () => {
+    lessons = await seededLessons(clientOf('merrowin'));
+  });
+  return {
+    lessons: () => lessons,
+    lessonAt(index: number) {
+      const lesson = lessons[index];
+      if (!lesson) throw new Error(`no lesson ${index}`);
+      return lesson;
+    },
+  };
+}

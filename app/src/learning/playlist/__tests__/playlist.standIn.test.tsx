@@ -3,10 +3,9 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { LessonsQuery } from '@/data/generated/graphql';
 import { Routes } from '@/foundation/routes';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
-import { seededLessons } from '../../testing/seededLearning';
+import { seededLessonsOnce } from '../../testing/seededLearning';
 import {
   SLOW,
   alertButton,
@@ -22,17 +21,8 @@ jest.setTimeout(120_000);
 configure({ defaultIncludeHiddenElements: false });
 
 const clientOf = startSeededStandIn();
-let lessons: LessonsQuery['lesson'] = [];
-
-beforeAll(async () => {
-  lessons = await seededLessons(clientOf('merrowin'));
-});
-
-function lessonAt(index: number) {
-  const lesson = lessons[index];
-  if (!lesson) throw new Error(`no lesson ${index}`);
-  return lesson;
-}
+const seeded = seededLessonsOnce(clientOf);
+const { lessonAt } = seeded;
 
 const HIDDEN_TOO = { includeHiddenElements: true };
 const quizOffered = () => screen.queryAllByTestId('startQuizButton', HIDDEN_TOO).length > 0;
@@ -45,7 +35,11 @@ const offeredBefore = () =>
 it('after a quiz left from the next lesson, goes back to that lesson once', async () => {
   const app = await renderModalNavigator({ client: clientOf('merrowin'), memberId: 'merrowin' });
   const [first, second] = [lessonAt(0), lessonAt(1)];
-  await app.navigate(Routes.LessonDetails, { lessons, lessonId: first.id, part: 1 });
+  await app.navigate(Routes.LessonDetails, {
+    lessons: seeded.lessons(),
+    lessonId: first.id,
+    part: 1,
+  });
   const last = first.chapters.at(-1);
   await waitFor(() => expect(screen.getByTestId(`chapter-${last?.id}`)).toBeTruthy(), SLOW);
   await fireEvent.press(screen.getByTestId(`chapter-${last?.id}`));

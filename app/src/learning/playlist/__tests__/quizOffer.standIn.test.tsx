@@ -3,12 +3,12 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import { act, configure, screen, waitFor } from '@testing-library/react-native';
 
-import { ChapterDocument, type LessonsQuery } from '@/data/generated/graphql';
+import { ChapterDocument } from '@/data/generated/graphql';
 import { Routes } from '@/foundation/routes';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
 import { recordSentOperations, sentWithEmptyId } from '../../../../test-utils/sentVariables';
 import { buildLessonPlaylist } from '../lessonPlaylist';
-import { quizQuestionsOf, seededLessons, storeQuizAttempt } from '../../testing/seededLearning';
+import { quizQuestionsOf, seededLessonsOnce, storeQuizAttempt } from '../../testing/seededLearning';
 import { SLOW, startSeededStandIn } from '../../testing/seededStandIn';
 
 jest.mock('../../quiz/screen/QuizPager', () => require('../../quiz/screen/QuizPager.web'));
@@ -19,17 +19,8 @@ jest.setTimeout(120_000);
 configure({ defaultIncludeHiddenElements: false });
 
 const clientOf = startSeededStandIn();
-let lessons: LessonsQuery['lesson'] = [];
-
-beforeAll(async () => {
-  lessons = await seededLessons(clientOf('merrowin'));
-});
-
-function lessonAt(index: number) {
-  const lesson = lessons[index];
-  if (!lesson) throw new Error(`no lesson ${index}`);
-  return lesson;
-}
+const seeded = seededLessonsOnce(clientOf);
+const { lessonAt } = seeded;
 
 const HIDDEN_TOO = { includeHiddenElements: true };
 const quizOffered = () => screen.queryAllByTestId('startQuizButton', HIDDEN_TOO).length > 0;
@@ -73,11 +64,11 @@ it('offers no quiz until the attempts are known, and none with all three used', 
   const app = await renderModalNavigator({ client, memberId: 'tomas' });
   await app.navigate(Routes.ExpandedPlaylist, {
     position: 1,
-    videos: buildLessonPlaylist(lessons, (key) => key),
+    videos: buildLessonPlaylist(seeded.lessons(), (key) => key),
     saveProgress: true,
     watchEvents: [],
     flow: { type: 'lesson', chapterId: chapter.id },
-    lessons,
+    lessons: seeded.lessons(),
     initialLessonId: lessonAt(0).id,
   });
   expect(app.current()).toBe(Routes.ExpandedPlaylist);
@@ -95,7 +86,7 @@ it('asks nothing about a quiz in the pillar playlist', async () => {
   const app = await renderModalNavigator({ client, memberId: 'tomas' });
   await app.navigate(Routes.ExpandedPlaylist, {
     position: 1,
-    videos: buildLessonPlaylist(lessons, (key) => key),
+    videos: buildLessonPlaylist(seeded.lessons(), (key) => key),
     saveProgress: true,
     watchEvents: [],
     flow: { type: 'pillar' },
