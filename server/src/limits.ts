@@ -15,7 +15,9 @@ export type ServerLimits = {
 
 export const DEFAULT_SERVER_LIMITS: ServerLimits = {
   query: DEFAULT_QUERY_LIMITS,
-  maxBodyBytes: 10 * 1024 * 1024,
+  // The app's largest request (a post with a long description and its audience, or a quiz
+  // attempt) is under 100 KB; files go to the upload endpoint, not in a request.
+  maxBodyBytes: 1024 * 1024,
   maxUploadBytes: 100 * 1024 * 1024,
   // The app keeps one socket open and a few dozen subscriptions on it at the most. Each live
   // query holds its prepared plan, so these bound what one member can make the server hold.
@@ -32,8 +34,9 @@ function setting(env: NodeJS.ProcessEnv, name: string, fallback: number): number
   return value;
 }
 
-/** MAX_QUERY_LENGTH, MAX_QUERY_DEPTH, MAX_QUERY_FIELDS, MAX_BODY_BYTES, MAX_UPLOAD_BYTES,
- * MAX_SUBSCRIPTIONS_PER_SOCKET and MAX_SOCKETS_PER_MEMBER, each defaulting as above. */
+/** MAX_QUERY_LENGTH, MAX_QUERY_DEPTH, MAX_QUERY_FIELDS, MAX_ANSWER_BYTES, MAX_BODY_BYTES,
+ * MAX_UPLOAD_BYTES, MAX_SUBSCRIPTIONS_PER_SOCKET and MAX_SOCKETS_PER_MEMBER, each defaulting as
+ * above. */
 export function readServerLimits(env: NodeJS.ProcessEnv = process.env): ServerLimits {
   const d = DEFAULT_SERVER_LIMITS;
   return {
@@ -41,6 +44,7 @@ export function readServerLimits(env: NodeJS.ProcessEnv = process.env): ServerLi
       maxQueryLength: setting(env, 'MAX_QUERY_LENGTH', d.query.maxQueryLength),
       maxDepth: setting(env, 'MAX_QUERY_DEPTH', d.query.maxDepth),
       maxFields: setting(env, 'MAX_QUERY_FIELDS', d.query.maxFields),
+      maxAnswerBytes: setting(env, 'MAX_ANSWER_BYTES', d.query.maxAnswerBytes),
     },
     maxBodyBytes: setting(env, 'MAX_BODY_BYTES', d.maxBodyBytes),
     maxUploadBytes: setting(env, 'MAX_UPLOAD_BYTES', d.maxUploadBytes),

@@ -23,6 +23,11 @@ async function createPost(session = A, extra: Record<string, unknown> = {}) {
 }
 
 async function newGroup(session = A, name = 'Speakers') {
+  // Members put their own connections in a group.
+  await h.db.query(
+    `INSERT INTO connection (from_id, to_id, status) VALUES ($1, $2, 'connected') ON CONFLICT DO NOTHING`,
+    [session.userId, B.userId],
+  );
   const data = await h.data(session, op('createGroup'), {
     data: { name, members: { data: [{ profile_id: B.userId }, { profile_id: session.userId }] } },
   });

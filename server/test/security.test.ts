@@ -113,7 +113,7 @@ before(async () => {
   });
   ids.textPart = (reply.insert_comment_one as { text_comment: { id: string } }).text_comment.id;
   const reaction = await h.data(A, op('createReaction'), {
-    data: { emoji: '👍', profile_id: A.userId, comment_id: ids.comment },
+    data: { emoji: '👍', profile_id: A.userId, comment_id: ids.bComment },
   });
   ids.reaction = (reaction.insert_comment_reaction_one as { id: string }).id;
   const token = await h.data(A, op('registerDeviceToken'), { token: 'a-phone' });
@@ -510,6 +510,9 @@ test('a post, its review and its files are read by its audience and its author a
   assert.deepEqual(await read(A), [true, true]);
   assert.deepEqual(await read(C), [true, true]);
   assert.deepEqual(await read(B), [false, false]);
+  // Members add their own connections.
+  await h.db.query(`INSERT INTO connection (from_id, to_id, status) VALUES
+    ('member-a', 'member-b', 'connected'), ('member-c', 'member-b', 'connected')`);
   await h.data(A, op('insertGroupMembers'), {
     data: [{ group_id: ids.group, profile_id: B.userId }],
   });
@@ -556,10 +559,10 @@ test('the e-learner badge is granted as far as the stored quiz answers earn it',
        (SELECT id FROM a WHERE is_correct) AS right, (SELECT id FROM a WHERE NOT is_correct) AS wrong FROM q`,
   );
   const { chapter, question, right, wrong } = quiz as NonNullable<typeof quiz>;
-  const answer = (attempt: number, pickRight: boolean, claimRight: boolean) => ({
+  const answer = (attempt: number, pickRight: boolean, claimRight: boolean, member = B) => ({
     data: [
       {
-        profile_id: B.userId,
+        profile_id: member.userId,
         attempt,
         chapter_id: chapter,
         question_id: question,
@@ -569,7 +572,7 @@ test('the e-learner badge is granted as far as the stored quiz answers earn it',
       },
       // A forged claim that the wrong answer is right earns nothing.
       {
-        profile_id: B.userId,
+        profile_id: member.userId,
         attempt,
         chapter_id: chapter,
         question_id: question,
@@ -583,6 +586,9 @@ test('the e-learner badge is granted as far as the stored quiz answers earn it',
     h.run(B, op('createProfileAchievement'), {
       data: { profile_id: B.userId, achievement: 'achievement_elearning_silver', value },
     });
+  // Another member's perfect answers earn B nothing.
+  await h.data(C, op('createProfileQuizAnswers'), answer(1, true, true, C));
+  assert.ok('errors' in (await badge('66')));
   await h.data(B, op('createProfileQuizAnswers'), answer(1, false, true));
   assert.ok('errors' in (await badge('100')));
   await h.data(B, op('createProfileQuizAnswers'), answer(2, true, false));

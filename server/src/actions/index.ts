@@ -9,7 +9,7 @@ import type { FieldRun, FieldRunner } from '../engine/execute.ts';
 import { Role } from '../engine/session.ts';
 import type { FileStore } from '../files/store.ts';
 import type { IdentityAccounts } from '../identity/accounts.ts';
-import { permissionError } from '../mutations/context.ts';
+import { checkLengths, permissionError } from '../mutations/context.ts';
 import { typeOfField } from '../sql/plan.ts';
 import { fileAnswer, objectAnswer } from './answer.ts';
 import { canonicalWatchUrl, youtubeVideoId } from './youtube.ts';
@@ -44,6 +44,7 @@ export function createActions(
     type: string,
     url: string | null,
   ): Promise<string> {
+    if (actor(run) !== null) checkLengths(run.engine.md.table('file'), { name });
     const [row] = await run.db.query<{ id: string }>(
       'INSERT INTO file (name, type, url, owner_id, is_uploaded) VALUES ($1, $2, $3, $4, $5) RETURNING id',
       [name, type, url, actor(run), type === 'youtube'],

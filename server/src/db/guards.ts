@@ -42,6 +42,16 @@ export const GUARD_TABLES: Record<string, readonly string[]> = Object.fromEntrie
 );
 
 export const guardsSql = `
+-- A read's answer over the limit is refused before it leaves the database.
+CREATE OR REPLACE FUNCTION guard_answer_size(size bigint, cap bigint) RETURNS boolean
+LANGUAGE plpgsql AS $$
+BEGIN
+  IF size > cap THEN
+    RAISE EXCEPTION 'the answer is larger than % bytes', cap USING ERRCODE = 'program_limit_exceeded';
+  END IF;
+  RETURN true;
+END $$;
+
 CREATE OR REPLACE FUNCTION guard_post_visible(target uuid, actor text) RETURNS boolean
 LANGUAGE plpgsql STABLE AS $$
 BEGIN

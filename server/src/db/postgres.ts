@@ -5,11 +5,19 @@ import pg from 'pg';
 
 import type { Db, Queryable, Row } from './types.ts';
 
-export function postgresDb(connectionString: string, max = 5): Db {
+/** How long one statement may run before the database cancels it, unless set. */
+export const DEFAULT_STATEMENT_TIMEOUT_MS = 5_000;
+
+export function postgresDb(
+  connectionString: string,
+  max = 5,
+  statementTimeoutMs = DEFAULT_STATEMENT_TIMEOUT_MS,
+): Db {
   // Timestamps are UTC without a zone; the session zone makes now() agree with them. The compiled
   // statements look costly to the planner, and compiling them to machine code (JIT) costs far
-  // more than running them.
-  const pool = new pg.Pool({ connectionString, max, options: '-c TimeZone=UTC -c jit=off' });
+  // more than running them. No statement holds a connection (and a core) longer than the timeout.
+  const options = `-c TimeZone=UTC -c jit=off -c statement_timeout=${Math.floor(statementTimeoutMs)}`;
+  const pool = new pg.Pool({ connectionString, max, options });
   const run = async <T extends Row>(
     client: pg.Pool | pg.PoolClient,
     sql: string,

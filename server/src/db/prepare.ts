@@ -5,7 +5,7 @@ import { countsDdl } from './counts.ts';
 import { schemaDdl } from './ddl.ts';
 import { guardsSql } from './guards.ts';
 import { pgliteDb } from './pglite.ts';
-import { postgresDb } from './postgres.ts';
+import { DEFAULT_STATEMENT_TIMEOUT_MS, postgresDb } from './postgres.ts';
 import type { Db } from './types.ts';
 
 export function databaseSql(): string {
@@ -32,10 +32,18 @@ function countsUpgradeSql(): string {
   return `BEGIN;\n${countsDdl}\nCREATE OR REPLACE VIEW profile_stats_view AS ${stats.viewSql};\nCOMMIT;`;
 }
 
-/** A real PostgreSQL server when DATABASE_URL is set, else embedded PGlite (on disk at PGLITE_DIR). */
+/**
+ * A real PostgreSQL server when DATABASE_URL is set (its statements cancelled after
+ * STATEMENT_TIMEOUT_MS), else embedded PGlite (on disk at PGLITE_DIR).
+ */
 export async function openDatabase(env: NodeJS.ProcessEnv = process.env): Promise<Db> {
+  const timeout = Number(env.STATEMENT_TIMEOUT_MS || DEFAULT_STATEMENT_TIMEOUT_MS);
+  if (!Number.isSafeInteger(timeout) || timeout <= 0)
+    throw new Error(
+      `STATEMENT_TIMEOUT_MS must be a whole number above 0, got "${env.STATEMENT_TIMEOUT_MS}"`,
+    );
   const db = env.DATABASE_URL
-    ? postgresDb(env.DATABASE_URL)
+    ? postgresDb(env.DATABASE_URL, undefined, timeout)
     : await pgliteDb(env.PGLITE_DIR || undefined);
   await prepareDatabase(db);
   return db;

@@ -51,6 +51,9 @@ export function fromDatabaseError(error: unknown, path = '$'): EngineError {
         path,
       );
     if (code.startsWith('22')) return new EngineError(ErrorCode.DataException, text, path);
+    // The answer size cap and the statement timeout: the member's request asked too much.
+    if (code === '54000' || code === '57014')
+      return new EngineError(ErrorCode.Unexpected, text, path);
   }
   return new EngineError(ErrorCode.Unexpected, 'database query error', path);
 }

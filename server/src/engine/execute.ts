@@ -219,11 +219,19 @@ function readsStatement(runs: FieldRun[]): { sql: string; params: unknown[] } {
 const readValues = (runs: FieldRun[], row: Row | undefined): unknown[] =>
   runs.map((_, i) => row?.[`r${i}`] ?? null);
 
-/** Runs read root fields together: one statement answers them all. */
+/**
+ * Runs read root fields together: one statement answers them all. The database measures the
+ * answer and refuses one over the limit.
+ */
 async function runReads(runs: FieldRun[], db: Queryable): Promise<unknown[]> {
   if (runs.length === 0) return [];
   const { sql, params } = readsStatement(runs);
-  const [row] = await db.query(sql, params);
+  const cap = ((runs[0] as FieldRun).engine.limits ?? DEFAULT_QUERY_LIMITS).maxAnswerBytes;
+  const size = runs.map((_, i) => `coalesce(octet_length(answer."r${i}"::text), 0)`).join(' + ');
+  const [row] = await db.query(
+    `SELECT answer.* FROM (${sql}) answer WHERE guard_answer_size(${size}, ${Number(cap)})`,
+    params,
+  );
   return readValues(runs, row);
 }
 

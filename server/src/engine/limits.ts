@@ -14,6 +14,11 @@ export type QueryLimits = {
   maxDepth: number;
   /** Fields selected, counting every use of a fragment and every alias. */
   maxFields: number;
+  /**
+   * Bytes of the JSON text the database answers a read with. The database refuses a larger
+   * answer itself, so that it never reaches the server's memory.
+   */
+  maxAnswerBytes: number;
 };
 
 // The app's own documents nest at most 9 levels and are under 5,000 characters. As the client
@@ -24,6 +29,9 @@ export const DEFAULT_QUERY_LIMITS: QueryLimits = {
   maxQueryLength: 32 * 1024,
   maxDepth: 12,
   maxFields: 1000,
+  // The app's largest answers (a feed page, a profile's posts with their reviews) are a few
+  // hundred KB.
+  maxAnswerBytes: 8 * 1024 * 1024,
 };
 
 type Size = { depth: number; fields: number };

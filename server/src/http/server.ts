@@ -7,15 +7,17 @@ import type { SessionResolver } from '../auth/session.ts';
 import { EngineError, ErrorCode } from '../engine/errors.ts';
 import type { Engine } from '../engine/execute.ts';
 import { execute } from '../engine/execute.ts';
+import type { Session } from '../engine/session.ts';
+import { memberLanes } from './memberLanes.ts';
 
-const DEFAULT_MAX_BODY = 10 * 1024 * 1024;
+const DEFAULT_MAX_BODY = 1024 * 1024;
 // A client still sending an oversized body after its answer is cut off this much later.
 const DRAIN_MS = 5_000;
 
 export type HttpOptions = {
   engine: Engine;
   resolveSession: SessionResolver;
-  /** Bytes of one request body; 10 MB unless set. */
+  /** Bytes of one request body; 1 MB unless set. */
   maxBodyBytes?: number;
   /** Other routes (file uploads and downloads); answers false when the request is not its own. */
   extra?: (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
@@ -74,7 +76,32 @@ function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('access-control-max-age', '600');
 }
 
+const sessionFailure = (error: unknown) =>
+  error instanceof EngineError
+    ? error
+    : new EngineError(ErrorCode.InvalidJwt, 'Could not verify JWT', '$');
+
 export function graphqlHandler(options: HttpOptions): RequestListener {
+  const lanes = memberLanes();
+  async function answer(req: IncomingMessage, res: ServerResponse, session: Session) {
+    let request: unknown;
+    try {
+      request = JSON.parse(await readBody(req, res, options.maxBodyBytes ?? DEFAULT_MAX_BODY));
+    } catch (error) {
+      const failure =
+        error instanceof EngineError
+          ? error
+          : new EngineError(ErrorCode.ParseFailed, 'the request body is not JSON', '$');
+      return send(res, 200, { errors: [failure.toJSON()] });
+    }
+    if (!request || typeof request !== 'object' || Array.isArray(request)) {
+      return send(res, 200, {
+        errors: [new EngineError(ErrorCode.ParseFailed, 'expected an object', '$').toJSON()],
+      });
+    }
+    send(res, 200, await execute(options.engine, request, session));
+  }
+
   return (req, res) => {
     void (async () => {
       allowCrossOrigin(req, res);
@@ -86,32 +113,26 @@ export function graphqlHandler(options: HttpOptions): RequestListener {
       const path = (req.url ?? '/').split('?')[0];
       if (path !== '/v1/graphql') return send(res, 404, { error: 'not found' });
       if (req.method !== 'POST') return send(res, 405, { error: 'only POST is supported' });
-      let request: unknown;
-      try {
-        request = JSON.parse(await readBody(req, res, options.maxBodyBytes ?? DEFAULT_MAX_BODY));
-      } catch (error) {
-        const failure =
-          error instanceof EngineError
-            ? error
-            : new EngineError(ErrorCode.ParseFailed, 'the request body is not JSON', '$');
-        return send(res, 200, { errors: [failure.toJSON()] });
-      }
-      if (!request || typeof request !== 'object' || Array.isArray(request)) {
-        return send(res, 200, {
-          errors: [new EngineError(ErrorCode.ParseFailed, 'expected an object', '$').toJSON()],
-        });
-      }
-      let session;
+      // The member is known from the headers alone, so their body waits in their lane unread.
+      let session: Session;
       try {
         session = await options.resolveSession(req.headers);
       } catch (error) {
-        const failure =
-          error instanceof EngineError
-            ? error
-            : new EngineError(ErrorCode.InvalidJwt, 'Could not verify JWT', '$');
-        return send(res, 200, { errors: [failure.toJSON()] });
+        return send(res, 200, { errors: [sessionFailure(error).toJSON()] });
       }
-      send(res, 200, await execute(options.engine, request, session));
+      const answered = lanes.run(session.userId, () => answer(req, res, session));
+      if (!answered) {
+        res.setHeader('connection', 'close');
+        return send(res, 200, {
+          errors: [
+            new EngineError(
+              ErrorCode.Unexpected,
+              'too many requests of this member at once',
+            ).toJSON(),
+          ],
+        });
+      }
+      await answered;
     })().catch(() => {
       if (!res.headersSent) send(res, 500, { error: 'internal error' });
     });

@@ -72,6 +72,8 @@ export type LiveSocketOptions = {
   maxSubscriptionsPerSocket?: number;
   /** Sockets one member may hold open at once. */
   maxSocketsPerMember?: number;
+  /** Bytes of one answer; a larger one ends its operation with an error. */
+  maxAnswerBytes?: number;
 };
 
 export type LiveSockets = {
@@ -291,8 +293,22 @@ function serveConnection(ws: WebSocket, options: LiveSocketOptions, members: Mem
     }
     try {
       const operation = options.live.start(request, auth.session, {
-        next: (data, text) =>
-          sendAnswer(id, protocol.next(id, text === undefined ? data : (STAND_IN as never)), text),
+        next: (data, text) => {
+          const cap = options.maxAnswerBytes;
+          if (cap !== undefined && Buffer.byteLength(text ?? JSON.stringify(data)) > cap) {
+            operations.get(id)?.stop();
+            operations.delete(id);
+            held.delete(id);
+            send(
+              protocol.error(id, {
+                message: `the answer is larger than ${cap} bytes`,
+                extensions: { path: '$', code: ErrorCode.Unexpected },
+              }),
+            );
+            return;
+          }
+          sendAnswer(id, protocol.next(id, text === undefined ? data : (STAND_IN as never)), text);
+        },
         error: (error) => {
           operations.delete(id);
           held.delete(id);

@@ -13,7 +13,7 @@ export const commentTables: Table[] = [
       parent_comment_id: 'uuid? -> comment',
       post_id: 'uuid? -> post',
       type: "enum:comment_type = 'unselected'",
-      type_prisma: 'text?',
+      type_prisma: 'text(200)?',
     },
     rels: [
       obj('audio_comment', 'audio_comment', { id: 'comment_id' }, true),
@@ -29,7 +29,7 @@ export const commentTables: Table[] = [
     ],
   }),
   table('text_comment', {
-    columns: { comment_id: 'uuid -> comment', id: 'uuid = uuid', text: 'text' },
+    columns: { comment_id: 'uuid -> comment', id: 'uuid = uuid', text: 'text(10000)' },
     unique: { text_comment_comment_id_key: ['comment_id'] },
     rels: [obj('comment', 'comment', { comment_id: 'id' })],
   }),
@@ -106,7 +106,7 @@ export const commentTables: Table[] = [
     columns: {
       comment_id: 'uuid -> comment',
       created_at: 'timestamp = now',
-      emoji: 'text',
+      emoji: 'text(16)',
       id: 'uuid = uuid',
       profile_id: 'text -> profile',
       updated_at: 'timestamp = now touch',

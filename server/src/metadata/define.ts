@@ -1,5 +1,6 @@
 // A compact notation for writing tables down. A column reads "<type>[?] [= default] [-> table] [touch]":
-// "uuid? -> file" is a nullable file reference, "timestamp = now touch" a change time.
+// "uuid? -> file" is a nullable file reference, "timestamp = now touch" a change time, and
+// "text(200)" a text of at most 200 characters.
 import type {
   Column,
   ColumnDefault,
@@ -23,6 +24,8 @@ function parseColumn(name: string, notation: string): Column {
   let typeToken = tokens.shift() ?? '';
   const nullable = typeToken.endsWith('?');
   if (nullable) typeToken = typeToken.slice(0, -1);
+  const capped = /^text\((\d+)\)$/.exec(typeToken);
+  if (capped) typeToken = 'text';
   let type: ColumnType;
   let references: string | undefined;
   if (typeToken.startsWith('enum:')) {
@@ -34,6 +37,7 @@ function parseColumn(name: string, notation: string): Column {
     throw new Error(`column ${name}: unknown type "${typeToken}"`);
   }
   const column: Column = { name, type, nullable };
+  if (capped) column.maxLength = Number(capped[1]);
   while (tokens.length > 0) {
     const token = tokens.shift();
     if (token === '=') column.default = parseDefault(tokens.shift() ?? '');

@@ -3,6 +3,7 @@
 // counts (the earliest of equal scores); the percentage is the right answers picked in those
 // attempts over all right answers of every quiz, floored.
 import type { SqlContext } from '../sql/context.ts';
+import { wholeAttemptSql } from './quizAttempts.ts';
 
 /** Lower bounds of the overall percentage, by level. */
 export const ELEARNING_THRESHOLDS: Record<string, number> = {
@@ -13,23 +14,25 @@ export const ELEARNING_THRESHOLDS: Record<string, number> = {
 
 /** The member's overall quiz percentage, as SQL over the member id expression. */
 export function quizPercentageSql(member: string): string {
+  // The outer row of a check is often `a`: these aliases must not hide it.
   return `(WITH picks AS (
-      SELECT a.chapter_id, a.attempt, a.question_id,
-        count(*) FILTER (WHERE q.is_correct AND a.is_selected) AS picked,
-        count(*) FILTER (WHERE q.is_correct) AS correct
-      FROM profile_quiz_answers a JOIN quiz_answers q ON q.id = a.answer_id
-      WHERE a.profile_id = ${member}
-      GROUP BY a.chapter_id, a.attempt, a.question_id
+      SELECT mine.chapter_id, mine.attempt, mine.question_id,
+        count(*) FILTER (WHERE answer_key.is_correct AND mine.is_selected) AS picked,
+        count(*) FILTER (WHERE answer_key.is_correct) AS correct
+      FROM profile_quiz_answers mine JOIN quiz_answers answer_key ON answer_key.id = mine.answer_id
+      WHERE mine.profile_id = ${member}
+      GROUP BY mine.chapter_id, mine.attempt, mine.question_id
     ), attempts AS (
       SELECT chapter_id, attempt, sum(picked) AS picked,
         sum(CASE WHEN correct > 0 THEN picked::float8 / correct ELSE 0 END) * 100 / count(*) AS score
       FROM picks GROUP BY chapter_id, attempt
     ), best AS (
-      SELECT DISTINCT ON (chapter_id) picked FROM attempts WHERE score > 0
+      SELECT DISTINCT ON (chapter_id) picked FROM attempts
+      WHERE score > 0 AND ${wholeAttemptSql(member, 'attempts.chapter_id', 'attempts.attempt')}
       ORDER BY chapter_id, score DESC, attempt
     )
     SELECT coalesce(floor((SELECT sum(picked) FROM best) * 100.0
-      / nullif((SELECT count(*) FROM quiz_answers WHERE is_correct), 0)), 0))`;
+      / nullif((SELECT count(*) FROM quiz_answers all_keys WHERE all_keys.is_correct), 0)), 0))`;
 }
 
 /**

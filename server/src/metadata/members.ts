@@ -6,13 +6,13 @@ export const memberTables: Table[] = [
   table('profile', {
     columns: {
       ai_review_enabled: 'boolean = false',
-      company: 'text?',
-      first_name: "text = ''",
-      goal: "text = ''",
+      company: 'text(200)?',
+      first_name: "text(12) = ''",
+      goal: "text(200) = ''",
       id: 'text',
-      job_title: 'text?',
-      last_name: "text = ''",
-      linkedin_link: 'text?',
+      job_title: 'text(200)?',
+      last_name: "text(15) = ''",
+      linkedin_link: 'text(2000)?',
       photo_id: 'uuid? -> file',
       role: "enum:role = 'student'",
       role_prisma: 'text?',
@@ -46,7 +46,7 @@ export const memberTables: Table[] = [
     rels: [obj('from', 'profile', { from_id: 'id' }), obj('to', 'profile', { to_id: 'id' })],
   }),
   table('device_token', {
-    columns: { id: 'uuid = uuid', profile_id: 'text -> profile', token: 'text' },
+    columns: { id: 'uuid = uuid', profile_id: 'text -> profile', token: 'text(4096)' },
     unique: { device_token_token_profile_id_key: ['token', 'profile_id'] },
     rels: [obj('profile', 'profile', { profile_id: 'id' })],
   }),
@@ -59,7 +59,7 @@ export const memberTables: Table[] = [
       course_id: 'int? -> course',
       created_by: 'text -> profile',
       id: 'uuid = uuid',
-      name: 'text',
+      name: 'text(20)',
       photo_id: 'uuid? -> file',
     },
     rels: [

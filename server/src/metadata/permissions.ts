@@ -5,6 +5,7 @@ import type { SqlContext } from '../sql/context.ts';
 import type { BoolExp } from '../sql/plan.ts';
 import { RuleSql } from '../sql/plan.ts';
 import { elearningEarned } from './elearning.ts';
+import { wholeAttemptSql } from './quizAttempts.ts';
 import { detailNames } from './notifications.ts';
 import {
   averageVisible,
@@ -82,29 +83,72 @@ function commentPart(columns: string[], files: string[] = []): TableRules {
 const chipInRange: RowRule = () => ({ count: { _gte: 0, _lte: 1 } });
 const ownReviewChip: RowRule = (actor) => ({ review: { comment: { author_id: { _eq: actor } } } });
 
+/** The row's `profile` is one of the member's accepted connections. */
+const connectedWith = (actor: string): BoolExp => ({
+  _or: [
+    { connections_from: { to_id: { _eq: actor }, status: { _eq: 'connected' } } },
+    { connections_to: { from_id: { _eq: actor }, status: { _eq: 'connected' } } },
+  ],
+});
+
 /**
  * A member adds others to a group they created or already belonged to before this write; members
  * joining in the same write (the creator's own row of a new group) do not vouch for each other.
+ * Those added are the adder's accepted connections (course groups too), besides the creator
+ * joining their own group.
  */
 const mayAddToGroup: RowRule = (actor) => ({
-  _or: [
-    { group: { created_by: { _eq: actor } } },
+  _and: [
     {
-      [RuleSql]: (ctx: SqlContext, alias: string) =>
-        `EXISTS (SELECT 1 FROM group_member earlier WHERE earlier.group_id = ${alias}.group_id ` +
-        `AND earlier.profile_id = ${ctx.param(actor)} AND earlier.joined_at < (now() AT TIME ZONE 'utc'))`,
+      _or: [
+        { group: { created_by: { _eq: actor } } },
+        {
+          [RuleSql]: (ctx: SqlContext, alias: string) => {
+            const earlier = ctx.alias();
+            return (
+              `EXISTS (SELECT 1 FROM group_member ${earlier} WHERE ${earlier}.group_id = ${alias}.group_id ` +
+              `AND ${earlier}.profile_id = ${ctx.param(actor)} AND ${earlier}.joined_at < (now() AT TIME ZONE 'utc'))`
+            );
+          },
+        },
+      ],
+    },
+    {
+      _or: [
+        { profile_id: { _eq: actor }, group: { created_by: { _eq: actor } } },
+        { profile: connectedWith(actor) },
+      ],
     },
   ],
 });
 
 /** The comment is the member's only review of its post (checked after it was written). */
 function firstReviewOnPost(ctx: SqlContext, alias: string, actor: string): string {
+  const earlier = ctx.alias();
   return (
-    `NOT EXISTS (SELECT 1 FROM comment earlier WHERE earlier.post_id = ${alias}.post_id ` +
-    `AND earlier.parent_comment_id IS NULL AND earlier.author_id = ${ctx.param(actor)} ` +
-    `AND earlier.id <> ${alias}.id)`
+    `NOT EXISTS (SELECT 1 FROM comment ${earlier} WHERE ${earlier}.post_id = ${alias}.post_id ` +
+    `AND ${earlier}.parent_comment_id IS NULL AND ${earlier}.author_id = ${ctx.param(actor)} ` +
+    `AND ${earlier}.id <> ${alias}.id)`
   );
 }
+
+/** The eight emoji a member may react with, as the reaction picker offers them. */
+export const REACTION_EMOJI = [
+  '\u{1F44D}',
+  '\u{1F64F}',
+  '\u{1F44F}',
+  '\u{1F603}',
+  '\u{1F44A}',
+  '\u{2764}\u{FE0F}',
+  '\u{1F602}',
+  '\u{1F60E}',
+] as const;
+
+/** One reaction per member and comment, one of the eight, on another member's comment. */
+const reactionAllowed: RowRule = (actor) => ({
+  emoji: { _in: [...REACTION_EMOJI] },
+  comment: { ...commentVisible(actor), author_id: { _neq: actor } },
+});
 
 const inGroup = (actor: string): BoolExp => ({
   _or: [{ created_by: { _eq: actor } }, { members: { profile_id: { _eq: actor } } }],
@@ -134,7 +178,12 @@ export const memberRules: Record<string, TableRules> = {
   },
   connection: {
     select: connectionVisible,
-    insert: { columns: ['to_id'], presets: { from_id: actorPreset, status: () => 'pending' } },
+    // Checked on the row as written, so a nested `to` that is the member's own profile fails too.
+    insert: {
+      columns: ['to_id'],
+      presets: { from_id: actorPreset, status: () => 'pending' },
+      check: (actor) => ({ to_id: { _neq: actor } }),
+    },
     // Accepting sends no values: only the addressee of a pending request may, and it connects them.
     update: {
       columns: [],
@@ -151,8 +200,12 @@ export const memberRules: Record<string, TableRules> = {
     delete: { filter: own('profile_id') },
   },
   group: {
-    insert: { columns: ['name', 'photo_id'], presets: { created_by: actorPreset } },
-    update: { columns: ['name', 'photo_id'], filter: own('created_by') },
+    insert: {
+      columns: ['name', 'photo_id'],
+      presets: { created_by: actorPreset },
+      check: ownFiles('photo'),
+    },
+    update: { columns: ['name', 'photo_id'], filter: own('created_by'), check: ownFiles('photo') },
     delete: { filter: own('created_by') },
   },
   group_member: {
@@ -206,7 +259,7 @@ export const memberRules: Record<string, TableRules> = {
   comment: {
     select: commentVisible,
     // A review goes on another member's post that the member may read, once; a reply under a
-    // comment they may read.
+    // comment they may read, and names no post of its own: its post is its review's.
     insert: {
       columns: ['type', 'type_prisma', 'post_id', 'parent_comment_id'],
       presets: { author_id: actorPreset },
@@ -217,7 +270,7 @@ export const memberRules: Record<string, TableRules> = {
             post: { ...postVisible(actor), author_id: { _neq: actor } },
             [RuleSql]: (ctx: SqlContext, alias: string) => firstReviewOnPost(ctx, alias, actor),
           },
-          { parent_comment: commentVisible(actor) },
+          { post_id: { _is_null: true }, parent_comment: commentVisible(actor) },
         ],
       }),
     },
@@ -227,9 +280,15 @@ export const memberRules: Record<string, TableRules> = {
   text_comment: commentPart(['text']),
   audio_comment: commentPart(['audio_id', 'duration'], ['audio']),
   video_comment: commentPart(['video_id', 'thumbnail_id', 'duration'], ['video', 'thumbnail']),
+  // Only a review carries chip values; a reply has none.
   review: {
     select: onVisibleComment,
-    insert: { columns: ['comment_id'], check: ownComment },
+    insert: {
+      columns: ['comment_id'],
+      check: (actor) => ({
+        comment: { author_id: { _eq: actor }, parent_comment_id: { _is_null: true } },
+      }),
+    },
     delete: { filter: ownComment },
   },
   review_chip: {
@@ -242,12 +301,17 @@ export const memberRules: Record<string, TableRules> = {
   avg_review_chip: { select: (actor) => ({ avg_review: averageVisible(actor) }) },
   comment_reaction: {
     select: onVisibleComment,
+    // A second reaction on the same comment replaces the first (see work/notificationEvents.ts).
     insert: {
       columns: ['comment_id', 'emoji'],
       actorColumns: ['profile_id'],
-      check: onVisibleComment,
+      check: reactionAllowed,
     },
-    update: { columns: ['emoji'], filter: own('profile_id') },
+    update: {
+      columns: ['emoji'],
+      filter: own('profile_id'),
+      check: () => ({ emoji: { _in: [...REACTION_EMOJI] } }),
+    },
     delete: { filter: own('profile_id') },
   },
   notification: {
@@ -255,11 +319,16 @@ export const memberRules: Record<string, TableRules> = {
     select: own('to_id'),
     update: { columns: ['is_viewed'], filter: own('to_id') },
   },
+  // An attempt is stored whole in one request (the database numbers and judges each row).
   profile_quiz_answers: {
     select: own('profile_id'),
     insert: {
       columns: ['answer_id', 'attempt', 'chapter_id', 'is_correct', 'is_selected', 'question_id'],
       actorColumns: ['profile_id'],
+      check: () => ({
+        [RuleSql]: (_ctx: SqlContext, alias: string) =>
+          wholeAttemptSql(`${alias}.profile_id`, `${alias}.chapter_id`, `${alias}.attempt`),
+      }),
     },
   },
   // The app grants a member only the e-learner badge, and only as far as their quiz score goes;

@@ -8,7 +8,7 @@ export const postTables: Table[] = [
       author_id: 'text -> profile',
       avg_review_id: 'uuid? -> avg_review',
       created_at: 'timestamp = now',
-      description: 'text?',
+      description: 'text(10000)?',
       id: 'uuid = uuid',
       is_deleted: 'boolean = false',
       reward_id: 'uuid? -> achievement_reward',
@@ -41,7 +41,7 @@ export const postTables: Table[] = [
       id: 'uuid = uuid',
       is_deleted: 'boolean = false',
       is_uploaded: 'boolean = false',
-      name: 'text',
+      name: 'text(1000)',
       // The identity's id, not a reference: a member's first photo is stored before the
       // profile form creates their profile row.
       owner_id: 'text?',

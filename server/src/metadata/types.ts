@@ -24,6 +24,8 @@ export type Column = {
   default?: ColumnDefault;
   /** Table whose key this column holds; the foreign key points at that table's primary key. */
   references?: string;
+  /** Characters a text may hold at most; the database refuses a longer one. */
+  maxLength?: number;
   /** The row's change time, moved by the database on every update. */
   touchOnUpdate?: boolean;
 };

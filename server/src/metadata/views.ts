@@ -1,5 +1,6 @@
 // Views the real server computes; these definitions are plausible stand-ins, read only.
 import { obj, view } from './define.ts';
+import { wholeAttemptSql } from './quizAttempts.ts';
 import type { Table } from './types.ts';
 
 // A qualifying long text is 80 characters or more, the app's own threshold.
@@ -67,7 +68,7 @@ export const viewTables: Table[] = [
     columns: { profile_id: 'text', quiz_score: 'int' },
     // The right answers picked in each chapter's best attempt, as the quiz screens count them: an
     // attempt scores each question's share of its right answers picked, the best attempt is the
-    // highest-scoring one above 0 and the earliest of equals.
+    // highest-scoring one above 0 and the earliest of equals. Only whole attempts count.
     sql: `WITH questions AS (
         SELECT profile_id, chapter_id, attempt,
           count(*) FILTER (WHERE is_correct AND is_selected) AS picked,
@@ -80,7 +81,9 @@ export const viewTables: Table[] = [
         FROM questions GROUP BY profile_id, chapter_id, attempt
       ), best AS (
         SELECT DISTINCT ON (profile_id, chapter_id) profile_id, picked
-        FROM attempts WHERE score > 0 ORDER BY profile_id, chapter_id, score DESC, attempt
+        FROM attempts WHERE score > 0
+          AND ${wholeAttemptSql('attempts.profile_id', 'attempts.chapter_id', 'attempts.attempt')}
+        ORDER BY profile_id, chapter_id, score DESC, attempt
       )
       SELECT profile_id, sum(picked)::int AS quiz_score FROM best GROUP BY profile_id`,
     rels: [obj('profile', 'profile', { profile_id: 'id' })],

@@ -32,6 +32,5 @@ export const connectionVisible: ActorRule = (actor) => ({
   _or: [{ status: { _eq: 'connected' } }, { from_id: is(actor) }, { to_id: is(actor) }],
 });
 
-export const averageVisible: ActorRule = (actor) => ({
-  _or: [{ posts: postVisible(actor) }, { comments: commentVisible(actor) }],
-});
+/** A post's average goes with the post, whichever row it is reached from. */
+export const averageVisible: ActorRule = (actor) => ({ posts: postVisible(actor) });

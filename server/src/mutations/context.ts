@@ -49,3 +49,22 @@ export const CHECK_FAILED = 'check constraint of an insert/update permission has
 export function ctidArray(ctids: string[]): string {
   return `{${ctids.map((c) => `"${c}"`).join(',')}}`;
 }
+
+/**
+ * A member's texts stay within their columns' lengths, refused as the database refuses a check
+ * constraint. Only members' writes are held to them: the demo's own rows are written as they are.
+ */
+export function checkLengths(table: Table, values: Record<string, unknown>): void {
+  for (const column of table.columns) {
+    const value = values[column.name];
+    if (column.maxLength === undefined || typeof value !== 'string') continue;
+    // Counted in code points, as the database counts characters.
+    if (value.length > column.maxLength && [...value].length > column.maxLength)
+      throw new EngineError(
+        ErrorCode.ConstraintViolation,
+        `Check constraint violation. new row for relation "${table.name}" violates check constraint ` +
+          `"${table.name}_${column.name}_length": at most ${column.maxLength} characters`,
+        '$',
+      );
+  }
+}

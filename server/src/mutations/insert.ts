@@ -11,7 +11,7 @@ import type { RowRef } from './rowRefs.ts';
 import { refOf, refsSql } from './rowRefs.ts';
 import type { RowRule } from '../metadata/permissions.ts';
 import type { WriteContext } from './context.ts';
-import { CHECK_FAILED, notFound, permissionError } from './context.ts';
+import { CHECK_FAILED, checkLengths, notFound, permissionError } from './context.ts';
 
 export type OnConflict = {
   constraint: string;
@@ -74,6 +74,7 @@ function columnValues(
     }
     values[key] = value;
   }
+  if (rules) checkLengths(table, values);
   return values;
 }
 

@@ -12,7 +12,7 @@ import { typeOfField } from '../sql/plan.ts';
 import { quoteIdent } from '../sql/quote.ts';
 import { conditions } from '../sql/select.ts';
 import type { WriteContext } from './context.ts';
-import { CHECK_FAILED, ctidArray, notFound, permissionError } from './context.ts';
+import { CHECK_FAILED, checkLengths, ctidArray, notFound, permissionError } from './context.ts';
 import { passRule } from './insert.ts';
 import { refOf } from './rowRefs.ts';
 import { mutationResponse, oneRow } from './returning.ts';
@@ -73,6 +73,7 @@ export async function runUpdate(w: WriteContext, root: RootWrite): Promise<unkno
     for (const c of Object.keys(inc))
       if (!allowed.includes(c)) throw notFound(c, `${table.name}_inc_input`);
     Object.assign(set, rules.update?.presets ?? {});
+    checkLengths(table, set);
   }
   if (Object.keys(set).length === 0 && Object.keys(inc).length === 0) {
     throw new EngineError(ErrorCode.ValidationFailed, 'at least any one of _set, _inc is expected');

@@ -142,6 +142,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     maxPayload: limits.maxBodyBytes,
     maxSubscriptionsPerSocket: limits.maxSubscriptionsPerSocket,
     maxSocketsPerMember: limits.maxSocketsPerMember,
+    maxAnswerBytes: limits.query.maxAnswerBytes,
   });
   const openSockets = sockets;
   const running = live;

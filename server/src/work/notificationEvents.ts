@@ -29,6 +29,22 @@ BEGIN
   RETURN NULL;
 END $$;
 
+-- A member keeps one reaction on a comment: a new one replaces the earlier. A reaction's notice
+-- goes with it, so the comment's author holds one per reaction kept.
+CREATE FUNCTION work_reaction_replacing() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  DELETE FROM comment_reaction
+    WHERE comment_id = NEW.comment_id AND profile_id = NEW.profile_id AND id <> NEW.id;
+  RETURN NEW;
+END $$;
+
+CREATE FUNCTION work_reaction_removed() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  DELETE FROM notification n USING comment_reaction_notification d
+    WHERE d.notification_id = n.id AND d.reaction_id = OLD.id;
+  RETURN OLD;
+END $$;
+
 CREATE FUNCTION work_reaction_added() RETURNS trigger LANGUAGE plpgsql AS $$
 DECLARE
   target text;
@@ -101,8 +117,12 @@ END $$;
 
 CREATE TRIGGER work_notifications AFTER INSERT ON comment
   FOR EACH ROW WHEN (NEW.parent_comment_id IS NOT NULL) EXECUTE FUNCTION work_reply_added();
+CREATE TRIGGER work_reaction_one BEFORE INSERT ON comment_reaction
+  FOR EACH ROW EXECUTE FUNCTION work_reaction_replacing();
 CREATE TRIGGER work_notifications AFTER INSERT ON comment_reaction
   FOR EACH ROW EXECUTE FUNCTION work_reaction_added();
+CREATE TRIGGER work_notification_removed BEFORE DELETE ON comment_reaction
+  FOR EACH ROW EXECUTE FUNCTION work_reaction_removed();
 CREATE TRIGGER work_notifications AFTER INSERT ON group_member
   FOR EACH ROW EXECUTE FUNCTION work_member_added();
 CREATE TRIGGER work_notifications AFTER INSERT ON profile_achievement

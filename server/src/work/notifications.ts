@@ -2,6 +2,8 @@
 // shared with a member (directly or through a group), prize posts sent to the prize's reviewers,
 // and reviews of a member's post. Nobody is told of their own doing, a service profile (the
 // assistant coach) is told nothing, and a member hears of one post once.
+import { NOW_UTC } from '../db/ddl.ts';
+
 export const notificationsSql = `
 CREATE FUNCTION work_should_notify(recipient text, sender text) RETURNS boolean
 LANGUAGE sql STABLE AS $$
@@ -46,9 +48,14 @@ BEGIN
   END IF;
 END $$;
 
+-- A request withdrawn and sent again within the hour is not told to its addressee again.
 CREATE FUNCTION work_connection_changed() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
-  IF TG_OP = 'INSERT' AND NEW.status = 'pending' THEN
+  IF TG_OP = 'INSERT' AND NEW.status = 'pending' AND NOT EXISTS (
+    SELECT 1 FROM notification n JOIN connection_notification d ON d.notification_id = n.id
+    WHERE n.to_id = NEW.to_id AND n.from_id = NEW.from_id AND d.type = 'requested'
+      AND n.created_at > ${NOW_UTC} - interval '1 hour'
+  ) THEN
     INSERT INTO connection_notification (notification_id, type, type_prisma)
       VALUES (work_notify(NEW.to_id, NEW.from_id, 'connection'), 'requested', 'requested');
   ELSIF TG_OP = 'UPDATE' AND OLD.status = 'pending' AND NEW.status = 'connected' THEN

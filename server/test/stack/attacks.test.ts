@@ -29,6 +29,7 @@ import { op } from '../helpers/writes.ts';
 const projectId = 'demo-attacks-test';
 const limits = {
   ...DEFAULT_SERVER_LIMITS,
+  query: { ...DEFAULT_SERVER_LIMITS.query, maxAnswerBytes: 256 * 1024 },
   maxUploadBytes: 1024 * 1024,
   maxSubscriptionsPerSocket: 20,
   maxSocketsPerMember: 3,
@@ -283,7 +284,92 @@ before(async () => {
     chips: [{ chip: 'voice__cadence', count: 0.5 }],
   });
   ids.bReview = (bReview.insert_review_one as { id: string }).id;
+  ids.bReviewComment = (bReview.insert_review_one as { comment: { id: string } }).comment.id;
+  // C's review of B's post, for B to react to and reply under.
+  const cReview = await must(C.token, op('createReview'), {
+    comment: { type: 'unselected', type_prisma: 'unselected', post_id: ids.bPost },
+    chips: [{ chip: 'voice__cadence', count: 0.7 }],
+  });
+  ids.cReviewComment = (cReview.insert_review_one as { comment: { id: string } }).comment.id;
+  // A post once shared with B, reviewed by B, then shared no more: B keeps only the review.
+  const [aVideo, aThumbnail] = [await fileOf(A.token, 'a.mp4'), await fileOf(A.token, 'a.jpeg')];
+  const unshared = await must(A.token, op('createPost'), {
+    shareWithProfiles: [{ B: B.id }],
+    shareWithGroups: [],
+    videoId: aVideo.id,
+    thumbnailId: aThumbnail.id,
+  });
+  ids.unsharedPost = (unshared.insert_post_one as { id: string }).id;
+  const kept = await must(B.token, op('createReview'), {
+    comment: { type: 'unselected', type_prisma: 'unselected', post_id: ids.unsharedPost },
+    chips: [{ chip: 'voice__cadence', count: 0.9 }],
+  });
+  ids.keptReview = (kept.insert_review_one as { comment: { id: string } }).comment.id;
+  await db.query('DELETE FROM feed WHERE "A" = $1', [ids.unsharedPost]);
+  // A chapter quiz (one right answer of two, then two of three) that C has answered perfectly.
+  const [quiz] = await db.query<{ chapter: string }>(
+    `WITH f AS (INSERT INTO file (name) VALUES ('l.png'), ('c.mp4') RETURNING id),
+     l AS (INSERT INTO lesson (name, position, thumbnail_id) SELECT 'L', 1, min(id::text)::uuid FROM f RETURNING id)
+     INSERT INTO chapter (name, position, duration, lesson_id, video_id)
+       SELECT 'C', 1, 60, l.id, (SELECT max(id::text)::uuid FROM f) FROM l RETURNING id AS chapter`,
+  );
+  ids.chapter = String(quiz?.chapter);
+  quizAnswers.length = 0;
+  for (const [position, rights] of [
+    [1, [true, false]],
+    [2, [true, true, false]],
+  ] as const) {
+    const [question] = await db.query<{ id: string }>(
+      "INSERT INTO quiz_questions (chapter_id, position, question) VALUES ($1, $2, 'Q') RETURNING id",
+      [ids.chapter, position],
+    );
+    for (const [i, right] of rights.entries()) {
+      const [answer] = await db.query<{ id: string }>(
+        "INSERT INTO quiz_answers (question_id, position, answer, is_correct) VALUES ($1, $2, 'A', $3) RETURNING id",
+        [question?.id, i + 1, right],
+      );
+      quizAnswers.push({ question: String(question?.id), answer: String(answer?.id), right });
+    }
+  }
+  await must(C.token, op('createProfileQuizAnswers'), {
+    data: attemptRows(C.id, 1, (a) => a.right),
+  });
+  // A course's group that B belongs to, made by its coach (C here).
+  const [course] = await db.query<{ id: number }>('INSERT INTO course DEFAULT VALUES RETURNING id');
+  const [courseGroup] = await db.query<{ id: string }>(
+    `INSERT INTO "group" (name, created_by, course_id) VALUES ('Class', $1, $2) RETURNING id`,
+    [C.id, course?.id],
+  );
+  ids.courseGroup = String(courseGroup?.id);
+  await db.query('INSERT INTO group_member (group_id, profile_id) VALUES ($1, $2), ($1, $3)', [
+    ids.courseGroup,
+    B.id,
+    C.id,
+  ]);
+  await must(B.token, op('updatePost'), {
+    where: { id: ids.bPost },
+    data: { description: 'd'.repeat(10_000) },
+  });
 });
+
+const quizAnswers: { question: string; answer: string; right: boolean }[] = [];
+
+/** One attempt's rows, every answer of the chapter, picked as `pick` says. */
+function attemptRows(
+  profile: string,
+  attempt: number,
+  pick: (answer: (typeof quizAnswers)[number]) => boolean,
+) {
+  return quizAnswers.map((a) => ({
+    profile_id: profile,
+    attempt,
+    chapter_id: ids.chapter,
+    question_id: a.question,
+    answer_id: a.answer,
+    is_selected: pick(a),
+    is_correct: true,
+  }));
+}
 
 after(async () => {
   await deleteApp(app);
@@ -399,6 +485,125 @@ function attacks(): Attack[] {
       }),
       over: everywhere,
     },
+    ...(['hidden', 'own'] as const).map(
+      (into): Attack => ({
+        kind: `a reply naming a post of its own (${into}), with chips`,
+        query: op('createComment'),
+        variables: () => ({
+          data: {
+            type: 'text',
+            type_prisma: 'text',
+            parent_comment_id: ids.bReviewComment,
+            post_id: into === 'hidden' ? ids.post : ids.bPost,
+            text_comment: { data: { text: 'in' } },
+            review: { data: { chips: { data: [{ chip: 'voice__cadence', count: 1 }] } } },
+          },
+        }),
+        over: everywhere,
+      }),
+    ),
+    read(
+      "read the averages of a post no longer shared through one's own review",
+      live('query ($id: uuid!) { comment_by_pk(id: $id) { avg_review { chips { chip count } } } }'),
+      () => ({ id: ids.keptReview }),
+    ),
+    ...[
+      ['achievement_elearning_silver', '66'],
+      ['achievement_elearning_platinum', '200'],
+      ['achievement_elearning_platinum', null],
+    ].map(
+      ([achievement, value]): Attack => ({
+        kind: `grant oneself ${achievement} (${value}) without answers`,
+        query: op('createProfileAchievement'),
+        variables: () => ({ data: { profile_id: member.B.id, achievement, value } }),
+        over: everywhere,
+      }),
+    ),
+    {
+      kind: 'store an attempt with every option ticked',
+      query: op('createProfileQuizAnswers'),
+      variables: () => ({ data: attemptRows(member.B.id, 1, () => true) }),
+      over: everywhere,
+    },
+    {
+      kind: 'store an attempt of a single answer row',
+      query: op('createProfileQuizAnswers'),
+      variables: () => ({ data: attemptRows(member.B.id, 1, (a) => a.right).slice(0, 1) }),
+      over: everywhere,
+    },
+    {
+      kind: "enrol a member who is not one's connection in one's course",
+      query: op('insertGroupMembers'),
+      variables: () => ({ data: [{ group_id: ids.courseGroup, profile_id: member.D.id }] }),
+      over: everywhere,
+    },
+    {
+      kind: "add a stranger to another member's group",
+      query: op('insertGroupMembers'),
+      variables: () => ({ data: [{ group_id: ids.group, profile_id: member.C.id }] }),
+      over: everywhere,
+    },
+    ...[
+      ['on one’s own comment', () => ids.bReviewComment, '\u{1F44D}'],
+      ['with a script', () => ids.cReviewComment, '<script>alert(1)</script>'],
+      ['with a 1 MB emoji', () => ids.cReviewComment, '\u{1F44D}'.repeat(250_000)],
+    ].map(
+      ([kind, comment, emoji]): Attack => ({
+        kind: `react ${kind as string}`,
+        query: op('createReaction'),
+        variables: () => ({
+          data: { comment_id: (comment as () => string)(), profile_id: member.B.id, emoji },
+        }),
+        over: everywhere,
+      }),
+    ),
+    {
+      kind: 'reply with a text of 10,001 characters',
+      query: op('createComment'),
+      variables: () => ({
+        data: {
+          type: 'text',
+          type_prisma: 'text',
+          parent_comment_id: ids.cReviewComment,
+          text_comment: { data: { text: 'x'.repeat(10_001) } },
+        },
+      }),
+      over: everywhere,
+    },
+    ...[
+      ['a name of 21 characters', { name: 'n'.repeat(21) }],
+      ["another member's file as its photo", { name: 'B side' }],
+    ].map(
+      ([kind, data]): Attack => ({
+        kind: `make a group with ${kind as string}`,
+        query: op('createGroup'),
+        variables: () => ({
+          data: {
+            ...(data as object),
+            ...((kind as string).includes('photo') ? { photo_id: ids.video } : {}),
+            members: { data: [{ profile_id: member.B.id }] },
+          },
+        }),
+        over: everywhere,
+      }),
+    ),
+    {
+      kind: 'ask oneself to connect',
+      query: op('createConnection'),
+      variables: () => ({ data: { to_id: member.B.id } }),
+      over: everywhere,
+    },
+    {
+      kind: 'ask oneself to connect through a nested upsert of one’s profile',
+      query:
+        'mutation { insert_connection_one(object: {to: {data: {first_name: "b"}, on_conflict: {constraint: profile_pkey, update_columns: [first_name]}}}) { id } }',
+      over: everywhere,
+    },
+    {
+      kind: 'read an answer larger than the cap',
+      query: `query { post(where: {description: {_is_null: false}}) { ${Array.from({ length: 60 }, (_, i) => `d${i}: description`).join(' ')} } }`,
+      over: everywhere,
+    },
     {
       kind: 'nest a query 13 levels deep',
       query: `query { post { comments { post { comments { post { comments { post { comments { post { comments { post { comments { id } } } } } } } } } } } } }`,
@@ -425,9 +630,39 @@ test('every attack over every transport is refused, and the server answers each 
       const answer = await ask(transport, member.B.token, attack.query, attack.variables?.());
       tried += 1;
       if (!refused(answer))
-        passed.push(`${attack.kind} over ${transport}: ${JSON.stringify(answer)}`);
+        passed.push(`${attack.kind} over ${transport}: ${JSON.stringify(answer).slice(0, 300)}`);
     }
   }
+  // Floods that are each allowed once: what is kept of them afterwards.
+  const { B, C } = member;
+  for (let i = 0; i < 30; i += 1) {
+    const emoji = ['\u{1F44D}', '\u{1F602}', '\u{1F60E}'][i % 3];
+    await must(B.token, op('createReaction'), {
+      data: { comment_id: ids.cReviewComment, profile_id: B.id, emoji },
+    });
+  }
+  const reactions = await db.query<{ reactions: number; notices: number }>(
+    `SELECT (SELECT count(*)::int FROM comment_reaction WHERE comment_id = $1 AND profile_id = $2) AS reactions,
+       (SELECT count(*)::int FROM notification WHERE to_id = $3 AND from_id = $2 AND type = 'reaction') AS notices`,
+    [ids.cReviewComment, B.id, C.id],
+  );
+  tried += 1;
+  if (reactions[0]?.reactions !== 1 || reactions[0]?.notices !== 1)
+    passed.push(`30 reactions on one comment: kept ${JSON.stringify(reactions[0])}`);
+  for (let i = 0; i < 5; i += 1) {
+    const asked = await must(B.token, op('createConnection'), { data: { to_id: C.id } });
+    await must(B.token, op('deleteConnection'), {
+      id: (asked.insert_connection_one as { id: string }).id,
+    });
+  }
+  const requests = await db.query<{ count: number }>(
+    `SELECT count(*)::int AS count FROM notification WHERE to_id = $1 AND from_id = $2 AND type = 'connection'`,
+    [C.id, B.id],
+  );
+  tried += 1;
+  if (requests[0]?.count !== 1)
+    passed.push(`5 requests withdrawn and sent again: ${requests[0]?.count} notices`);
+
   // Past the limits of size and number, over the transports themselves.
   const big = JSON.stringify({
     query: '{ __typename }',

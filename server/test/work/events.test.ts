@@ -169,6 +169,11 @@ describe('each event notifies once, with its detail row and a push per device', 
       'INSERT INTO course DEFAULT VALUES RETURNING id',
     );
     await h.db.query(`UPDATE "group" SET course_id = $1 WHERE id = $2`, [course?.id, ids.group]);
+    // Members add their own connections.
+    await h.db.query(
+      `INSERT INTO connection (from_id, to_id, status) VALUES ($1, $2, 'connected')`,
+      [A.userId, C.userId],
+    );
     await h.data(A, op('insertGroupMembers'), {
       data: [{ group_id: ids.group, profile_id: C.userId }],
     });
@@ -302,7 +307,7 @@ describe('each event notifies once, with its detail row and a push per device', 
       data: { emoji: '👍', profile_id: A.userId, comment_id: ids.reviewComment },
     });
     const onReply = await h.data(B, op('createReaction'), {
-      data: { emoji: '🔥', profile_id: B.userId, comment_id: ids.replyByC },
+      data: { emoji: '😂', profile_id: B.userId, comment_id: ids.replyByC },
     });
     const id = (d: Record<string, unknown>) => (d.insert_comment_reaction_one as { id: string }).id;
     assert.deepEqual(await news(), {

@@ -413,7 +413,6 @@ const httpSteps: Step[] = [
       data: {
         type: 'text',
         type_prisma: 'text',
-        post_id: need(ids, 'otherPost'),
         parent_comment_id: need(ids, 'review'),
         text_comment: { data: { text: 'Thank you!' } },
       },
@@ -469,19 +468,13 @@ const httpSteps: Step[] = [
   { document: d.ViewAllNotificationsDocument, variables: () => ({ userId: ME }) },
   {
     document: d.CreateProfileQuizAnswersDocument,
-    variables: (ids) => ({
-      data: [
-        {
-          profile_id: ME,
-          chapter_id: need(ids, 'chapter'),
-          question_id: need(ids, 'chapterQuestion'),
-          answer_id: need(ids, 'chapterAnswer'),
-          attempt: Number(need(ids, 'nextAttempt')),
-          is_selected: true,
-          is_correct: true,
-        },
-      ],
-    }),
+    // An attempt is stored whole: a row for every answer of the chapter.
+    prepare: async () => {
+      ids.attemptRows = JSON.stringify(
+        await attemptRows(need(ids, 'chapter'), Number(need(ids, 'nextAttempt'))),
+      );
+    },
+    variables: (ids) => ({ data: JSON.parse(need(ids, 'attemptRows')) as unknown }),
   },
   {
     document: d.CreateProfileAchievementDocument,
@@ -606,6 +599,27 @@ function expectSound(data: Answer | null | undefined, errors: unknown): void {
 }
 
 /** Stores the next attempt at every chapter quiz with each right answer picked. */
+/** One attempt of a chapter's quiz as the quiz screen stores it, every right answer picked. */
+async function attemptRows(chapterId: string, attempt: number): Promise<Record<string, unknown>[]> {
+  const full = await client.query<Answer>({
+    query: d.ChapterDocument,
+    fetchPolicy: 'no-cache',
+    variables: { id: chapterId, orderQuestionsBy: [{ position: 'asc' }] },
+  });
+  const questions = rows((full.data?.chapter_by_pk as Row | null)?.quiz_questions);
+  return questions.flatMap((question) =>
+    rows(question.answers).map((answer) => ({
+      profile_id: ME,
+      chapter_id: chapterId,
+      question_id: question.id,
+      answer_id: answer.id,
+      attempt,
+      is_selected: answer.is_correct === true,
+      is_correct: true,
+    })),
+  );
+}
+
 async function answerEveryQuizRight(): Promise<void> {
   const taken = await client.query<Answer>({
     query: d.ProfileQuizAnswersDocument,
@@ -625,25 +639,9 @@ async function answerEveryQuizRight(): Promise<void> {
   const chapters = rows(lessons.data?.lesson).flatMap((lesson) => rows(lesson.chapters));
   const answers: Record<string, unknown>[] = [];
   for (const chapter of chapters) {
-    const full = await client.query<Answer>({
-      query: d.ChapterDocument,
-      fetchPolicy: 'no-cache',
-      variables: { id: chapter.id, orderQuestionsBy: [{ position: 'asc' }] },
-    });
-    const questions = rows((full.data?.chapter_by_pk as Row | null)?.quiz_questions);
-    for (const question of questions) {
-      for (const answer of rows(question.answers).filter((a) => a.is_correct === true)) {
-        answers.push({
-          profile_id: ME,
-          chapter_id: chapter.id,
-          question_id: question.id,
-          answer_id: answer.id,
-          attempt: (lastAttempt.get(chapter.id) ?? 0) + 1,
-          is_selected: true,
-          is_correct: true,
-        });
-      }
-    }
+    answers.push(
+      ...(await attemptRows(String(chapter.id), (lastAttempt.get(chapter.id) ?? 0) + 1)),
+    );
   }
   const stored = await client.mutate<Answer>({
     mutation: d.CreateProfileQuizAnswersDocument,
