@@ -2,7 +2,7 @@
 // `npm run bench`: every benchmark in one run, against fresh stand-ins, printed as one table.
 // Timings are not tests: this is not part of `npm test`. Each benchmark is a script that prints
 // `BENCH {json}` lines (see server/scripts/benchTiming.ts); everything else they print is progress.
-//   npm run bench [-- --only feed,live,upload,cache,feed-web,start]
+//   npm run bench [-- --only feed,live,flood,upload,cache,feed-web,start]
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -24,6 +24,7 @@ const benches = [
     database: true,
   },
   { name: 'live', command: [...tsx, 'scripts/bench-live.ts'], cwd: 'server', database: true },
+  { name: 'flood', command: [...tsx, 'scripts/bench-flood.ts'], cwd: 'server', database: true },
   {
     name: 'upload',
     command: [...tsx, 'scripts/bench-upload.ts'],

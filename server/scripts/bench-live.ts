@@ -10,19 +10,19 @@
 // `npm run bench`.
 import { performance } from 'node:perf_hooks';
 
-import { UnsecuredJWT } from 'jose';
 import { Worker } from 'node:worker_threads';
 
 import { postgresDb } from '../src/db/postgres.ts';
 import { openDatabase } from '../src/db/prepare.ts';
-import { DEFAULT_CLAIMS_NAMESPACE, memberClaims } from '../src/identity/claims.ts';
+import { DEFAULT_CLAIMS_NAMESPACE } from '../src/identity/claims.ts';
 import { createTokenVerifier } from '../src/identity/index.ts';
 import { DEFAULT_SERVER_LIMITS } from '../src/limits.ts';
 import { demoCommunity } from '../src/seed/demoCommunity.ts';
 import { startServer } from '../src/stack/startServer.ts';
 import { appOperations } from '../test/helpers/documents.ts';
 import type { ClientsInput, ClientsMessage } from './benchLiveClients.ts';
-import { benchLine } from './benchTiming.ts';
+import { benchLine, percentile } from './benchTiming.ts';
+import { emulatorToken } from './benchTokens.ts';
 
 const args = process.argv.slice(2).map(Number);
 const writesPerSecond = args[0] || 20;
@@ -40,23 +40,7 @@ const CLIENTS = `import('tsx/esm/api').then((tsx) => {
   return import(${JSON.stringify(new URL('./benchLiveClients.ts', import.meta.url).href)});
 })`;
 
-function token(uid: string): string {
-  const now = Math.floor(Date.now() / 1000);
-  return new UnsecuredJWT({
-    sub: uid,
-    iat: now,
-    exp: now + 3600,
-    [DEFAULT_CLAIMS_NAMESPACE]: memberClaims(uid),
-  })
-    .setIssuer(`https://securetoken.google.com/${projectId}`)
-    .setAudience(projectId)
-    .encode();
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
-}
+const token = (uid: string) => emulatorToken(projectId, uid);
 
 /**
  * A fresh database for each run: a new one next to DATABASE_URL's (dropped again by `drop`),

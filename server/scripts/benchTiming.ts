@@ -13,6 +13,12 @@ export function summary(values: number[]): Timing {
   };
 }
 
+/** The value below which `p` per cent of the values lie. */
+export function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+}
+
 /** Runs every side `rounds` times, in turn, after two warm-up rounds; answers each side's times. */
 export async function interleave(
   rounds: number,

@@ -3,19 +3,24 @@
 // way, and run a few statements at a time: one on the embedded database, which runs one statement
 // at a time anyway, and on PostgreSQL one fewer than its connections, so that a member's request
 // always finds a connection free. A member's request then waits for at most one background
-// statement, however many subscriptions are open.
+// statement, however many subscriptions are open. On PostgreSQL the background also runs beside
+// requests under way while a connection stays free besides, so that one member's long requests,
+// one after another, do not hold everyone's subscriptions still.
 import type { Db, Queryable, Row } from '../db/types.ts';
 
 export type PriorityDb = { foreground: Db; background: Queryable; backgroundSlots: number };
 
 export function priorityDb(db: Db): PriorityDb {
-  const slots = Math.max(1, (db.parallel ?? 1) - 1);
+  const parallel = db.parallel ?? 1;
+  const slots = Math.max(1, parallel - 1);
   let busy = 0;
   let backgroundRunning = 0;
   const waiting: (() => void)[] = [];
+  const mayStart = () =>
+    backgroundRunning < slots && (busy === 0 || busy + backgroundRunning + 1 < parallel);
 
   function release(): void {
-    while (busy === 0 && backgroundRunning < slots && waiting.length > 0) {
+    while (mayStart() && waiting.length > 0) {
       backgroundRunning += 1;
       waiting.shift()?.();
     }
@@ -33,7 +38,7 @@ export function priorityDb(db: Db): PriorityDb {
 
   /** Resolves once a background slot is this statement's. */
   function turn(): Promise<void> {
-    if (busy === 0 && backgroundRunning < slots && waiting.length === 0) {
+    if (mayStart() && waiting.length === 0) {
       backgroundRunning += 1;
       return Promise.resolve();
     }
