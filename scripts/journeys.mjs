@@ -14,10 +14,9 @@ const only = args.includes('--only') ? ['--only', args[args.indexOf('--only') + 
 const stack = await journeysStack();
 const built = await stack.exportWeb();
 if (built.code !== 0) process.exit(1);
-const journeys = await run(
-  'e2e journeys',
-  'node',
-  [join(root, 'scripts', 'node-test.mjs'), 'tests', '--concurrency', '1', ...only],
-  { cwd: join(root, 'e2e'), env: { CHROMIUM_PATH: chromium, ...stack.env } },
-);
+// The e2e package's own test command, so both ways run the journeys with the same settings.
+const journeys = await run('e2e journeys', 'npm', ['test', '--', ...only], {
+  cwd: join(root, 'e2e'),
+  env: { CHROMIUM_PATH: chromium, ...stack.env },
+});
 process.exit(journeys.code);

@@ -1,20 +1,27 @@
 #!/usr/bin/env node
 // Node 20's test runner takes no globs and finds no .ts files by itself: this lists the
 // test files under a folder and hands them to `node --test`.
-// Usage: node scripts/node-test.mjs <folder> [--concurrency N] [--only substring]
+// Every test and hook gets a timeout (node-test-timeouts.mjs), so a hang fails naming the test
+// instead of holding the run; the file's process then ends even if something it opened stays.
+// Usage: node scripts/node-test.mjs <folder> [--concurrency N] [--only substring] [--timeout ms]
 import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const args = process.argv.slice(2);
 const folder = resolve(args[0] ?? 'test');
 const concurrency = args.includes('--concurrency') ? args[args.indexOf('--concurrency') + 1] : '4';
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+// Generous: long enough for the slowest test on a machine busy with other runs.
+const timeout = args.includes('--timeout') ? args[args.indexOf('--timeout') + 1] : '120000';
+const timeouts = join(dirname(fileURLToPath(import.meta.url)), 'node-test-timeouts.mjs');
 
 function findTests(dir) {
   const found = [];
   for (const name of readdirSync(dir)) {
-    if (name === 'node_modules') continue;
+    // Fixture folders hold files that tests run on purpose, failing ones among them.
+    if (name === 'node_modules' || name === 'fixtures') continue;
     const path = join(dir, name);
     if (statSync(path).isDirectory()) found.push(...findTests(path));
     else if (/\.test\.(ts|mjs|js)$/.test(name)) found.push(path);
@@ -32,9 +39,16 @@ if (files.length === 0) {
 const needsTsx = files.some((f) => f.endsWith('.ts'));
 const nodeArgs = [
   ...(needsTsx ? ['--import', 'tsx'] : []),
+  '--expose-internals',
+  '--import',
+  timeouts,
   '--test',
+  '--test-force-exit',
   `--test-concurrency=${concurrency}`,
   ...files,
 ];
-const child = spawn(process.execPath, nodeArgs, { stdio: 'inherit' });
+const child = spawn(process.execPath, nodeArgs, {
+  stdio: 'inherit',
+  env: { ...process.env, NODE_TEST_TIMEOUT_MS: timeout },
+});
 child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));
