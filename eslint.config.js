@@ -22,6 +22,8 @@ module.exports = defineConfig([
       'app/.parlenza/**',
       'app/src/data/generated/**',
       'app/public/**',
+      // Files the scripts' own tests run on purpose, loops and hangs among them.
+      'scripts/test/fixtures/**',
     ],
   },
   expoConfig,
@@ -47,13 +49,14 @@ module.exports = defineConfig([
       '@typescript-eslint/ban-ts-comment': 'error',
     },
   },
-  // The import floors of app/src (app/src/README.md): no loop of value imports, each floor
-  // only above the ones it may use, and screens imported only by the route tables.
+  // The import floors of app/src (app/src/README.md): each floor only above the ones it may
+  // use, and screens imported only by the route tables. No loop of value imports is checked
+  // by scripts/check-cycles.mjs over the whole graph at once (import/no-cycle walked it again
+  // from every file, for minutes), beside ESLint in `npm run lint` and `npm test`.
   {
     files: ['app/src/**/*.{ts,tsx}'],
     plugins: { parlenza: { rules: { 'subsystem-imports': subsystemImports } } },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: [...FLOOR_ZONES, screenZone()] }],
       'parlenza/subsystem-imports': 'error',
     },
