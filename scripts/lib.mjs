@@ -16,13 +16,17 @@ function lockHash() {
     .digest('hex');
 }
 
-/** Runs `npm ci` when node_modules is missing or was installed from another lock file. */
+/**
+ * Runs `npm ci` when node_modules is missing or was installed from another lock file; answers
+ * whether it did.
+ */
 export function ensureInstalled() {
   const hash = lockHash();
-  if (existsSync(STAMP) && readFileSync(STAMP, 'utf8').trim() === hash) return;
+  if (existsSync(STAMP) && readFileSync(STAMP, 'utf8').trim() === hash) return false;
   console.log('Installing dependencies (npm ci)...');
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   writeFileSync(STAMP, hash);
+  return true;
 }
 
 function commandPath(name) {
@@ -64,21 +68,43 @@ export function hasPostgres() {
 /** Keeps Expo's tools off the network and the clock in UTC, for builds and test runs. */
 export const OFFLINE_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TZ: 'UTC' };
 
-/** Runs a command to its end; resolves with its exit code and wall time. */
+/**
+ * Runs a command to its end; resolves with its exit code and wall time. With `capture`, what it
+ * prints (both streams, in the order they came) is kept and resolved as `output` instead of
+ * shown, so steps that run side by side can each be shown whole.
+ */
 export function run(label, command, args, options = {}) {
   const started = Date.now();
+  const capture = options.capture === true;
+  const chunks = [];
   return new Promise((resolve) => {
+    const done = (code) =>
+      resolve({
+        label,
+        code,
+        seconds: (Date.now() - started) / 1000,
+        ...(capture ? { output: Buffer.concat(chunks).toString('utf8') } : {}),
+      });
     const child = spawn(command, args, {
       cwd: options.cwd ?? root,
-      env: { ...process.env, ...options.env },
-      stdio: 'inherit',
+      env: {
+        ...process.env,
+        // Piped output loses the colours a terminal would show.
+        ...(capture && process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}),
+        ...options.env,
+      },
+      stdio: capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
-    child.on('exit', (code, signal) =>
-      resolve({ label, code: signal ? 1 : (code ?? 1), seconds: (Date.now() - started) / 1000 }),
-    );
+    if (capture) {
+      child.stdout.on('data', (chunk) => chunks.push(chunk));
+      child.stderr.on('data', (chunk) => chunks.push(chunk));
+    }
+    // 'close' waits for the streams to drain, so nothing printed last is lost.
+    child.on('close', (code, signal) => done(signal ? 1 : (code ?? 1)));
     child.on('error', (error) => {
-      console.error(`${label}: ${error.message}`);
-      resolve({ label, code: 1, seconds: (Date.now() - started) / 1000 });
+      chunks.push(Buffer.from(`${label}: ${error.message}\n`));
+      if (!capture) console.error(`${label}: ${error.message}`);
+      done(1);
     });
   });
 }
@@ -213,10 +239,11 @@ export async function journeysStack() {
     projectId: env.E2E_FIREBASE_PROJECT_ID,
   });
   // Expo inlines the EXPO_PUBLIC_* settings, and its cache would keep those of an earlier build.
-  const exportWeb = () =>
+  const exportWeb = ({ capture = false } = {}) =>
     run('web export', 'npm', ['run', 'export:web', '--', '--clear'], {
       cwd: join(root, 'app'),
       env: { ...OFFLINE_ENV, ...exportEnv },
+      capture,
     });
   return { env, exportWeb };
 }

@@ -1,51 +1,108 @@
 #!/usr/bin/env node
 // `npm test`: installs what is missing, then runs the linters, the type checks, every
 // package's tests and the end-to-end journeys in Chromium. Exits non-zero when any fails.
+// The steps run side by side (the journeys once the web export they open is built); each
+// step's output is kept and shown whole when it ends, so lines of parallel steps never mix.
 import { join } from 'node:path';
 
 import { OFFLINE_ENV, ensureChromium, ensureInstalled, journeysStack, root, run } from './lib.mjs';
 
-ensureInstalled();
+const installStarted = Date.now();
+const installed = ensureInstalled();
 const chromium = ensureChromium();
+const installSeconds = (Date.now() - installStarted) / 1000;
 
 const app = join(root, 'app');
 const server = join(root, 'server');
 const e2e = join(root, 'e2e');
 const journeys = await journeysStack();
 
+/** A step: its label and what it runs; `after` names the step whose success it waits for. */
+function step(label, command, args, { after, ...options } = {}) {
+  return { label, after, start: () => run(label, command, args, { ...options, capture: true }) };
+}
+
+// Outside CI, ESLint skips the files that passed unchanged since its last run, and takes as many
+// threads as the files left to lint are worth; CI lints every file, on a few threads.
+const eslintSpeed = process.env.CI
+  ? ['--concurrency=4']
+  : [
+      '--cache',
+      '--cache-location',
+      join(root, 'node_modules', '.cache', 'eslint'),
+      '--concurrency=auto',
+    ];
+
 const steps = [
-  () => run('lint', 'npx', ['eslint', '--max-warnings=0', 'app', 'server', 'e2e', 'scripts']),
-  () => run('format', 'npx', ['prettier', '--check', '.']),
-  () => run('typecheck app', 'npx', ['tsc', '--noEmit', '-p', 'app']),
-  () => run('typecheck server', 'npx', ['tsc', '--noEmit', '-p', 'server']),
+  // First, so the journeys behind it start as early as they can.
+  { label: 'web export', start: () => journeys.exportWeb({ capture: true }) },
+  step('lint', 'npx', [
+    'eslint',
+    '--max-warnings=0',
+    ...eslintSpeed,
+    'app',
+    'server',
+    'e2e',
+    'scripts',
+  ]),
+  step('import cycles', 'node', ['scripts/check-cycles.mjs']),
+  step('format', 'npx', ['prettier', '--check', '.']),
+  step('typecheck app', 'npx', ['tsc', '--noEmit', '-p', 'app']),
+  step('typecheck server', 'npx', ['tsc', '--noEmit', '-p', 'server']),
   // Half the cores: many test files start a stand-in server process of their own beside the
   // jest worker, and with a worker on every core their starts stall each other.
-  () =>
-    run('app tests', 'npx', ['jest', '--ci', '--maxWorkers=50%'], { cwd: app, env: OFFLINE_ENV }),
-  () => run('server tests', 'npm', ['test'], { cwd: server }),
-  journeys.exportWeb,
-  () =>
-    run('e2e journeys', 'npm', ['test'], {
-      cwd: e2e,
-      env: { CHROMIUM_PATH: chromium, ...journeys.env },
-    }),
+  step('app tests', 'npx', ['jest', '--ci', '--maxWorkers=50%'], { cwd: app, env: OFFLINE_ENV }),
+  step('server tests', 'npm', ['test'], { cwd: server }),
+  step('script tests', 'node', ['scripts/node-test.mjs', 'scripts/test']),
+  step('e2e journeys', 'npm', ['test'], {
+    cwd: e2e,
+    env: { CHROMIUM_PATH: chromium, ...journeys.env },
+    after: 'web export',
+  }),
 ];
 
-const results = [];
-for (const step of steps) {
-  const result = await step();
-  results.push(result);
-  // The journeys need the export: without it there is nothing to open.
-  if (result.label === 'web export' && result.code !== 0) break;
+const started = Date.now();
+const results = new Map();
+
+function show(result) {
+  const verdict = result.code === 0 ? 'ok' : 'FAILED';
+  console.log(`\n──── ${result.label}: ${verdict} (${result.seconds.toFixed(1)} s) ────`);
+  if (result.output)
+    process.stdout.write(result.output.endsWith('\n') ? result.output : `${result.output}\n`);
 }
 
-console.log('\nSummary');
-for (const { label, code, seconds } of results) {
-  console.log(`  ${code === 0 ? 'ok  ' : 'FAIL'} ${label} (${seconds.toFixed(1)} s)`);
+function startStep(step) {
+  console.log(`started ${step.label}`);
+  return step.start().then((result) => {
+    results.set(step.label, result);
+    show(result);
+    const next = steps.filter((other) => other.after === step.label);
+    if (result.code !== 0) {
+      for (const other of next) console.log(`not running ${other.label}: ${step.label} failed`);
+      return undefined;
+    }
+    return Promise.all(next.map(startStep));
+  });
 }
-const failed = results.filter((r) => r.code !== 0);
-if (failed.length > 0 || results.length < steps.length) {
-  console.log(`${failed.length} of ${steps.length} steps failed or did not run`);
+
+await Promise.all(steps.filter((step) => !step.after).map(startStep));
+
+console.log('\nSummary');
+if (installed) console.log(`  ok   install (${installSeconds.toFixed(1)} s)`);
+for (const { label } of steps) {
+  const result = results.get(label);
+  if (!result) console.log(`  skip ${label} (not run)`);
+  else
+    console.log(
+      `  ${result.code === 0 ? 'ok  ' : 'FAIL'} ${label} (${result.seconds.toFixed(1)} s)`,
+    );
+}
+console.log(`  steps took ${((Date.now() - started) / 1000).toFixed(1)} s side by side`);
+const failed = [...results.values()].filter((r) => r.code !== 0);
+if (failed.length > 0 || results.size < steps.length) {
+  console.log(
+    `${failed.length} of ${steps.length} steps failed, ${steps.length - results.size} did not run`,
+  );
   process.exit(1);
 }
 console.log(`all ${steps.length} steps passed`);
