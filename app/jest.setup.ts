@@ -110,3 +110,9 @@ jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 beforeEach(() => {
   require('./src/platform/push/fake').fakePush.reset();
 });
+
+// Every test starts a fresh run of the app: what the app keeps for one run (the prompts shown
+// at most once per run, say) does not carry over from the test before.
+beforeEach(() => {
+  require('./src/foundation/utils/appRun').startNewRun();
+});

@@ -1,4 +1,5 @@
 export { openStorageSettings } from '@/platform/settings';
+export { runScoped, startNewRun } from './appRun';
 export { asyncSleep } from './asyncSleep';
 export { collationWeights, bIgnoreForPrimarySort } from './collationWeights';
 export {

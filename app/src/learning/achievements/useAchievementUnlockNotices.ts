@@ -6,10 +6,12 @@ import { useUserId } from '@/data/session';
 import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '@/foundation/analytics';
 import { TOASTS_CONFIG } from '@/foundation/constants';
 import { useToast } from '@/foundation/toasts';
-import { asyncSleep, parseServerTimestamp } from '@/foundation/utils';
+import { asyncSleep, parseServerTimestamp, runScoped } from '@/foundation/utils';
 
 /** One and a half achievement toasts apart, so that each is read before the next. */
 export const ACHIEVEMENT_NOTICE_INTERVAL_MS = TOASTS_CONFIG.achievementDuration * 1.5;
+
+const NOTICES_RUN = 'achievementNotices';
 
 function instant(timestamp: string): number {
   return parseServerTimestamp(timestamp)?.getTime() ?? Number.NEGATIVE_INFINITY;
@@ -35,9 +37,15 @@ function quizScore(value: string | null): number | undefined {
 export function useAchievementUnlockNotices(): void {
   const userId = useUserId();
   const { showAchievementUnlocked } = useToast();
-  const [since, setSince] = useState(() => new Date().toISOString());
+  // The run's, not this mount's: sign-out and sign-in run the hook afresh, and a level already
+  // announced stays announced (a device clock behind the server's would otherwise bring it back).
+  const run = runScoped(NOTICES_RUN, () => ({
+    since: new Date().toISOString(),
+    shown: new Set<string>(),
+  }));
+  const [since, setSince] = useState(run.since);
   const pending = useRef<AchievementFragment[]>([]);
-  const shown = useRef(new Set<string>());
+  const shown = useRef(run.shown);
 
   // Passes are not queued: a pass started while another waits shows its first new row at once,
   // and the waiting one skips what the other has shown.
@@ -68,7 +76,10 @@ export function useAchievementUnlockNotices(): void {
     onData: ({ data }) => {
       const rows = data.data?.profile_achievement ?? [];
       if (rows.length === 0) return;
-      setSince((current) => newestCreatedAt(rows, current));
+      setSince((current) => {
+        run.since = newestCreatedAt(rows, current);
+        return run.since;
+      });
       const held = new Set(pending.current.map((row) => row.id));
       pending.current.push(
         ...rows.filter((row) => !shown.current.has(row.id) && !held.has(row.id)),

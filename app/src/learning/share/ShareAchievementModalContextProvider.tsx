@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import type { Achievement_Enum } from '@/data/enums';
 import { useProfile } from '@/data/session';
 import { useModalPersistentState } from '@/foundation/prompts';
+import { runScoped } from '@/foundation/utils';
 import { shouldModalAppear } from './shareAchievementRules';
 import {
   ShareAchievementModalContext,
@@ -13,6 +14,8 @@ import {
   SHARE_ACHIEVEMENT_MODAL_STATE_STORAGE_KEY,
   type ShareAchievementModalState,
 } from './ShareAchievementModalState';
+
+const sharePromptRun = () => runScoped('shareAchievementPrompt', () => ({ shown: false }));
 
 export type ShareAchievementModalContextProviderProps = { children?: ReactNode };
 
@@ -31,7 +34,9 @@ export function ShareAchievementModalContextProvider({
       INITIAL_SHARE_ACHIEVEMENT_MODAL_STATE,
     );
   const [candidate, setCandidate] = useState<Achievement_Enum>();
-  const [shownInThisRun, setShownInThisRun] = useState(false);
+  // The run's flag: sign-out and sign-in mount this provider afresh (and sign-out clears the
+  // stored time of the last showing), and the card still opens by itself once per run at most.
+  const [shownInThisRun, setShownInThisRun] = useState(() => sharePromptRun().shown);
   // Judged when the candidate or the stored record changes, not on every drawing.
   const [judgedAt, setJudgedAt] = useState(0);
 
@@ -42,6 +47,7 @@ export function ShareAchievementModalContextProvider({
 
   const onModalOpened = useCallback(() => {
     updateShownTime();
+    sharePromptRun().shown = true;
     setShownInThisRun(true);
   }, [updateShownTime]);
 

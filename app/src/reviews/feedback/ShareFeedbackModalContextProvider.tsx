@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { useFeedbackStatLazyQuery } from '@/data/generated/graphql';
 import { useUserId } from '@/data/session';
 import { useModalPersistentState } from '@/foundation/prompts';
+import { runScoped } from '@/foundation/utils';
 
 import {
   FEEDBACK_MODAL_STATE_STORAGE_KEY,
@@ -11,6 +12,8 @@ import {
 } from './FeedbackModalState';
 import { getCurrentFeedbackModalLevel } from './getCurrentFeedbackModalLevel';
 import { type ShareFeedbackModal, ShareFeedbackModalContext } from './ShareFeedbackModalContext';
+
+const feedbackPromptRun = () => runScoped('feedbackPrompt', () => ({ opened: false }));
 
 export type ShareFeedbackModalContextProviderProps = { children?: ReactNode };
 
@@ -28,9 +31,9 @@ export function ShareFeedbackModalContextProvider({
       INITIAL_FEEDBACK_MODAL_STATE,
     );
   const [currentLevel, setCurrentLevel] = useState(0);
-  // Held by the provider, which lives as long as the app: once opened, not again in this run,
-  // also across sign-out and sign-in.
-  const [openedInThisRun, setOpenedInThisRun] = useState(false);
+  // Once opened, not again in this run, also across sign-out and sign-in, which mount this
+  // provider afresh: the flag is the run's, and the state only redraws the provider.
+  const [openedInThisRun, setOpenedInThisRun] = useState(() => feedbackPromptRun().opened);
   const [fetchFeedbackStat] = useFeedbackStatLazyQuery({ fetchPolicy: 'network-only' });
 
   const checkIfModalShouldAppear = useCallback(async () => {
@@ -48,7 +51,10 @@ export function ShareFeedbackModalContextProvider({
     [setModalPartialState, currentLevel],
   );
 
-  const onModalOpened = useCallback(() => setOpenedInThisRun(true), []);
+  const onModalOpened = useCallback(() => {
+    feedbackPromptRun().opened = true;
+    setOpenedInThisRun(true);
+  }, []);
 
   const shouldShowModal =
     currentLevel > modalState.modalLevel &&

@@ -71,9 +71,9 @@ async function renderNotices() {
       <ToastProvider value={toasts}>{children}</ToastProvider>
     </ApolloProvider>
   );
-  await renderHook(useAchievementUnlockNotices, { wrapper });
+  const { unmount } = await renderHook(useAchievementUnlockNotices, { wrapper });
   await act(async () => undefined);
-  return { ...engine, shown };
+  return { ...engine, shown, unmount };
 }
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
@@ -125,6 +125,21 @@ it('shows a row of a later message at once, and never a row twice', async () => 
   expect(starts.length).toBeGreaterThan(before);
   await wait(60_000);
   expect(shown).toEqual([A.AchievementBronze, A.AchievementSilver]);
+});
+
+it('announces a level once per run, also across sign-out and sign-in', async () => {
+  const first = await renderNotices();
+  // The server's clock runs a minute ahead of the phone's.
+  await first.send([row(A.AchievementBronze, '2027-01-01T12:01:00')]);
+  expect(first.shown).toEqual([A.AchievementBronze]);
+  await wait(30_000);
+  await first.unmount();
+
+  const second = await renderNotices();
+  expect(JSON.stringify(second.starts.at(-1))).toContain('"_gte":"2027-01-01T12:01:00"');
+  // Should the server send it again all the same, it is not announced again.
+  await second.send([row(A.AchievementBronze, '2027-01-01T12:01:00')]);
+  expect(second.shown).toEqual([]);
 });
 
 it('counts a coach level as announced and still waits after it; the quiz score goes with a level', async () => {

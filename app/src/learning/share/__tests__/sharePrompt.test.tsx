@@ -148,12 +148,19 @@ describe('the forced card', () => {
   }
 
   it('is due once per run for a member at gold, after the profile tab checks', async () => {
-    const { result } = await renderPrompt();
+    const { result, unmount } = await renderPrompt();
     expect(result.current.shouldShowModal).toBe(true);
     await act(async () => result.current.onModalOpened());
     expect(result.current.shouldShowModal).toBe(false);
     await act(async () => result.current.checkIfModalShouldAppear());
     expect(result.current.shouldShowModal).toBe(false);
+
+    // Signing out clears the storage and unmounts the signed-in providers; signing in again
+    // mounts them afresh, in the same run.
+    await unmount();
+    await AsyncStorage.clear();
+    const again = await renderPrompt();
+    expect(again.result.current.shouldShowModal).toBe(false);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { Linking } from 'react-native';
 import { createGraphqlCache } from '@/data/cache';
 import { FEEDBACK_FORM_URL } from '@/foundation/constants';
 import { Routes } from '@/foundation/routes';
+import { startNewRun } from '@/foundation/utils';
 import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
 import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
@@ -155,6 +156,7 @@ describe('when the tab bar opens the prompt', () => {
     expect(await stored()).toBeNull();
     await first.unmount();
 
+    startNewRun();
     const second = await renderModalNavigator({
       client: feedbackClient({ posts: 5, comments: 5 }),
     });

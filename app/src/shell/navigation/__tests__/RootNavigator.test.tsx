@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -5,7 +6,10 @@ import { useEffect } from 'react';
 import { USER_STORAGE_KEY, type UseUserResult, type UserRecord, useUser } from '@/data/session';
 import { fakeIdentity } from '@/platform/identity/fake';
 import { emitLink, setInitialLink } from '@/platform/incoming-links/fake';
+import { createGraphqlCache } from '@/data/cache';
+import { feedbackStatAnswer } from '@/reviews/feedback/testing/feedbackStatAnswer';
 import { RootHarness, storeUserRecord } from '../../testing/rootHarness';
+import { navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 
 jest.mock('@/platform/incoming-links', () => jest.requireActual('@/platform/incoming-links/fake'));
@@ -131,6 +135,38 @@ describe('RootNavigator', () => {
     await updateUser({ signedIn: true });
     await screen.findByTestId('communityScreen');
     expect(mockSubscribe).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the feedback prompt', () => {
+  it('opens at most once per run, also across sign-out and sign-in', async () => {
+    // A member of level 1 (5 own posts, 5 comments received), who never answered.
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          if (operation.operationName !== 'feedbackStat') return;
+          observer.next({ data: feedbackStatAnswer(5, 5) });
+          observer.complete();
+        }),
+    );
+    const client = new ApolloClient({ cache: createGraphqlCache(), link });
+    await storeUserRecord({ signedIn: true, hasProfile: true, completedTutorial: true });
+    await render(
+      <RootHarness client={client}>
+        <CaptureUser />
+        <RootNavigator />
+      </RootHarness>,
+    );
+    await screen.findByText('Help us to improve our App');
+    await act(async () => navigationRef.goBack());
+    await screen.findByTestId('communityScreen');
+
+    await updateUser({ signedIn: false });
+    await screen.findByTestId('signInScreen');
+    await updateUser({ signedIn: true });
+    await screen.findByTestId('communityScreen');
+    await act(async () => undefined);
+    expect(screen.queryByText('Help us to improve our App')).toBeNull();
   });
 });
 
