@@ -36,7 +36,7 @@ export function ReviewPart({ comment, card, onVideoPlayPress }: ReviewPartProps)
       return (
         <Thumbnail
           thumbnailSource={{ uri: videoComment?.thumbnail?.url ?? undefined }}
-          thumbnailStyle={card ? styles.inCard : null}
+          thumbnailStyle={card ? styles.inCard : styles.opened}
           onPlayPress={onPlayVideo}
           style={card ? styles.rounded : null}
         />
@@ -58,5 +58,7 @@ export function ReviewPart({ comment, card, onVideoPlayPress }: ReviewPartProps)
 
 const styles = StyleSheet.create({
   inCard: { width: '100%', borderRadius: Spacing.m },
+  // The review screen's card has its own margins: the still takes the card's width.
+  opened: { width: '100%' },
   rounded: { borderRadius: Spacing.m, overflow: 'hidden' },
 });

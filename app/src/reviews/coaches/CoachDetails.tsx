@@ -39,7 +39,8 @@ export function CoachDetails() {
         onScroll={onScroll}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
-        contentContainerStyle={{ paddingBottom: bottom + slide }}
+        // The sliding distance holds the bottom inset already.
+        contentContainerStyle={{ paddingBottom: slide }}
       >
         {coach.photo?.url ? (
           <Image source={{ uri: coach.photo.url }} style={{ width, height: width }} />

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette, Spacing } from '@/foundation/theme';
@@ -8,9 +8,16 @@ import { PlayButtonRound } from './icons/PlayButtonRound';
 
 /** The audio tile of a review card; a press on it goes to the card around it. */
 export const AudioCommentItem = memo(function AudioCommentItem() {
+  // The wave spans the tile, which is narrower than the window inside a card.
+  const [width, setWidth] = useState<number>();
   return (
-    <View style={styles.tile} testID="audioCommentItem" pointerEvents="none">
-      <AudioWaveIcon progress={0} />
+    <View
+      style={styles.tile}
+      testID="audioCommentItem"
+      pointerEvents="none"
+      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+    >
+      {width !== undefined ? <AudioWaveIcon progress={0} customWidth={width} /> : null}
       <View style={styles.play}>
         <PlayButtonRound />
       </View>

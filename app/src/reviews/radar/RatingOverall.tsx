@@ -31,7 +31,7 @@ export function RatingOverall({ data, style, ...viewProps }: RatingOverallProps)
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
-  title: { ...Typography.subheadEmphasized, textAlign: 'center', marginBottom: Spacing.xl },
+  title: { ...Typography.titleEmphasized, textAlign: 'center', marginBottom: Spacing.xl },
   area: { width: '100%', aspectRatio: 1, marginBottom: Spacing.xl },
   chart: { width: '100%', aspectRatio: 1 },
 });

@@ -29,6 +29,8 @@ function firstValue(values: readonly number[]): number {
   return truncateFloat(values[0] ?? SLIDER_MIN);
 }
 
+const BUBBLE_SHIFT = 4;
+
 /** One chip's 0 to 5 slider, with the value on its thumb and in a bubble above it while held. */
 export const ChipSlider = memo(function ChipSlider({ chip, count, onSlideEnd }: ChipSliderProps) {
   const [value, setValue] = useState(count);
@@ -130,8 +132,9 @@ const styles = StyleSheet.create({
   bubble: {
     width: SLIDER_ABOVE_THUMB_WIDTH,
     height: SLIDER_ABOVE_THUMB_HEIGHT,
-    // The library puts the bubble's left edge at the thumb's centre; this centres it over it.
-    transform: [{ translateX: -SLIDER_ABOVE_THUMB_WIDTH / 2 }],
+    // The library puts the bubble's left edge at the thumb's centre; this centres it over it,
+    // less 4, where its pointer meets the thumb.
+    transform: [{ translateX: -SLIDER_ABOVE_THUMB_WIDTH / 2 - BUBBLE_SHIFT }],
     alignItems: 'center',
     paddingTop: 2,
   },

@@ -214,8 +214,15 @@ const styles = StyleSheet.create({
   author: { flex: 1 },
   text: { marginTop: Spacing.xs },
   editInput: { maxHeight: EDIT_MAX_HEIGHT },
-  audioIndent: { marginLeft: PROFILE_PICTURE_SIZE / 2 - MIC_ICON_WIDTH / 2 },
-  videoIndent: { marginLeft: PROFILE_PICTURE_SIZE / 2 - VIDEO_ICON_WIDTH / 2 },
+  // From the card's start, so that the icon's centre stands under the author's picture.
+  audioIndent: {
+    justifyContent: 'flex-start',
+    marginLeft: PROFILE_PICTURE_SIZE / 2 - MIC_ICON_WIDTH / 2,
+  },
+  videoIndent: {
+    justifyContent: 'flex-start',
+    marginLeft: PROFILE_PICTURE_SIZE / 2 - VIDEO_ICON_WIDTH / 2,
+  },
   replies: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   repliesText: { ...Typography.footnote, color: Palette.black60 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.black10 },
