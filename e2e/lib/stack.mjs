@@ -1,7 +1,9 @@
-// What the journeys run against: the app's web export served on a free loopback port, and the
-// local stack it was built for (the Auth emulator and the stand-in server, seeded small), fresh
-// for each test file. The root test script chooses the stack's ports, builds the export with
-// them (APP_DIST) and hands them on here; without them the defaults of `npm start` apply.
+// What the journeys run against: the app's web export served on a free loopback port, and a
+// local stack (the Auth emulator and the stand-in server, seeded small), fresh for each test
+// file and on free ports of its own, so files can run side by side. The export has its stack's
+// addresses built in: the root test script chooses them, builds the export (APP_DIST) and hands
+// them on here (without them the defaults of `npm start` apply), and the static server gives
+// each file's page its own stack's addresses in their place.
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,14 +13,22 @@ import { serveStatic } from './static-server.mjs';
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-/** The stack on the ports the export was built for, as the test script names them. */
+/** The stack's settings: any free ports, and the project the export was built for. */
 function e2eStackSettings(env = process.env, { seed = 'small' } = {}) {
   return {
-    PORT: env.E2E_GRAPHQL_PORT ?? '8080',
-    AUTH_EMULATOR_PORT: env.E2E_AUTH_EMULATOR_PORT ?? '9099',
+    PORT: '0',
+    AUTH_EMULATOR_PORT: '0',
     FIREBASE_PROJECT_ID: env.E2E_FIREBASE_PROJECT_ID ?? 'demo-parlenza',
     SEED: seed,
     UPLOAD_TEST_CONTROLS: '1',
+  };
+}
+
+/** The export's built-in addresses mapped to those of the stack it is opened against. */
+function stackHosts(services, env = process.env) {
+  return {
+    [`127.0.0.1:${env.E2E_GRAPHQL_PORT ?? '8080'}`]: new URL(services.graphqlUrl).host,
+    [`127.0.0.1:${env.E2E_AUTH_EMULATOR_PORT ?? '9099'}`]: services.authEmulatorHost,
   };
 }
 
@@ -31,7 +41,7 @@ export async function startStack({ seed } = {}) {
   const services = await startStackProcess({ env: e2eStackSettings(process.env, { seed }) });
   let web;
   try {
-    web = await serveStatic(dist);
+    web = await serveStatic(dist, { hosts: stackHosts(services) });
   } catch (error) {
     await services.stop();
     throw error;
