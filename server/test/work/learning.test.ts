@@ -222,6 +222,23 @@ test('the course leaderboard ranks students by points, sharing places, those wit
     profile_id: B.userId,
   });
   assert.deepEqual(own.leaderboard, [{ place: 2 }]);
+
+  // Two more posts bring B level with C at the top: the one behind them is third, not second.
+  await post(B.userId);
+  await post(B.userId);
+  const again = await h.data(A, op('leaderboardCourseData'), { course_id: course?.id });
+  const places = (again.leaderboard as { place: number | null; profile: { id: string } }[]).map(
+    (r): [string | undefined, number | null] => [r.profile.id, r.place],
+  );
+  assert.deepEqual(
+    new Map(places),
+    new Map<string | undefined, number | null>([
+      [B.userId, 1],
+      [C.userId, 1],
+      [A.userId, 3],
+      ['member-d', null],
+    ]),
+  );
 });
 
 test('media older than the store time are marked deleted; member pictures are kept', async () => {

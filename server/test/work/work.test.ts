@@ -141,6 +141,16 @@ describe("a post's averaged review", () => {
     await db.query(`DELETE FROM comment WHERE post_id = $1`, [postId]);
     assert.equal((await one<{ n: number }>(`SELECT count(*)::int AS n FROM avg_review`)).n, 0);
   });
+
+  test('counts a chip rated 0 as a value, not as no rating', async () => {
+    const postId = await post('ann');
+    await review('bob', postId, {}, { voice__cadence: 0, voice__pausing: 0 });
+    await review('cara', postId, {}, { voice__cadence: 1 });
+    assert.deepEqual(await average(postId), {
+      chips: { voice__cadence: 0.5, voice__pausing: 0 },
+      comments: 2,
+    });
+  });
 });
 
 test('the review-kind views sort reviews by their part, long texts from 80 characters', async () => {

@@ -123,6 +123,9 @@ describe('answer totals', () => {
   it.each([
     [0, 0, 0],
     [1, 3, 33],
+    // Floored, never rounded up: 65 would earn the silver badge a point early.
+    [2, 3, 66],
+    [87, 134, 64],
     [134, 134, 100],
     [67, 134, 50],
   ])('%p of %p right answers is %p per cent', (picked, total, percentage) => {
