@@ -17,16 +17,11 @@ import WebSocket from 'ws';
 import { createGraphqlCache } from '@/data/cache';
 import { declaredVariablesLink } from '@/data/client/declaredVariablesLink';
 import { SocketLink } from '@/data/client/socketLink';
-import {
-  CreatePostDocument,
-  type CreatePostMutation,
-  UpdatePostDocument,
-  UploadFileDocument,
-  type UploadFileMutation,
-} from '@/data/generated/graphql';
+import { UpdatePostDocument } from '@/data/generated/graphql';
 import { fakeIdentity } from '@/platform/identity/fake';
 
 import { nodeFetch } from '../../../../test-utils/nodeHttp';
+import { createStandInPost } from '../../../../test-utils/standInPosts';
 import {
   type StandInProcess,
   STAND_IN_START_TIMEOUT_MS,
@@ -97,25 +92,8 @@ function clientOf(memberId: string, sentOperations: string[] = []) {
   });
 }
 
-async function createPost(client: ApolloClient<NormalizedCacheObject>, description: string) {
-  const file = async (name: string) => {
-    const { data } = await client.mutate<UploadFileMutation>({
-      mutation: UploadFileDocument,
-      variables: { name },
-    });
-    return data!.upload_file!.file!.id;
-  };
-  const { data } = await client.mutate<CreatePostMutation>({
-    mutation: CreatePostDocument,
-    variables: {
-      description,
-      videoId: await file('talk.mp4'),
-      thumbnailId: await file('talk.jpg'),
-      shareWithProfiles: [{ B: 'me' }],
-      shareWithGroups: [],
-    },
-  });
-  return data!.insert_post_one!.id;
+function createPost(client: ApolloClient<NormalizedCacheObject>, description: string) {
+  return createStandInPost(client, { description, profiles: ['me'] });
 }
 
 function ids(list: { posts: { post: { id: string } }[] }) {

@@ -6,6 +6,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { standInMemberClients } from '../../../../../test-utils/standInClient';
+import { createStandInPost } from '../../../../../test-utils/standInPosts';
+import { ProfileDocument, type ProfileQuery } from '@/data/generated/graphql';
 import { Routes } from '@/foundation/routes';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
 import { PROFILE_IMAGE_REMINDER_STORAGE_KEY } from '@/shell/prompts/profileImageReminder';
@@ -23,6 +25,15 @@ const { clientOf } = standInMemberClients(['--seed', `--as=${VIEWER}`], async ()
 const button = () => screen.getByTestId('connectionButton');
 
 it('shows a connection’s tabs with the posts shared with the viewer', async () => {
+  // A post of his that reaches her only through a group they share is not on his Posts tab.
+  const tomas = clientOf('tomas');
+  const { data } = await tomas.query<ProfileQuery>({
+    query: ProfileDocument,
+    variables: { id: 'tomas' },
+  });
+  const groupId = data.profile_by_pk!.groups[0]!.group.id;
+  await createStandInPost(tomas, { description: 'For the group only', groups: [groupId] });
+
   const app = await renderModalNavigator({ client: clientOf(VIEWER), memberId: VIEWER });
   await app.navigate(Routes.ConnectionProfile, { profileId: 'tomas' });
   await waitFor(() => expect(within(button()).getByText('Connection')).toBeTruthy(), SLOW);
@@ -30,6 +41,7 @@ it('shows a connection’s tabs with the posts shared with the viewer', async ()
     () => expect(screen.getByText('Discovery call opening in 90 seconds')).toBeTruthy(),
     SLOW,
   );
+  expect(screen.queryByText('For the group only')).toBeNull();
   const postsTab = within(screen.getByTestId(/^top-tab-Posts-/));
   expect(postsTab.getAllByText(/^Posts?$/).length).toBeGreaterThan(0);
 
