@@ -6,13 +6,13 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { startBenchDatabase } from './benchDatabase.mjs';
+import { startThrowawayDatabase } from './benchDatabase.mjs';
 import { ensureChromium, ensureInstalled, onLines, root } from './lib.mjs';
 
 ensureInstalled();
 const args = process.argv.slice(2);
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1].split(',') : undefined;
-const database = await startBenchDatabase();
+const database = await startThrowawayDatabase();
 const chromium = () => ensureChromium();
 
 const tsx = ['--import', 'tsx'];

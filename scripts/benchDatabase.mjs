@@ -1,5 +1,6 @@
-// The database the benchmarks run on: a throwaway PostgreSQL cluster where PostgreSQL's server
-// binaries are installed, the embedded PGlite otherwise. Each benchmark asks for a fresh database.
+// The database the benchmarks and `npm start` run on: a throwaway PostgreSQL cluster where
+// PostgreSQL's server binaries are installed, the embedded PGlite otherwise. Each benchmark asks
+// for a fresh database.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,7 +18,7 @@ import { freePort } from './lib.mjs';
  * Starts the cluster when it can; answers {name, url(database) → DATABASE_URL or undefined, stop()}.
  * `url` creates the database it names.
  */
-export async function startBenchDatabase() {
+export async function startThrowawayDatabase() {
   if (process.env.BENCH_EMBEDDED === '1' || !pgInstalled()) {
     return { name: 'embedded PGlite', url: () => undefined, stop: () => undefined };
   }

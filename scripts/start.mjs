@@ -7,6 +7,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { startThrowawayDatabase } from './benchDatabase.mjs';
 import { appStackEnv, ensureInstalled, root, startStackProcess } from './lib.mjs';
 
 ensureInstalled();
@@ -15,6 +16,7 @@ const port = process.env.WEB_PORT ?? '8081';
 const app = join(root, 'app');
 
 let stack;
+let database;
 const children = [];
 let stopping = false;
 async function stopAll(code = 0) {
@@ -28,13 +30,24 @@ async function stopAll(code = 0) {
     }
   }
   await stack?.stop();
+  database?.stop();
   process.exit(code);
 }
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => void stopAll(0));
 
 console.log('Starting the Auth emulator and the stand-in server...');
 try {
-  stack = await startStackProcess({ log: (line) => console.log(`[stack] ${line}`) });
+  // PostgreSQL cancels a statement that runs past its timeout, so that no member's request holds
+  // the server; the embedded database runs each one to its end. Where PostgreSQL's server
+  // binaries are installed, the stack gets a cluster of its own, as fresh at each start as the
+  // embedded database, unless a database is named.
+  if (!process.env.DATABASE_URL && !process.env.PGLITE_DIR)
+    database = await startThrowawayDatabase();
+  const url = database?.url('parlenza_demo');
+  stack = await startStackProcess({
+    env: url ? { DATABASE_URL: url } : {},
+    log: (line) => console.log(`[stack] ${line}`),
+  });
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Db } from '../src/db/types.ts';
+import { DEFAULT_STATEMENT_TIMEOUT_MS } from '../src/db/postgres.ts';
 import { prepareDatabase } from '../src/db/prepare.ts';
+import { fromDatabaseError } from '../src/engine/errors.ts';
 import { testDatabase } from './helpers/database.ts';
 
 let db: Db;
@@ -129,4 +131,23 @@ test('a database made before the counts were kept gets them, filled from its row
   } finally {
     await old.close();
   }
+});
+
+test('a statement that runs too long is cancelled, and answered as the engine answers a failure', async (t) => {
+  if (db.parallel === undefined) return t.skip('the embedded database cannot cancel a statement');
+  const [setting] = await db.query<{ statement_timeout: string }>('SHOW statement_timeout');
+  assert.equal(setting?.statement_timeout, `${DEFAULT_STATEMENT_TIMEOUT_MS / 1000}s`);
+  const failure = await db
+    .transaction(async (tx) => {
+      await tx.query("SET LOCAL statement_timeout = '50ms'");
+      await tx.query('SELECT pg_sleep(2)');
+    })
+    .then(
+      () => undefined,
+      (error: unknown) => fromDatabaseError(error).toJSON(),
+    );
+  assert.deepEqual(failure, {
+    message: 'canceling statement due to statement timeout',
+    extensions: { code: 'unexpected', path: '$' },
+  });
 });

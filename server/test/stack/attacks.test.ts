@@ -284,6 +284,7 @@ before(async () => {
     chips: [{ chip: 'voice__cadence', count: 0.5 }],
   });
   ids.bReview = (bReview.insert_review_one as { id: string }).id;
+  ids.cPost = (cPost.insert_post_one as { id: string }).id;
   ids.bReviewComment = (bReview.insert_review_one as { comment: { id: string } }).comment.id;
   // C's review of B's post, for B to react to and reply under.
   const cReview = await must(C.token, op('createReview'), {
@@ -485,6 +486,17 @@ function attacks(): Attack[] {
       }),
       over: everywhere,
     },
+    ...(['bPost', 'cPost'] as const).map(
+      (post): Attack => ({
+        kind: post === 'bPost' ? "review one's own post" : 'review a post a second time',
+        query: op('createReview'),
+        variables: () => ({
+          comment: { type: 'unselected', type_prisma: 'unselected', post_id: ids[post] },
+          chips: [{ chip: 'voice__cadence', count: 1 }],
+        }),
+        over: everywhere,
+      }),
+    ),
     ...(['hidden', 'own'] as const).map(
       (into): Attack => ({
         kind: `a reply naming a post of its own (${into}), with chips`,
