@@ -56,6 +56,7 @@ function ShownAchievementBadge({
         disabled={onPress === undefined}
       >
         <Image
+          accessibilityLabel=""
           source={badge.uri === '' ? null : badge}
           contentFit="contain"
           style={{ width: size, height: size, borderRadius: size / 2 }}

@@ -1,6 +1,7 @@
 // The English text tree. It is built once, when this module is first loaded; the members named
 // after enum values and the file-keeping period are taken as they stand at that moment.
 import { FILE_STORE_DAYS } from '../constants';
+import { accessibility } from './groups/accessibility';
 import { signIn, termsAndPrivacy, linkedInInfo, tutorial, feedback } from './groups/account';
 import { achievements, reaction, rewards } from './groups/achievements';
 import {
@@ -40,6 +41,7 @@ import { postUpdate, selectConnections, videoPlayer } from './groups/sharing';
 import { buildFileUnavailable, poorConnection, uploadModal } from './groups/status';
 
 const translation = {
+  accessibility,
   livePresentation,
   permissions,
   sharingOptions,

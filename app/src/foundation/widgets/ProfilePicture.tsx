@@ -67,6 +67,7 @@ export const ProfilePicture = memo(function ProfilePicture({
     >
       {photo !== undefined ? (
         <Image
+          accessibilityLabel=""
           testID="profile-picture-photo"
           source={photo}
           style={disc}
@@ -86,7 +87,7 @@ export const ProfilePicture = memo(function ProfilePicture({
         testID="profile-picture-ring"
         style={[styles.ring, disc, { transform: [{ scale: ringScale }] }]}
       >
-        <Image source={ring.uri === '' ? null : ring} style={disc} />
+        <Image accessibilityLabel="" source={ring.uri === '' ? null : ring} style={disc} />
       </View>
     </TouchableScale>
   );

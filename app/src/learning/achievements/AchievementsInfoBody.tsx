@@ -69,7 +69,12 @@ export function AchievementsInfoBody({ style }: AchievementsInfoBodyProps) {
         text={t('achievements.info.badgesNoteText')}
       />
       <View style={styles.row}>
-        <Image source={linkedIn} style={styles.linkedIn} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={linkedIn}
+          style={styles.linkedIn}
+          contentFit="contain"
+        />
         <Text style={[styles.rowText, styles.small]}>{t('achievements.info.linkedInInfo')}</Text>
       </View>
       <View style={styles.divider} />

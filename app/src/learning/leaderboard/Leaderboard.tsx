@@ -39,6 +39,7 @@ export function Leaderboard() {
         <Touchable
           testID="leaderboardInfo"
           accessibilityRole="button"
+          accessibilityLabel={t('leaderboard.detailsTitle')}
           style={styles.info}
           onPress={() => navigation.navigate(Routes.LeaderboardDetails as never)}
         >

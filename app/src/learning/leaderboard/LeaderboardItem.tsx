@@ -46,7 +46,7 @@ export function LeaderboardItem({
     >
       {medal ? (
         <View style={styles.medal}>
-          <Image source={medal} style={StyleSheet.absoluteFill} />
+          <Image accessibilityLabel="" source={medal} style={StyleSheet.absoluteFill} />
           <Text style={styles.place}>{place}</Text>
         </View>
       ) : (

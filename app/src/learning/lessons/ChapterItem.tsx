@@ -40,18 +40,20 @@ export function ChapterItem({ chapter, flow, onPress, style }: ChapterItemProps)
   if (flow === 'lesson') detail = formatDuration(chapter.duration);
   else if (hasQuiz) detail = `${t('quiz.attemptsLeft')} ${attemptsLeft(attempts)}`;
 
+  // The quiz button stands beside the row's own button, not inside it: a button within a
+  // button cannot be reached on its own by a screen reader or the keyboard.
   return (
-    <TouchableScale
-      testID={`chapter-${chapter.id}`}
-      accessibilityRole="button"
-      disabled={!onPress || (flow === 'quiz' && !hasQuiz)}
-      onPress={() => onPress?.(chapter, quizState)}
-      style={[styles.row, style]}
-    >
-      <View style={styles.left}>
+    <View style={[styles.row, style]}>
+      <TouchableScale
+        testID={`chapter-${chapter.id}`}
+        accessibilityRole="button"
+        disabled={!onPress || (flow === 'quiz' && !hasQuiz)}
+        onPress={() => onPress?.(chapter, quizState)}
+        style={styles.left}
+      >
         <Text style={styles.name}>{`${chapter.position}. ${chapter.name}`}</Text>
         {detail === undefined ? null : <Text style={styles.detail}>{detail}</Text>}
-      </View>
+      </TouchableScale>
       {hasQuiz ? (
         <Touchable
           testID={`chapterQuiz-${chapter.id}`}
@@ -63,7 +65,7 @@ export function ChapterItem({ chapter, flow, onPress, style }: ChapterItemProps)
           <Text style={styles.action}>{action}</Text>
         </Touchable>
       ) : null}
-    </TouchableScale>
+    </View>
   );
 }
 
@@ -72,13 +74,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.l,
-    paddingVertical: Spacing.m,
     backgroundColor: Palette.white100,
   },
-  left: { flex: 1, marginRight: Spacing.m },
+  // The vertical padding lies inside both buttons, so the whole height of the row answers.
+  left: { flex: 1, marginRight: Spacing.m, paddingVertical: Spacing.m },
   name: { ...Typography.subhead, fontSize: 16 },
   detail: { ...Typography.footnote, color: Palette.black60, marginTop: Spacing.xxs },
-  quiz: { alignItems: 'flex-end' },
+  quiz: { alignItems: 'flex-end', paddingVertical: Spacing.m },
   score: { ...Typography.subheadEmphasized, fontSize: 16, textAlign: 'right' },
   action: { ...Typography.footnoteEmphasized, color: Palette.blue100 },
 });

@@ -32,9 +32,18 @@ export function LessonDetailsView({ lesson, onChapterPress, onResume }: LessonDe
         <View>
           <Text style={styles.title}>{lessonTitle(lesson.name)}</Text>
           <View style={styles.picture}>
-            <Image source={{ uri: lesson.thumbnail?.url ?? undefined }} style={styles.fill} />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: lesson.thumbnail?.url ?? undefined }}
+              style={styles.fill}
+            />
             <View style={[styles.fill, styles.dim]} />
-            <IconButton testID="resumeLesson" icon={PlayIcon} onPress={onResume} />
+            <IconButton
+              testID="resumeLesson"
+              accessibilityLabel={t('accessibility.playLesson')}
+              icon={PlayIcon}
+              onPress={onResume}
+            />
           </View>
           <Text style={styles.chapters}>{t('learning.chapters')}</Text>
         </View>

@@ -30,7 +30,12 @@ export function PillarDetailsView({ pillar, onPlay }: PillarDetailsViewProps) {
       contentContainerStyle={[styles.content, { paddingBottom: bottom + Spacing.l }]}
     >
       <Text style={styles.name}>{pillar.name}</Text>
-      <Image testID="pillarPicture" source={{ uri: picture ?? undefined }} style={styles.picture} />
+      <Image
+        accessibilityLabel=""
+        testID="pillarPicture"
+        source={{ uri: picture ?? undefined }}
+        style={styles.picture}
+      />
       {sections.map((section) => (
         <View key={section.key}>
           <ExpandableSection title={section.title} description={section.description} />

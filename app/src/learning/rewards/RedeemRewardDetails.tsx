@@ -56,7 +56,12 @@ export function RedeemRewardDetails() {
       style={[styles.screen, { paddingBottom: bottom + Spacing.l }]}
     >
       <View style={[styles.titleArea, { height: height * TITLE_SHARE }]}>
-        <Image source={confetti} contentFit="contain" style={StyleSheet.absoluteFill} />
+        <Image
+          accessibilityLabel=""
+          source={confetti}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+        />
         <Text style={styles.title}>{` ${t(`rewards.${rewardType}`)} `}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>

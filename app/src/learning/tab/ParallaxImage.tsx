@@ -41,7 +41,7 @@ export function ParallaxImage({
           transform: [{ translateX }],
         }}
       >
-        <Image {...image} style={styles.fill} />
+        <Image accessibilityLabel="" {...image} style={styles.fill} />
       </Animated.View>
     </View>
   );

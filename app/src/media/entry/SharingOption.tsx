@@ -34,7 +34,11 @@ export function SharingOption({
       {...props}
     >
       <View style={styles.picture}>
-        {isImage(Icon) ? <Image source={Icon} style={imageStyle} /> : <Icon />}
+        {isImage(Icon) ? (
+          <Image accessibilityLabel="" source={Icon} style={imageStyle} />
+        ) : (
+          <Icon />
+        )}
       </View>
       <Text style={styles.name}>{name}</Text>
     </TouchableScale>

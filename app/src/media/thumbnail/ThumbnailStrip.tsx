@@ -58,7 +58,12 @@ export function ThumbnailStrip({
             {uri === null ? (
               <ActivityIndicator color={Palette.white100} />
             ) : (
-              <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+              <Image
+                accessibilityLabel=""
+                source={{ uri }}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+              />
             )}
           </Touchable>
         );

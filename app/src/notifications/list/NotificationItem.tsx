@@ -24,7 +24,7 @@ function LogoDisc() {
   const logo = useLocalAssets(Images.LogoSmall);
   return (
     <View testID="notification-logo" style={styles.logoDisc}>
-      <Image source={logo} style={styles.logo} contentFit="contain" />
+      <Image accessibilityLabel="" source={logo} style={styles.logo} contentFit="contain" />
     </View>
   );
 }

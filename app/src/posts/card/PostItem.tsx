@@ -113,6 +113,7 @@ export const PostItem = memo(function PostItem({
     headerEnd = (
       <IconButton
         icon={<EditButtonRound />}
+        accessibilityLabel={t('accessibility.postOptions')}
         onPress={() => onMorePress?.(post)}
         testID="postMoreButton"
       />

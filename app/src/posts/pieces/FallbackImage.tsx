@@ -47,6 +47,7 @@ export function FallbackImage({
   }
   return (
     <Image
+      accessibilityLabel=""
       {...props}
       style={style}
       source={failed && fallbackSource != null ? fallbackSource : source}

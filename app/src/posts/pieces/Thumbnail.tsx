@@ -24,6 +24,7 @@ export function Thumbnail({ thumbnailSource, thumbnailStyle, onPlayPress, style 
   return (
     <View style={style}>
       <Image
+        accessibilityLabel=""
         source={thumbnailSource}
         style={[{ width, aspectRatio: 2 }, thumbnailStyle]}
         testID="thumbnailImage"

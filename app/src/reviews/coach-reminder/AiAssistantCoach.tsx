@@ -48,7 +48,7 @@ export function AiAssistantCoach() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.titleRow}>
-        <Image source={picture} style={styles.picture} />
+        <Image accessibilityLabel="" source={picture} style={styles.picture} />
         <Text style={styles.title}>{t('common.aiAssistantCoach')}</Text>
       </View>
       <Text style={styles.description}>{t('aiAssistantCoach.fullDescription')}</Text>
@@ -59,6 +59,7 @@ export function AiAssistantCoach() {
         ) : (
           <Switch
             testID="aiCoachSwitch"
+            accessibilityLabel={t('aiAssistantCoach.getAiReview')}
             value={profile?.ai_review_enabled ?? false}
             onValueChange={(enabled) => void onChange(enabled)}
             trackColor={{ true: Palette.blue100 }}

@@ -52,7 +52,7 @@ export const TurnOnAiCoachReminder = memo(function TurnOnAiCoachReminder({
   return (
     <View style={style} testID="aiCoachReminder" {...viewProps}>
       <View style={styles.row}>
-        <Image source={picture} style={styles.picture} />
+        <Image accessibilityLabel="" source={picture} style={styles.picture} />
         <View style={styles.bubble}>
           <AiCoachReminderBackground style={StyleSheet.absoluteFill} />
           <Text style={styles.text}>{t('aiAssistantCoach.shortDescription')}</Text>

@@ -23,7 +23,7 @@ export function BookACoach({ style, ...props }: ViewProps) {
       style={[styles.screen, { paddingBottom: bottom }, style]}
       {...props}
     >
-      <Image source={picture} style={styles.picture} />
+      <Image accessibilityLabel="" source={picture} style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.title}>{t('more.bookACoach')}</Text>
         <Text style={styles.text}>{t('bookACoach.bookAProgram')}</Text>

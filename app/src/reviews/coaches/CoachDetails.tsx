@@ -43,7 +43,11 @@ export function CoachDetails() {
         contentContainerStyle={{ paddingBottom: slide }}
       >
         {coach.photo?.url ? (
-          <Image source={{ uri: coach.photo.url }} style={{ width, height: width }} />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: coach.photo.url }}
+            style={{ width, height: width }}
+          />
         ) : null}
         <View style={styles.body}>
           <Text style={styles.name}>{`${coach.first_name} ${coach.last_name}`}</Text>

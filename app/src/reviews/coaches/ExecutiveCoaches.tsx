@@ -89,7 +89,11 @@ type CoachItemProps = {
 export function CoachItem({ coach, onPress, style }: CoachItemProps) {
   return (
     <TouchableScale testID={`coach-${coach.id}`} style={style} onPress={() => onPress?.(coach)}>
-      <Image source={{ uri: coach.photo?.url ?? undefined }} style={styles.photo} />
+      <Image
+        accessibilityLabel=""
+        source={{ uri: coach.photo?.url ?? undefined }}
+        style={styles.photo}
+      />
       <Text style={styles.name}>{`${coach.first_name} ${coach.last_name}`}</Text>
     </TouchableScale>
   );

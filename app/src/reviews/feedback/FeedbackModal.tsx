@@ -58,6 +58,7 @@ export function FeedbackModal() {
   return (
     <PromptCard style={[styles.card, { width: width * FEEDBACK_MODAL_CARD_WIDTH_RATIO }]}>
       <Image
+        accessibilityLabel=""
         source={picture}
         contentFit="contain"
         style={{ width: pictureWidth, height: pictureWidth / FEEDBACK_MODAL_IMAGE_RATIO }}

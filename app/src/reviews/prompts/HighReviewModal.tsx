@@ -42,6 +42,7 @@ export function HighReviewModal() {
     <PromptCard style={styles.card}>
       <View style={styles.column}>
         <Image
+          accessibilityLabel=""
           source={picture}
           contentFit="contain"
           style={{ width: pictureWidth, height: pictureWidth / HIGH_REVIEW_MODAL_IMAGE_RATIO }}

@@ -43,6 +43,7 @@ function HighRatedReviewPicture() {
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       <Image
+        accessibilityLabel=""
         source={picture}
         contentFit="contain"
         style={{ width, height: width / HIGH_REVIEW_MODAL_IMAGE_RATIO }}

@@ -12,6 +12,9 @@ export function TermsAndPrivacy() {
   return (
     <ScrollView
       testID="termsAndPrivacyScreen"
+      // Long text with no control in it: the region itself takes the keyboard's focus, so it
+      // can be scrolled without a pointer.
+      focusable
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingBottom: bottom + Spacing.l }]}
     >

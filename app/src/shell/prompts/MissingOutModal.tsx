@@ -30,6 +30,7 @@ export function MissingOutModal() {
   return (
     <View style={styles.screen}>
       <Image
+        accessibilityLabel=""
         source={picture.uri === '' ? null : picture}
         contentFit="cover"
         style={[styles.picture, { marginTop: insets.top + Spacing.xl }]}

@@ -10,6 +10,7 @@ import { LocalNotificationHost } from '@/platform/push';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { NavigatorAnalytics } from '../navigation/useNavigatorAnalytics';
+import { DOCUMENT_TITLE } from './documentTitle';
 import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { navigationTheme } from './navigationTheme';
 
@@ -33,6 +34,7 @@ export function AppProviders({ client, analytics }: AppProvidersProps) {
             <NavigationContainer
               ref={navigationRef}
               theme={navigationTheme}
+              documentTitle={DOCUMENT_TITLE}
               onReady={analytics.onReady}
               onStateChange={analytics.onStateChange}
             >

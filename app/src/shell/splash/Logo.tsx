@@ -12,7 +12,14 @@ export type LogoProps = {
 /** The product logo. */
 export function Logo({ style }: LogoProps) {
   const source = useLocalAssets(Images.Logo);
-  return <Image source={source} contentFit="contain" style={[styles.logo, style]} />;
+  return (
+    <Image
+      accessibilityLabel=""
+      source={source}
+      contentFit="contain"
+      style={[styles.logo, style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

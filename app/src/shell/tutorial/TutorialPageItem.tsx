@@ -32,7 +32,12 @@ export function TutorialPageItem({ style, page, swipeProgress }: TutorialPageIte
   return (
     <View style={[styles.page, style]}>
       {page.image.uri !== '' ? (
-        <Image source={page.image} contentFit="contain" style={styles.image} />
+        <Image
+          accessibilityLabel=""
+          source={page.image}
+          contentFit="contain"
+          style={styles.image}
+        />
       ) : (
         <View style={styles.image} />
       )}

@@ -72,6 +72,8 @@ export function TutorialPager({
       <Animated.FlatList
         ref={ref}
         testID="tutorialPager"
+        // The pages hold no control: the pager takes the keyboard's focus itself.
+        focusable
         style={styles.list}
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         data={pages}

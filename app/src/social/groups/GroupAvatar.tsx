@@ -27,6 +27,7 @@ export const GroupAvatar = memo(function GroupAvatar({
     <View style={[styles.circle, style]} testID="groupAvatar">
       {uri ? (
         <Image
+          accessibilityLabel=""
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           onLoadEnd={() => setLoading(false)}

@@ -38,6 +38,7 @@ function RoleBadge({ badge, roleSize, style }: RoleBadgeProps) {
   return (
     <View testID="role-badge" style={[styles.pill, small ? styles.pillSmall : null, style]}>
       <Image
+        accessibilityLabel=""
         source={picture.uri === '' ? null : picture}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

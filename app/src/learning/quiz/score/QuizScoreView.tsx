@@ -40,6 +40,7 @@ export function QuizScoreView(props: QuizScoreViewProps) {
     <View testID="quizScoreScreen" style={styles.screen}>
       {confetti ? (
         <Image
+          accessibilityLabel=""
           testID="confetti"
           source={confettiGoldenBackground}
           contentFit="contain"

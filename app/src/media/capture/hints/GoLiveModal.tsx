@@ -30,6 +30,7 @@ export function GoLiveModal() {
   return (
     <View style={styles.screen}>
       <ImageBackground
+        accessibilityLabel=""
         testID="goLiveModal"
         source={picture}
         contentFit="cover"

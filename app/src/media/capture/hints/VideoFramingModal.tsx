@@ -27,6 +27,7 @@ export function VideoFramingModal() {
         style={[styles.card, { width: CARD.width * scale, height: CARD.height * scale }]}
       >
         <Image
+          accessibilityLabel=""
           source={picture}
           contentFit="contain"
           style={{ width: PICTURE.width * scale, height: PICTURE.height * scale }}

@@ -146,6 +146,7 @@ export const VideoPlayer = memo(function VideoPlayer({
       />
       {thumbnailSource && !playback.started ? (
         <Image
+          accessibilityLabel=""
           testID="videoThumbnail"
           source={thumbnailSource}
           contentFit="contain"

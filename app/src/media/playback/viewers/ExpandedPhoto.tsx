@@ -21,6 +21,7 @@ export function ExpandedPhotoView({ uri }: ExpandedPhotoViewProps) {
       <View style={{ width, height: width }} testID="expandedPhotoSquare">
         {uri ? (
           <Image
+            accessibilityLabel=""
             testID="expandedPhoto"
             source={{ uri }}
             cachePolicy="memory-disk"

@@ -25,7 +25,7 @@ export function AboutUs() {
       contentContainerStyle={[styles.content, { paddingBottom: bottom + Spacing.l }]}
       showsVerticalScrollIndicator={false}
     >
-      <Image source={picture} style={styles.picture} />
+      <Image accessibilityLabel="" source={picture} style={styles.picture} />
       <Text style={styles.title}>{t('more.aboutUsAndOurVision')}</Text>
       <Markdown>{t('aboutUs.info')}</Markdown>
       <Button

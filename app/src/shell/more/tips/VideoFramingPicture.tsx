@@ -13,6 +13,7 @@ export function VideoFramingPicture() {
   const source = useLocalAssets(Images.VideoFramingTipsAndAdvice);
   return (
     <Image
+      accessibilityLabel=""
       testID="videoFramingPicture"
       source={source}
       style={[styles.picture, { width: width - 2 * TIPS_LIST_INDENT }]}

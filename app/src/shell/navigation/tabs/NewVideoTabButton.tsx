@@ -17,8 +17,10 @@ const RAISE = 12;
 export function NewVideoTabButton({ style, onPress, focused = false }: NewVideoTabButtonProps) {
   const { t } = useTranslation();
   return (
+    // One of the bar's tabs, like its neighbours, though it opens the choice of post types.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
       style={[style, styles.column]}
       onPress={onPress}
       testID="newVideoTabButton"

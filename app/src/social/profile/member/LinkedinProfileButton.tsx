@@ -23,7 +23,7 @@ export function LinkedinProfileButton({ url, style, own = false }: LinkedinProfi
   }
   return (
     <Touchable testID="linkedinBadge" onPress={onPress} style={[styles.badge, style]}>
-      <Image source={source} style={styles.badge} />
+      <Image accessibilityLabel="" source={source} style={styles.badge} />
     </Touchable>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { t } from '@/foundation/texts';
 import { Palette } from '@/foundation/theme';
 import { IconButton } from '@/foundation/widgets';
 import { ForwardIcon, PauseControllIcon, PlayControllIcon, ReplayIcon } from '../icons';
@@ -35,7 +36,12 @@ export const CentreRow = memo(function CentreRow({
       <View style={styles.one} pointerEvents="none" />
       <View style={styles.slot} onTouchStart={onTouch} onTouchMove={onTouch}>
         {tapToSeek ? (
-          <IconButton testID="replayButton" onPress={onReplayPress} icon={<ReplayIcon />} />
+          <IconButton
+            testID="replayButton"
+            accessibilityLabel={t('accessibility.replay')}
+            onPress={onReplayPress}
+            icon={<ReplayIcon />}
+          />
         ) : null}
       </View>
       <View style={styles.two} pointerEvents="none" />
@@ -43,13 +49,23 @@ export const CentreRow = memo(function CentreRow({
         {loading ? (
           <ActivityIndicator testID="videoLoading" size="large" color={Palette.white100} />
         ) : (
-          <IconButton testID="playToggle" onPress={onPlayToggle} icon={playing ? PAUSE : PLAY} />
+          <IconButton
+            testID="playToggle"
+            accessibilityLabel={t(playing ? 'accessibility.pause' : 'accessibility.play')}
+            onPress={onPlayToggle}
+            icon={playing ? PAUSE : PLAY}
+          />
         )}
       </View>
       <View style={styles.two} pointerEvents="none" />
       <View style={styles.slot} onTouchStart={onTouch} onTouchMove={onTouch}>
         {tapToSeek ? (
-          <IconButton testID="forwardButton" onPress={onForwardPress} icon={<ForwardIcon />} />
+          <IconButton
+            testID="forwardButton"
+            accessibilityLabel={t('accessibility.forward')}
+            onPress={onForwardPress}
+            icon={<ForwardIcon />}
+          />
         ) : null}
       </View>
       <View style={styles.one} pointerEvents="none" />

@@ -33,7 +33,7 @@ export function HeaderControls({
       <View style={styles.firstRow}>
         <IconButton
           testID="closeVideoButton"
-          accessibilityLabel="close"
+          accessibilityLabel={t('accessibility.close')}
           onPress={onClose}
           style={[styles.square, styles.closeButton]}
           icon={<ClearIcon />}
@@ -48,6 +48,7 @@ export function HeaderControls({
             </Text>
             <IconButton
               testID="subtitlesSwitch"
+              accessibilityLabel={t('accessibility.subtitles')}
               accessibilityState={{ checked: subtitlesOn }}
               onPress={onSubtitlesToggle}
               style={[styles.square, subtitlesOn ? styles.switchOn : styles.switchOff]}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { t } from '@/foundation/texts';
 import { Palette } from '@/foundation/theme';
 import { IconButton } from '@/foundation/widgets';
 import { PauseControllIcon, PlayControllIcon, PlayIcon } from '../icons';
@@ -31,7 +32,12 @@ export const MinimizedCentre = memo(function MinimizedCentre({
       {loading ? (
         <ActivityIndicator testID="videoLoading" size="large" color={Palette.white100} />
       ) : (
-        <IconButton testID="playToggle" onPress={onPlayToggle} icon={icon} />
+        <IconButton
+          testID="playToggle"
+          accessibilityLabel={t(playing ? 'accessibility.pause' : 'accessibility.play')}
+          onPress={onPlayToggle}
+          icon={icon}
+        />
       )}
     </View>
   );

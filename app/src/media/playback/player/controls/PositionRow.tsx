@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { formatDuration } from '@/foundation/utils';
 
@@ -27,6 +28,11 @@ export function PositionRow({
       {showPosition ? <Text style={styles.time}>{formatDuration(positionMillis)}</Text> : null}
       <Slider
         testID="positionSlider"
+        accessibilityLabel={t('accessibility.videoPosition')}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(durationMillis, 1)}
+        aria-valuenow={positionMillis}
+        aria-valuetext={formatDuration(positionMillis)}
         style={styles.slider}
         minimumValue={0}
         // Before the length is known the slider still needs a range, or it reports a bad one.
