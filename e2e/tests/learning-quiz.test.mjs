@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, pressInDialog, startJourneys, waitForScreen } from '../lib/journey.mjs';
-import { assertReadable } from '../lib/looks.mjs';
+import { answerQuiz, closeViewer } from '../lib/learning.mjs';
 import { openTab, signedInAs } from '../lib/member.mjs';
 
 // The small demo community: Merrowin, the founding coach, has taken no quiz yet.
@@ -13,35 +13,6 @@ async function merrowinOnLearning() {
   const opened = await signedInAs(journey, 'Merrowin');
   await openTab(opened.page, 'Learning');
   return { ...opened, learning: await waitForScreen(opened.page, 'learningScreen') };
-}
-
-/** Closes the playlist viewer by its header's close button, showing the controls first. */
-async function closeViewer(page) {
-  const close = page.getByTestId('closeVideoButton');
-  if (!(await close.isVisible())) await page.getByTestId('expandedPlaylist').click();
-  await close.click({ timeout: SCREEN_TIMEOUT });
-}
-
-/** Answers every page of the open quiz, picking as many answers as its question asks for. */
-async function answerQuiz(page) {
-  const quiz = await waitForScreen(page, 'quizScreen');
-  const counter = page.getByTestId('quizPageCounter');
-  await counter.filter({ hasText: /^1 \/ \d+$/ }).waitFor({ timeout: SCREEN_TIMEOUT });
-  const pages = Number((await counter.textContent()).split(' / ')[1]);
-  assert.ok(pages > 0, 'the quiz has questions');
-  for (let index = 1; index <= pages; index += 1) {
-    await counter.filter({ hasText: `${index} / ${pages}` }).waitFor({ timeout: SCREEN_TIMEOUT });
-    // Only the page turned to is drawn; the others stay in the page, hidden.
-    const question = quiz.getByText(/Pick \d\.$/).filter({ visible: true });
-    await assertReadable(question);
-    const picks = Number((await question.textContent()).match(/Pick (\d)\.$/)[1]);
-    for (let answer = 0; answer < picks; answer += 1) {
-      await quiz.getByTestId(`answer-${answer}`).filter({ visible: true }).click();
-    }
-    const main = quiz.getByTestId('quizMainButton').filter({ visible: true });
-    await main.getByText('Next', { exact: true }).click();
-    await main.getByText(index === pages ? 'Finish' : 'Next Question', { exact: true }).click();
-  }
 }
 
 test('a member takes a chapter quiz from the Learning tab and reads the chapter score', async () => {
