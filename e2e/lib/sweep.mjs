@@ -32,9 +32,6 @@ export const LISTED_AXE_FINDINGS = [
   { rule: 'color-contrast', colours: ['#9fa5af', '#f3fafd'] },
   // Palette.black40 on Palette.black5 (2.2:1): the average card's faded "Created automatically".
   { rule: 'color-contrast', colours: ['#a6a8b0', '#f4f4f5'] },
-  // PENDING, being mended with the other faults seen on the screenshots: the quiz question's
-  // Palette.white100 on Palette.blue15 (1.1:1), unreadable.
-  { rule: 'color-contrast', colours: ['#ffffff', '#effaff'] },
 ];
 
 const SERIOUS = new Set(['serious', 'critical']);
