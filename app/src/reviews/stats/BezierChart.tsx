@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { Palette } from '@/foundation/theme';
+import { FontFaces, Palette } from '@/foundation/theme';
 
 import type { ChartPoints } from './metricsTables';
 import { formatYLabel } from './reviewBuckets';
@@ -29,7 +29,8 @@ const CHART_CONFIG: ChartConfig = {
   labelColor: () => Palette.black60,
   strokeWidth: 2,
   propsForDots: { r: '4', fill: Palette.blue80 },
-  propsForLabels: { fontSize: 10 },
+  // Without a face the chart's labels take the drawing's default, a serif in the browser.
+  propsForLabels: { fontSize: 10, fontFamily: FontFaces.regular },
   propsForBackgroundLines: { stroke: Palette.black20, strokeDasharray: '' },
 };
 

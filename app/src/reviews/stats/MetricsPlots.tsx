@@ -20,6 +20,7 @@ import { Palette, Spacing, Typography } from '@/foundation/theme';
 import type { MainStackParamList } from '@/shell/navigation/types';
 
 import { useAnalyticsWhenScrollToEnd } from '../create/useAnalyticsWhenScrollToEnd';
+import { INLINE_BADGE_STYLE } from './inlineBadgeStyle';
 import { MetricsPlotsItem } from './MetricsPlotsItem';
 import { METRICS_VARIANTS, MetricsVariant } from './metricsTables';
 import { ReviewCounter } from './ReviewCounter';
@@ -43,12 +44,14 @@ function Explanation({ isCoach }: { isCoach: boolean }) {
         <AchievementBadge
           achievement={Achievement_Enum.AchievementGold}
           size={AchievementBadgeSize.Small}
+          style={INLINE_BADGE_STYLE}
         />
         <Text style={styles.bold}>{t('metricPlots.studentDescription.1')}</Text>
         {t('metricPlots.studentDescription.2')}
         <AchievementBadge
           achievement={Achievement_Enum.AchievementPlatinum}
           size={AchievementBadgeSize.Small}
+          style={INLINE_BADGE_STYLE}
         />
         <Text style={styles.bold}>{t('metricPlots.studentDescription.3')}</Text>
         {t('metricPlots.studentDescription.4')}
@@ -152,11 +155,12 @@ export function MetricsPlotsView({ authorId }: { authorId: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white100 },
-  content: { padding: Spacing.s, paddingBottom: Spacing.xxl },
+  content: { padding: Spacing.l, paddingBottom: Spacing.xxl },
   heading: { ...Typography.titleEmphasized, marginBottom: Spacing.s },
   explanation: { gap: Spacing.xs },
   small: { ...Typography.footnote, color: Palette.black60 },
   bold: { fontWeight: '700' },
   counters: { flexDirection: 'row', gap: Spacing.s, marginTop: Spacing.l },
-  chart: { borderRadius: 8 },
+  // The charts keep their width of the window less 8 on each side, wider than the page's text.
+  chart: { borderRadius: 8, marginHorizontal: -(Spacing.l - Spacing.s) },
 });
