@@ -5,6 +5,7 @@ import { SearchBar } from '@/foundation/lists';
 import { useTranslation } from '@/foundation/texts';
 import { Palette } from '@/foundation/theme';
 import { ConnectionItem } from '@/social/members/ConnectionItem';
+import { audienceSearchStyle } from './audienceSearchStyle';
 
 /** The audience of a post for the assistant coach only: that one row, already chosen. */
 export function AssistantOnlyAudience() {
@@ -21,7 +22,7 @@ export function AssistantOnlyAudience() {
   };
   return (
     <View style={styles.screen}>
-      <SearchBar value="" editable={false} />
+      <SearchBar value="" editable={false} style={audienceSearchStyle} />
       <View pointerEvents="none">
         <ConnectionItem profile={coach} />
       </View>

@@ -9,6 +9,7 @@ import { idExtractor } from '@/foundation/utils';
 
 import { ConnectionSectionList } from './ConnectionSectionList';
 import type { ConnectionSection, SelectableMember } from './connectionSections';
+import { audienceSearchStyle } from './audienceSearchStyle';
 
 export const SEGMENT_BAR_HEIGHT = 64;
 const END_THRESHOLD = Platform.OS === 'android' ? 0.5 : 0;
@@ -80,6 +81,7 @@ export function AudienceConnections({
       ListHeaderComponent={
         <SearchBar
           testID="connectionSearch"
+          style={audienceSearchStyle}
           value={searchQuery}
           onChangeText={onSearchQueryChange}
         />

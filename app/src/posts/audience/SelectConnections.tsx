@@ -36,6 +36,7 @@ import { useLoadingHeader } from './useLoadingHeader';
 import { usePaginatedPostSharedWith } from './usePaginatedPostSharedWith';
 import { useSelectableConnections } from './useSelectableConnections';
 import { useSelectableGroups } from './useSelectableGroups';
+import { audienceSearchStyle } from './audienceSearchStyle';
 
 const Segment = { Groups: 0, Connections: 1 } as const;
 const KEYBOARD = { shouldHandle: true, additionalKeyboardHeight: SEGMENT_BAR_HEIGHT } as const;
@@ -209,6 +210,7 @@ export function SelectConnections() {
             ListHeaderComponent={
               <SearchBar
                 testID="groupSearch"
+                style={audienceSearchStyle}
                 value={groups.searchQuery}
                 onChangeText={onGroupSearch}
               />
