@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { pressInDialog, SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import { assertInsideWindow } from '../lib/looks.mjs';
 import { openNewVideo, signedInAs } from '../lib/member.mjs';
 
 // The small demo community: Merrowin is connected with Priya and Tomás.
@@ -10,7 +11,10 @@ const DESCRIPTION = `Pitch for the journey ${Date.now()}`;
 // Recording, two uploads and the post's creation, on a machine shared by several runs.
 const POSTING_TIMEOUT = 90_000;
 
-/** The camera records a few seconds and hands the video to the thumbnail step. */
+/**
+ * The camera records twelve seconds and hands the video to the thumbnail step, which starts at
+ * ten seconds in.
+ */
 async function recordAVideo(page) {
   await openNewVideo(page);
   await page.getByTestId('recordOption').click({ timeout: SCREEN_TIMEOUT });
@@ -20,7 +24,7 @@ async function recordAVideo(page) {
   const record = page.getByTestId('recordButton');
   await page.getByTestId('recordButtonDot').waitFor({ timeout: SCREEN_TIMEOUT });
   await record.click();
-  await page.getByText('00:03/10:00', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('00:12/10:00', { exact: true }).waitFor({ timeout: 25_000 });
   await record.click();
 }
 
@@ -32,6 +36,14 @@ test('a member records, describes and shares a video with a connection, whose op
 
   await recordAVideo(page);
   await page.locator('[data-testid^="thumbnail-"]').first().waitFor({ timeout: SCREEN_TIMEOUT });
+  // The slider's handle stands where the position beside it says, once the length is known.
+  await page.getByText('00:10', { exact: true }).first().waitFor({ timeout: SCREEN_TIMEOUT });
+  const handle = await page.getByTestId('positionSlider').evaluate((slider) => {
+    const track = slider.getBoundingClientRect();
+    const thumb = slider.children[1].getBoundingClientRect();
+    return (thumb.left + thumb.width / 2 - track.left) / track.width;
+  });
+  assert.ok(Math.abs(handle - 10 / 12) < 0.1, `the handle stands at ${handle} of the track`);
   await page.locator('[data-testid^="thumbnail-"]').first().click();
   await page.getByTestId('editThumbnailSubmit').click();
 
@@ -43,6 +55,8 @@ test('a member records, describes and shares a video with a connection, whose op
   const audience = await waitForScreen(page, 'SelectConnectionsScreen');
   await audience.getByText('Connections', { exact: true }).last().click();
   const connections = audience.getByTestId('audienceConnections');
+  // The search field keeps the page's 16 from both edges.
+  await assertInsideWindow(page, connections.getByTestId('connectionSearch').locator('..'), 16);
   await connections.getByTestId('member-row-tomas').click({ timeout: SCREEN_TIMEOUT });
   await connections.getByTestId('member-row-tomas').getByTestId('member-row-selected').waitFor();
   await page.getByTestId('audienceSubmit').click();

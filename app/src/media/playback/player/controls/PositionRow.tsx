@@ -23,10 +23,15 @@ export function PositionRow({
   onValueChange,
   onSlidingComplete,
 }: PositionRowProps) {
+  // Before the length is known the slider still needs a range, or it reports a bad one.
+  const maximumValue = Math.max(durationMillis, 1);
   return (
     <View style={styles.row}>
       {showPosition ? <Text style={styles.time}>{formatDuration(positionMillis)}</Text> : null}
       <Slider
+        // A new range starts a new slider: the browser's slider keeps a position it clamped to
+        // the range before the length was known, until the position itself changes.
+        key={maximumValue}
         testID="positionSlider"
         accessibilityLabel={t('accessibility.videoPosition')}
         aria-valuemin={0}
@@ -35,8 +40,7 @@ export function PositionRow({
         aria-valuetext={formatDuration(positionMillis)}
         style={styles.slider}
         minimumValue={0}
-        // Before the length is known the slider still needs a range, or it reports a bad one.
-        maximumValue={Math.max(durationMillis, 1)}
+        maximumValue={maximumValue}
         value={positionMillis}
         minimumTrackTintColor={Palette.white100}
         maximumTrackTintColor={Palette.white100}
