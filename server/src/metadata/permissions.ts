@@ -259,7 +259,7 @@ export const memberRules: Record<string, TableRules> = {
   comment: {
     select: commentVisible,
     // A review goes on another member's post that the member may read, once; a reply under a
-    // comment they may read, and names no post of its own: its post is its review's.
+    // review of a post they may read, and names no post of its own: its post is its review's.
     insert: {
       columns: ['type', 'type_prisma', 'post_id', 'parent_comment_id'],
       presets: { author_id: actorPreset },
@@ -270,7 +270,10 @@ export const memberRules: Record<string, TableRules> = {
             post: { ...postVisible(actor), author_id: { _neq: actor } },
             [RuleSql]: (ctx: SqlContext, alias: string) => firstReviewOnPost(ctx, alias, actor),
           },
-          { post_id: { _is_null: true }, parent_comment: commentVisible(actor) },
+          {
+            post_id: { _is_null: true },
+            parent_comment: { parent_comment_id: { _is_null: true }, post: postVisible(actor) },
+          },
         ],
       }),
     },

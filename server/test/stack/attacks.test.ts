@@ -514,6 +514,19 @@ function attacks(): Attack[] {
         over: everywhere,
       }),
     ),
+    {
+      kind: "reply under one's own review of a post no longer shared",
+      query: op('createComment'),
+      variables: () => ({
+        data: {
+          type: 'text',
+          type_prisma: 'text',
+          parent_comment_id: ids.keptReview,
+          text_comment: { data: { text: 'still here' } },
+        },
+      }),
+      over: everywhere,
+    },
     read(
       "read the averages of a post no longer shared through one's own review",
       live('query ($id: uuid!) { comment_by_pk(id: $id) { avg_review { chips { chip count } } } }'),
