@@ -19,4 +19,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// A build given a cache folder of its own (METRO_CACHE_DIR) neither reads nor clears the one
+// that every other build on the machine shares, so builds can run side by side with `--clear`.
+if (process.env.METRO_CACHE_DIR) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+}
+
 module.exports = config;

@@ -6,6 +6,7 @@
 import { join } from 'node:path';
 
 import { OFFLINE_ENV, ensureChromium, ensureInstalled, journeysStack, root, run } from './lib.mjs';
+import { exportPhone } from './phoneExport.mjs';
 
 const installStarted = Date.now();
 const installed = ensureInstalled();
@@ -47,7 +48,9 @@ const steps = [
   ]),
   step('import cycles', 'node', ['scripts/check-cycles.mjs']),
   step('format', 'npx', ['prettier', '--check', '.']),
-  step('typecheck app', 'npx', ['tsc', '--noEmit', '-p', 'app']),
+  // The app once per platform, each import resolved to the file Metro bundles there.
+  step('typecheck ios', 'npx', ['tsc', '--noEmit', '-p', 'app/tsconfig.ios.json']),
+  step('typecheck android', 'npx', ['tsc', '--noEmit', '-p', 'app/tsconfig.android.json']),
   step('typecheck server', 'npx', ['tsc', '--noEmit', '-p', 'server']),
   // Half the cores: many test files start a stand-in server process of their own beside the
   // jest worker, and with a worker on every core their starts stall each other.
@@ -59,6 +62,14 @@ const steps = [
     env: { CHROMIUM_PATH: chromium, ...journeys.env },
     after: 'web export',
   }),
+  // The phone bundles, built beside the journeys once the web export is done: started at once,
+  // they would slow down the web export that the journeys wait for.
+  {
+    label: 'android export',
+    after: 'web export',
+    start: () => exportPhone('android', { capture: true }),
+  },
+  { label: 'ios export', after: 'web export', start: () => exportPhone('ios', { capture: true }) },
 ];
 
 const started = Date.now();
