@@ -12,6 +12,9 @@ import {
   GroupsDocument,
   InsertGroupMembersDocument,
   type GroupsSubscription,
+  UpdateGroupDocument,
+  UploadFileDocument,
+  type UploadFileMutation,
 } from '@/data/generated/graphql';
 import { Routes } from '@/foundation/routes';
 import {
@@ -235,4 +238,52 @@ it('tells a member who is not the creator that a removal was refused', async () 
   await fireEvent.press(screen.getByTestId('groupOptions'));
   expect(mockSheet.offered.at(-1)).toEqual(['Add members', 'Leave', 'Cancel']);
   alert.mockRestore();
+});
+
+it('edits a group: the new name is stored and shown, and the photo it keeps is not sent again', async () => {
+  const speakers = info()?.groupId;
+  if (!speakers) throw new Error('no group');
+  const creator = clientOf(MEMBER_ID);
+  const upload = await creator.mutate<UploadFileMutation>({
+    mutation: UploadFileDocument,
+    variables: { name: 'group.png' },
+  });
+  const photoId = upload.data!.upload_file!.file!.id;
+  await creator.mutate({
+    mutation: InsertGroupMembersDocument,
+    variables: { data: [{ group_id: speakers, profile_id: MEMBER_ID }] },
+  });
+  await creator.mutate({
+    mutation: UpdateGroupDocument,
+    variables: { where: { id: speakers }, data: { photo_id: photoId } },
+  });
+  const sent = recordSentOperations(creator);
+  const app = await renderModalNavigator({ client: creator });
+  await app.navigate(Routes.GroupDetails, { groupId: speakers });
+  await fireEvent.press(
+    within(screen.getByTestId(/^top-tab-GroupMembers-/)).getAllByText(/Members?/)[0]!,
+  );
+  await waitFor(() => expect(screen.getByTestId('groupOptions')).toBeTruthy(), SLOW);
+  mockSheet.choose = 'Edit';
+  await fireEvent.press(screen.getByTestId('groupOptions'));
+  expect(app.current()).toBe(Routes.NewGroup);
+  expect(app.options().title).toBe('Edit group');
+  expect(screen.getByTestId('groupName').props.value).toBe('Speakers');
+
+  await fireEvent.changeText(screen.getByTestId('groupName'), 'Speakers Guild');
+  await fireEvent.press(screen.getByTestId('saveGroup'));
+  await waitFor(() => expect(app.current()).toBe(Routes.GroupMembers), SLOW);
+  expect(sent.filter(({ name }) => name === 'updateGroup').map((s) => s.variables)).toEqual([
+    { data: { name: 'Speakers Guild' }, where: { id: speakers } },
+  ]);
+  await waitFor(() => expect(screen.getByText('Speakers Guild')).toBeTruthy(), SLOW);
+  expect((await groupNamed('Speakers Guild'))?.photo?.id).toBe(photoId);
+  await act(async () => app.unmount());
+
+  // Somebody outside the group sees it without its options.
+  const outsider = await renderModalNavigator({ client: clientOf('cy'), memberId: 'cy' });
+  await outsider.navigate(Routes.GroupDetails, { groupId: speakers });
+  await waitFor(() => expect(screen.getByText('Speakers Guild')).toBeTruthy(), SLOW);
+  await waitFor(() => expect(screen.getByTestId(/^top-tab-GroupMembers-/)).toBeTruthy(), SLOW);
+  expect(screen.queryByTestId('groupOptions')).toBeNull();
 });
