@@ -18,8 +18,9 @@ export function RecorderCard({ onOutsidePress, children }: RecorderCardProps) {
       testID="audioRecorderBackdrop"
       accessible={false}
       style={styles.screen}
+      // Without a handler a tap does nothing. Marked disabled instead, the backdrop would tell
+      // assistive technology that the buttons on it are disabled too.
       onPress={onOutsidePress}
-      disabled={!onOutsidePress}
     >
       <View style={styles.seeThrough} />
       <View style={styles.panel}>{children}</View>
