@@ -5,6 +5,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import { recordConsole } from './console.mjs';
+
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
@@ -44,13 +46,15 @@ export async function launchBrowser() {
 }
 
 /**
- * A page whose requests to anything but loopback, data: and blob: are aborted and recorded.
+ * A page whose requests to anything but loopback, data: and blob: are aborted and recorded, and
+ * whose console errors and warnings are kept in `consoleMessages` ({type, text, from}).
  * `initScript` runs in the page before any of the app's own scripts.
  */
 export async function openPage(browser, url, { initScript } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const blocked = [];
   const pageErrors = [];
+  const consoleMessages = [];
   await context.route('**/*', (route) => {
     const target = route.request().url();
     if (LOOPBACK.test(target) || target.startsWith('data:') || target.startsWith('blob:')) {
@@ -62,6 +66,7 @@ export async function openPage(browser, url, { initScript } = {}) {
   const page = await context.newPage();
   if (initScript) await page.addInitScript(initScript);
   page.on('pageerror', (error) => pageErrors.push(error));
+  recordConsole(page, consoleMessages);
   await page.goto(url);
-  return { page, context, blocked, pageErrors };
+  return { page, context, blocked, pageErrors, consoleMessages };
 }

@@ -118,12 +118,12 @@ export async function oobCodes(stack, email, requestType) {
 
 /**
  * A fresh page signed in as the seed member whose name starts with `name`, past the tutorial
- * and on the community feed; gives what `journey.open` gives.
+ * and on the community feed; gives what `journey.open` gives. `options` go to `journey.open`.
  */
-export async function signedInAs(journey, name) {
+export async function signedInAs(journey, name, options = {}) {
   const account = journey.stack.accounts.find((candidate) => candidate.name.startsWith(name));
   if (!account) throw new Error(`The seed has no member called ${name}`);
-  const opened = await journey.open();
+  const opened = await journey.open('', options);
   await signIn(opened.page, account.email, journey.stack.password);
   await skipTutorial(opened.page);
   await waitForScreen(opened.page, 'communityScreen');

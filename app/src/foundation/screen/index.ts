@@ -14,3 +14,7 @@ export type { SomethingWentWrong } from './useSomethingWentWrong';
 export { useStatusBar } from './useStatusBar';
 export { usePressFailure } from './usePressFailure';
 export { useLeaveGuard } from './useLeaveGuard';
+export { RenderErrorBoundary } from './RenderErrorBoundary';
+export type { RenderErrorBoundaryProps } from './RenderErrorBoundary';
+export { RenderFailure } from './RenderFailure';
+export type { RenderFailureProps } from './RenderFailure';

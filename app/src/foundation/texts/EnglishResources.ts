@@ -12,7 +12,7 @@ import {
   permissions,
   sharingOptions,
 } from './groups/capture';
-import { common } from './groups/common';
+import { common, renderFailure } from './groups/common';
 import {
   community,
   connections,
@@ -49,6 +49,7 @@ const translation = {
   aboutUs,
   bookACoach,
   common,
+  renderFailure,
   achievements,
   reaction,
   rewards,

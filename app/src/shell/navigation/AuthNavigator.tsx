@@ -11,6 +11,7 @@ import { useHeaderOptions } from './header';
 import { registerNestedRoutes } from './nestedRoutes';
 import { STACK_SCREEN_OPTIONS } from './stackScreenOptions';
 import type { AuthStackParamList } from './types';
+import { screenLayout } from './screenLayouts';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -30,7 +31,11 @@ export function AuthNavigator() {
     [headerOptions],
   );
   return (
-    <Stack.Navigator initialRouteName={Routes.SignIn} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={Routes.SignIn}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen
         name={Routes.SignIn}
         component={SignIn}

@@ -3,6 +3,7 @@ import { type ComponentType, type ReactNode, useEffect } from 'react';
 
 import { useUser } from '@/data/session/useUser';
 import { Routes } from '@/foundation/routes';
+import { RenderErrorBoundary, RenderFailure } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
 import { Palette } from '@/foundation/theme';
 import { Splash } from '../splash/Splash';
@@ -12,6 +13,7 @@ import { lazyScreen } from './lazyScreen';
 import { allowClientLoad } from './loadClientParts';
 import { loadSignedInFlows } from './loadSignedInFlows';
 import { STACK_SCREEN_OPTIONS } from './stackScreenOptions';
+import { flowLayout } from './screenLayouts';
 import { useDeepLinking } from './useDeepLinking';
 
 const Stack = createStackNavigator();
@@ -66,7 +68,7 @@ export function RootNavigator() {
   }, [restored, user.signedIn]);
 
   const stack = (
-    <Stack.Navigator screenOptions={ROOT_OPTIONS}>
+    <Stack.Navigator screenOptions={ROOT_OPTIONS} screenLayout={flowLayout}>
       {!restored ? (
         <Stack.Screen name={Routes.Splash} component={Splash} options={HIDDEN} />
       ) : !user.signedIn ? (
@@ -91,6 +93,16 @@ export function RootNavigator() {
       )}
     </Stack.Navigator>
   );
-  // The signed-in providers stay while the member moves from flow to flow.
-  return restored && user.signedIn ? <SignedInShell>{stack}</SignedInShell> : stack;
+  if (!restored || !user.signedIn) return stack;
+  // The signed-in providers stay while the member moves from flow to flow. What fails among
+  // them, outside every flow's own boundary, is drawn again on request.
+  return (
+    <RenderErrorBoundary
+      renderFallback={(retry) => (
+        <RenderFailure actionTitle={t('renderFailure.tryAgain')} onAction={retry} />
+      )}
+    >
+      <SignedInShell>{stack}</SignedInShell>
+    </RenderErrorBoundary>
+  );
 }

@@ -52,3 +52,12 @@ export const common = {
   // The title of the alerts shown when a post could not be created.
   error: 'Error',
 };
+
+// The screen drawn in place of one that failed to draw.
+export const renderFailure = {
+  title: 'Something went wrong',
+  message: 'This screen could not be shown. Nothing else in the app is affected.',
+  goBack: 'Go back',
+  tryAgain: 'Try again',
+  startAgain: 'Back to the start',
+};

@@ -11,6 +11,7 @@ import type { LeaderboardParams } from '@/learning/leaderboard/LeaderboardParams
 import { HeaderBackImage } from '../header';
 import { STACK_SCREEN_OPTIONS } from '../stackScreenOptions';
 import type { LeaderboardStackParamList } from '../types';
+import { screenLayout } from '../screenLayouts';
 
 const Stack = createStackNavigator<LeaderboardStackParamList>();
 
@@ -40,7 +41,11 @@ export function LeaderboardNavigator() {
     [back],
   );
   return (
-    <Stack.Navigator initialRouteName={Routes.Leaderboard} screenOptions={STACK_SCREEN_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={Routes.Leaderboard}
+      screenOptions={STACK_SCREEN_OPTIONS}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen
         name={Routes.Leaderboard}
         component={Leaderboard}

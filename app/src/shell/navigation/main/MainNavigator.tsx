@@ -11,6 +11,7 @@ import { registerNestedRoutes } from '../nestedRoutes';
 import { STACK_SCREEN_OPTIONS } from '../stackScreenOptions';
 import { MAIN_ROUTES, type MainRouteLooks } from './mainRoutes';
 import type { MainStackParamList } from '../types';
+import { screenLayout } from '../screenLayouts';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -31,7 +32,11 @@ function MainStack() {
   );
 
   return (
-    <Stack.Navigator initialRouteName={Routes.BottomTabNavigator} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={Routes.BottomTabNavigator}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       {MAIN_ROUTES.map(({ name, component, options }) => (
         <Stack.Screen
           key={name}

@@ -4,6 +4,7 @@ import { Routes } from '@/foundation/routes';
 import { registerNestedRoutes } from '../nestedRoutes';
 import { MODAL_ROUTES } from './modalRoutes';
 import type { ModalStackParamList } from '../types';
+import { screenLayout } from '../screenLayouts';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
@@ -18,6 +19,7 @@ export function ModalNavigator() {
     <Stack.Navigator
       initialRouteName={Routes.MainNavigator}
       screenOptions={{ presentation: 'modal' }}
+      screenLayout={screenLayout}
     >
       {MODAL_ROUTES.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />

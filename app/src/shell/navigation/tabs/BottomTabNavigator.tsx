@@ -28,6 +28,7 @@ import { ProfileRoute } from './ProfileRoute';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { TAB_ROUTES } from './tabRoutes';
 import { useKeyboardShown } from './useKeyboardShown';
+import { screenLayout } from '../screenLayouts';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
@@ -86,7 +87,11 @@ export function BottomTabNavigator() {
   });
 
   return (
-    <Tabs.Navigator initialRouteName={Routes.Community} screenOptions={screenOptions}>
+    <Tabs.Navigator
+      initialRouteName={Routes.Community}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Tabs.Screen
         name={Routes.Community}
         component={Community}

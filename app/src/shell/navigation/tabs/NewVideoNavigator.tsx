@@ -9,6 +9,7 @@ import { NewVideoOptions } from '@/media/entry/NewVideoOptions';
 import type { RewardRedeeming } from '@/media/entry/RewardRedeeming';
 import { useHeaderOptions } from '../header';
 import { STACK_SCREEN_OPTIONS } from '../stackScreenOptions';
+import { screenLayout } from '../screenLayouts';
 
 export type NewVideoStackParamList = {
   [Routes.NewVideoOptions]: undefined;
@@ -44,7 +45,11 @@ export function NewVideoNavigator({ rewardRedeeming }: NewVideoNavigatorProps) {
   );
 
   return (
-    <Stack.Navigator initialRouteName={Routes.NewVideoOptions} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={Routes.NewVideoOptions}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name={Routes.NewVideoOptions} options={optionsScreen}>
         {() => <NewVideoOptions rewardRedeeming={rewardRedeeming} />}
       </Stack.Screen>

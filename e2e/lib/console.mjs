@@ -1,0 +1,55 @@
+// What a journey's pages write to the console. Every error and warning fails the journey that
+// caused it, except those below: each is there for a reason that is the machine's or a library's,
+// not a fault of the app, and says so.
+
+const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+
+/**
+ * Messages any page may write. `text` is matched against the message; `from` (optional) against
+ * the address the message names as its source.
+ */
+export const ALLOWED_CONSOLE = [
+  {
+    reason:
+      'The journeys page reaches nothing but loopback: the request of the YouTube frame and of ' +
+      'any other outside address is aborted, and Chromium reports each aborted load.',
+    text: /^Failed to load resource: net::ERR_FAILED$/,
+    from: (url) => url !== '' && !LOOPBACK.test(url),
+  },
+  {
+    reason:
+      'Chromium draws WebGL in software on a machine without a GPU and reports its own slow ' +
+      'paths when the canvas (Skia) reads pixels back.',
+    text: /^\[\.WebGL-0x[0-9a-f]+\]GL Driver Message \(OpenGL, Performance/,
+  },
+];
+
+/** Starts recording `page`'s console errors and warnings into `seen`. */
+export function recordConsole(page, seen) {
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    seen.push({ type, text: message.text(), from: message.location().url ?? '' });
+  });
+}
+
+function allows(rule, entry) {
+  return rule.text.test(entry.text) && (!rule.from || rule.from(entry.from));
+}
+
+/**
+ * The messages of `seen` that no rule allows. `expected` holds patterns a journey expects of its
+ * own pages (the error a test provokes on purpose).
+ */
+export function unexpectedConsole(seen, expected = []) {
+  return seen.filter(
+    (entry) =>
+      !ALLOWED_CONSOLE.some((rule) => allows(rule, entry)) &&
+      !expected.some((pattern) => pattern.test(entry.text)),
+  );
+}
+
+/** One line per message, for an assertion's report. */
+export function describeConsole(entries) {
+  return entries.map(({ type, text, from }) => `${type}: ${text.slice(0, 500)} (${from})`);
+}
