@@ -23,6 +23,18 @@ const readRecentlyShared: FieldReadFunction<boolean> = (_, { readField }) =>
 // Lists marked with @connection are held per the directive's key and filter as well.
 const CONNECTION_DIRECTIVE = ['@connection', ['key', 'filter']];
 
+// The lists the app's subscriptions follow.
+const LIVE_LISTS = [
+  'achievement_reward',
+  'connection',
+  'group',
+  'leaderboard',
+  'notification',
+  'post',
+  'profile',
+  'profile_achievement',
+];
+
 export const typePolicies: TypePolicies = {
   // One record per pair of members, whichever of the two asked.
   connection: {
@@ -38,12 +50,24 @@ export const typePolicies: TypePolicies = {
   },
   // The chapter last opened lives on the phone, not on the server.
   lesson: { fields: { last_chapter_id: { read: readLastChapterId } } },
-  // Recently shared-with members live on the phone, not on the server.
-  profile: { fields: { recently_shared: { read: readRecentlyShared } } },
+  profile: {
+    fields: {
+      // Recently shared-with members live on the phone, not on the server.
+      recently_shared: { read: readRecentlyShared },
+      // A member's group memberships arrive whole, as rows without an id of their own.
+      groups: { merge: replaceList },
+    },
+  },
+  // A post's groups arrive whole, as rows without an id of their own.
+  post: { fields: { groups: { merge: replaceList } } },
   // An edited review's chips are exactly the chips that arrive.
   review: { fields: { chips: { merge: replaceList } } },
   // Reactions are always fetched whole; removed ones must disappear.
   comment: { fields: { comment_reaction: { merge: replaceList } } },
+  // A live query's answer is its whole list each time; what it no longer holds is gone.
+  Subscription: {
+    fields: Object.fromEntries(LIVE_LISTS.map((field) => [field, { merge: replaceList }])),
+  },
   Query: {
     fields: {
       // Each comment query holds its own answer, replaced whole.

@@ -194,4 +194,49 @@ describe('nested lists that arrive whole', () => {
     write([]);
     expect(cache.readQuery({ query })).toMatchObject({ comment_by_pk: { comment_reaction: [] } });
   });
+
+  // A list that loses rows (a request accepted, a group left) is replaced without the cache
+  // warning that data may be lost.
+  it.each([
+    [
+      'a member’s group memberships',
+      gql`
+        query Member {
+          profile_by_pk(id: "m1") {
+            id
+            groups {
+              joined_at
+            }
+          }
+        }
+      `,
+      (rows: unknown[]) => ({ profile_by_pk: { __typename: 'profile', id: 'm1', groups: rows } }),
+      (at: string) => ({ __typename: 'group_member', joined_at: at }),
+    ],
+    [
+      'a live list of connections',
+      gql`
+        subscription Latest {
+          connection {
+            from_id
+            to_id
+          }
+        }
+      `,
+      (rows: unknown[]) => ({ connection: rows }),
+      (to: string) => ({ __typename: 'connection', from_id: 'm1', to_id: to }),
+    ],
+  ])('replaces %s whole', (_case, query, data, row) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createGraphqlCache();
+    const dataId = query.definitions.some(
+      (definition) => 'operation' in definition && definition.operation === 'subscription',
+    )
+      ? 'ROOT_SUBSCRIPTION'
+      : undefined;
+    cache.writeQuery({ query, id: dataId, data: data([row('a'), row('b')]) });
+    cache.writeQuery({ query, id: dataId, data: data([row('b')]) });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });
