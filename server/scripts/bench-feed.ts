@@ -47,7 +47,10 @@ ANALYZE;
 async function main(): Promise<void> {
   const sizes = process.argv.slice(2).map(Number).filter(Boolean);
   // The root bench command hands over a fresh database; alone, the tests' own database serves.
-  const db = process.env.DATABASE_URL ? postgresDb(process.env.DATABASE_URL) : await testDatabase();
+  // Growing the tables by tens of thousands of posts at once takes longer than a request may.
+  const db = process.env.DATABASE_URL
+    ? postgresDb(process.env.DATABASE_URL, undefined, 0)
+    : await testDatabase();
   await prepareDatabase(db);
   await db.exec(`
     INSERT INTO profile (id, first_name, last_name, goal)

@@ -5,7 +5,7 @@ import pg from 'pg';
 
 import type { Db, Queryable, Row } from './types.ts';
 
-/** How long one statement may run before the database cancels it, unless set. */
+/** How long one statement may run before the database cancels it, unless set (0: no limit). */
 export const DEFAULT_STATEMENT_TIMEOUT_MS = 5_000;
 
 export function postgresDb(
