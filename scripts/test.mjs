@@ -51,6 +51,7 @@ const steps = [
   // The app once per platform, each import resolved to the file Metro bundles there.
   step('typecheck ios', 'npx', ['tsc', '--noEmit', '-p', 'app/tsconfig.ios.json']),
   step('typecheck android', 'npx', ['tsc', '--noEmit', '-p', 'app/tsconfig.android.json']),
+  step('typecheck web', 'npx', ['tsc', '--noEmit', '-p', 'app/tsconfig.web.json']),
   step('typecheck server', 'npx', ['tsc', '--noEmit', '-p', 'server']),
   // Half the cores: many test files start a stand-in server process of their own beside the
   // jest worker, and with a worker on every core their starts stall each other.
