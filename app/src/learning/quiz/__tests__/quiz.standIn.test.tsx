@@ -209,3 +209,29 @@ it('asks before an attempt is left, and returns to the playlist viewer that open
   expect(app.current()).toBe(Routes.Community);
   expect((await storedRows('merrowin', chapterId)).length).toBe(0);
 });
+
+it('names each row’s quiz action by the attempts used, and opens a used-up quiz’s replay at once', async () => {
+  // Tomás used up the first quiz and took the second once.
+  const [usedUp = '', attempted = ''] = chapterIds;
+  const app = await renderModalNavigator({ client: clientOf('tomas'), memberId: 'tomas' });
+  await app.navigate(Routes.ListQuiz);
+  const action = (chapterId: string) => screen.getByTestId(`chapterQuiz-${chapterId}`);
+  await waitFor(() => expect(action(usedUp)).toHaveTextContent(/View results$/), SLOW);
+  await waitFor(() => expect(action(attempted)).toHaveTextContent(/Re-take Quiz$/), SLOW);
+
+  // The right-hand action opens the quiz itself, with no offer of the video first.
+  await fireEvent.press(action(attempted));
+  expect(app.current()).toBe(Routes.Quiz);
+  expect(app.focused().at(-1)?.params).toEqual({ chapterId: attempted });
+  await waitFor(() => expect(screen.getByText('Question 1')).toBeTruthy(), SLOW);
+  await app.goBack();
+  alertButton('Exit the Quiz', 'Exit').press();
+  await waitFor(() => expect(app.current()).toBe(Routes.ListQuiz), SLOW);
+
+  // A row with no attempts left goes straight to its replay, without the offer of its video.
+  jest.mocked(Alert.alert).mockClear();
+  await fireEvent.press(screen.getByTestId(`chapter-${usedUp}`));
+  expect(app.current()).toBe(Routes.Quiz);
+  expect(app.focused().at(-1)?.params).toEqual({ chapterId: usedUp });
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
