@@ -140,6 +140,30 @@ it('scores a chapter: next chapter, retake in the quiz’s place, and Finish to 
   await fireEvent.press(screen.getByText('Finish'));
   await waitFor(() => expect(app.current()).toBe(Routes.ListQuiz));
   expect(mainStack()).toEqual([Routes.BottomTabNavigator, Routes.ListQuiz]);
+
+  // A retake of a quiz that the playlist viewer opened keeps the way back to the viewer.
+  const chapterVideoRoute = {
+    position: 1,
+    videos: [],
+    saveProgress: true,
+    watchEvents: [],
+    flow: { type: 'lesson', chapterId: chapter.id },
+  };
+  await app.navigate(Routes.QuizScore, {
+    chapterId: chapter.id,
+    isFinal: false,
+    chapterVideoRoute,
+  });
+  await waitFor(() => expect(screen.getByText('Retake this chapter quiz')).toBeTruthy(), SLOW);
+  await fireEvent.press(screen.getByText('Retake this chapter quiz'));
+  await waitFor(() => expect(app.current()).toBe(Routes.Quiz));
+  expect(app.focused().at(-1)?.params).toEqual({ chapterId: chapter.id, chapterVideoRoute });
+  await app.goBack();
+  alertButton('Exit the Quiz', 'Exit').press();
+  await waitFor(() => expect(app.current()).toBe(Routes.ExpandedPlaylist));
+  expect(app.focused()[0]?.params).toEqual(chapterVideoRoute);
+  await waitFor(() => expect(mainStack()).toEqual([Routes.BottomTabNavigator, Routes.ListQuiz]));
+  await app.goBack();
 });
 
 it('turns into the final score once every quiz is taken, and stores the badge it earns', async () => {
