@@ -1,6 +1,6 @@
 // The unread flag, the viewed marks and the badge against the stand-in: notifications arrive
 // when another member asks to connect, and the marks are read back from the server.
-import { ApolloProvider } from '@apollo/client';
+import { ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -11,6 +11,7 @@ import { logAmplitudeEvent } from '@/foundation/analytics';
 import { fakeIdentity } from '@/platform/identity/fake';
 import { fakePush } from '@/platform/push/fake';
 import {
+  clearAllLocalOpenedNotifications,
   getAllLocalOpenedNotifications,
   saveNotificationWasOpened,
   useNotificationsView,
@@ -129,6 +130,39 @@ describe('marking viewed', () => {
     expect(await notificationsOf('eve')).toEqual([{ id: opened!.id, is_viewed: true }]);
     expect(getAllLocalOpenedNotifications()).toEqual({});
     view.unmount();
+  });
+
+  it('keeps the marks of opened local notifications when the server refuses them', async () => {
+    const view = await renderView('eve');
+    saveNotificationWasOpened('not-a-notification-id', true);
+    await act(async () => {
+      await expect(view.result.current.migrateNotifications()).rejects.toThrow();
+    });
+    expect(getAllLocalOpenedNotifications()).toEqual({ 'not-a-notification-id': true });
+    clearAllLocalOpenedNotifications();
+    view.unmount();
+  });
+
+  it('leaves the badge as it was when marking all fails', async () => {
+    fakePush.setBadge(3);
+    fakeIdentity.reset();
+    fakeIdentity.restoreSession('ann');
+    const client = clientOf('ann');
+    client.setLink(
+      new ApolloLink(
+        () => new Observable((observer) => observer.error(new Error('the server is away'))),
+      ),
+    );
+    const failing = await renderHook(() => useNotificationsView(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={client}>{children}</ApolloProvider>
+      ),
+    });
+    await act(async () => {
+      await expect(failing.result.current.viewNotifications()).rejects.toThrow();
+    });
+    expect(fakePush.badge()).toBe(3);
+    failing.unmount();
   });
 });
 
