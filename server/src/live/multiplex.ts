@@ -13,7 +13,8 @@ const CARRIED = /^[a-z][a-z0-9 _]*$/;
 // Learnt types stay for the server's life; statement texts come from the app's documents.
 const MAX_KNOWN = 500;
 const known = new Map<string, string[] | null>();
-const learning = new Set<string>();
+// The lookups under way, by statement text.
+const learning = new Map<string, Promise<void>>();
 let prepared = 0;
 
 async function inferTypes(db: Queryable, sql: string): Promise<string[] | undefined> {
@@ -51,16 +52,21 @@ export function knownValueTypes(
 ): string[] | null | undefined {
   const found = known.get(sql);
   if (found !== undefined || learning.has(sql)) return found;
-  learning.add(sql);
   // The statement is prepared and looked up on one connection.
-  void transaction((tx) => inferTypes(tx, sql))
+  const lookup = transaction((tx) => inferTypes(tx, sql))
     .catch(() => undefined)
     .then((types) => {
       learning.delete(sql);
       if (known.size >= MAX_KNOWN) known.delete(known.keys().next().value as string);
       known.set(sql, types ?? null);
     });
+  learning.set(sql, lookup);
   return undefined;
+}
+
+/** Resolves once no value types are being learnt, for tests that count the statements sent. */
+export async function valueTypesLearnt(): Promise<void> {
+  while (learning.size > 0) await Promise.all(learning.values());
 }
 
 /** Replaces each placeholder $n outside quoted text and names with what `to(n)` answers. */

@@ -5,7 +5,12 @@ import { after, before, test } from 'node:test';
 import { userSession } from '../../src/engine/session.ts';
 import { createLiveQueries } from '../../src/live/index.ts';
 import type { LiveQueries } from '../../src/live/index.ts';
-import { multiplexed, replacePlaceholders, rowsBySet } from '../../src/live/multiplex.ts';
+import {
+  multiplexed,
+  replacePlaceholders,
+  rowsBySet,
+  valueTypesLearnt,
+} from '../../src/live/multiplex.ts';
 import { recordingDb } from '../../src/live/tables.ts';
 import { appOperations } from '../helpers/documents.ts';
 import type { TestEngine } from '../helpers/engine.ts';
@@ -68,7 +73,7 @@ test('live queries of one document run as one statement, each member still seein
     const solo = openFeeds(alone);
     await Promise.all([together.settled(), alone.settled()]);
     // The statement's value types are learnt once, beside the first runs.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await valueTypesLearnt();
 
     statements.length = 0;
     await t.db.query(`UPDATE post SET description = 'edited live' WHERE id = $1`, [POST_A1]);

@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Db } from '../../src/db/types.ts';
 import { userSession } from '../../src/engine/session.ts';
 import { createLiveQueries } from '../../src/live/index.ts';
+import { valueTypesLearnt } from '../../src/live/multiplex.ts';
 import type { LiveQueries } from '../../src/live/index.ts';
 import type { RowChanges } from '../../src/live/changes.ts';
 import { changeTrackingDb, rowChangesSql, rowChangesWatched } from '../../src/live/changes.ts';
@@ -63,7 +64,7 @@ async function open(screens: Screen[]) {
   );
   await live.settled();
   // Value types are learnt beside the first runs; a run after that learns each answer's rows.
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await valueTypesLearnt();
   live.notify();
   await live.settled();
   return {

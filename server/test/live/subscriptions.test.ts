@@ -13,6 +13,7 @@ import { createEngine } from '../../src/engine/index.ts';
 import { anonymousSession, userSession } from '../../src/engine/session.ts';
 import { listen } from '../../src/http/server.ts';
 import { attachLiveSockets, createLiveQueries } from '../../src/live/index.ts';
+import { valueTypesLearnt } from '../../src/live/multiplex.ts';
 import type { LiveQueries, LiveSink, LiveSockets, SocketAuth } from '../../src/live/index.ts';
 import { appOperations } from '../helpers/documents.ts';
 import type { TestEngine } from '../helpers/engine.ts';
@@ -130,7 +131,7 @@ for (const kind of clientKinds) {
       );
       await Promise.all(feeds.map((feed) => feed.wait(1)));
       // The statement's value types are learnt beside the first runs.
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await valueTypesLearnt();
       const edit = `run together over ${kind.name}`;
       await commit(`UPDATE post SET description = $2 WHERE id = $1`, ['post'], [POST_A1, edit]);
 
@@ -221,7 +222,10 @@ test('a write made outside the engine arrives with the poll', async () => {
       `INSERT INTO post (author_id, video_id, thumbnail_id) VALUES ('bob', $1, $2)`,
       [FILE_V, FILE_T],
     );
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The poll runs every 100 ms; a busy machine may hold it back a while.
+    for (const deadline = Date.now() + 10_000; got.length < 2 && Date.now() < deadline; ) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     assert.equal(got.length, 2);
     subscription.stop();
   } finally {
