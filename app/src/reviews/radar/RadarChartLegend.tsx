@@ -39,7 +39,9 @@ export function RadarChartLegend({
             data={item}
             valueTransformer={valueTransformer}
             legendValueBackgroundColor={legendValueBackgroundColor}
-            style={[styles.item, { left: x, top: y }]}
+            anchorX={x}
+            legendWidth={width}
+            style={[styles.item, { left: 0, top: y }]}
           />
         );
       })}

@@ -4,13 +4,11 @@ import { StyleSheet } from 'react-native';
 import { Palette } from '@/foundation/theme';
 
 import { RadarChart } from '../RadarChart';
+import { RadarChartLegendItem } from '../RadarChartLegendItem';
 import { RatingOverall } from '../RatingOverall';
 
-const data = [
-  { label: 'Posture', value: 0.5 },
-  { label: 'Eye Contact', value: 1 },
-  { label: 'Facing\nForwards', value: 0 },
-];
+const POSTURE = { label: 'Posture', value: 0.5 };
+const data = [POSTURE, { label: 'Eye Contact', value: 1 }, { label: 'Facing\nForwards', value: 0 }];
 
 function layout(width: number, height: number) {
   return { nativeEvent: { layout: { x: 0, y: 0, width, height } } };
@@ -37,17 +35,23 @@ describe('RadarChart', () => {
     expect(backgroundOf('radarLegendValue-Posture')).toBe(Palette.white100);
   });
 
-  it('centres each legend item on its point, a third down, once measured', async () => {
-    await render(<RadarChart data={data} numberOfLevels={5} />);
-    const bubble = screen.getByTestId('radarLegendValue-Posture');
-    const content = bubble.parent;
-    if (!content) throw new Error('The bubble has no column around it');
-    await fireEvent(content, 'layout', layout(90, 60));
-    expect(StyleSheet.flatten(content.props.style).transform).toEqual([
-      { translateX: -45 },
-      { translateY: -20 },
-    ]);
-  });
+  it.each([
+    ['centred on a point in the middle', 150, 105],
+    ['held at the left side near it', 20, 0],
+    ['held at the right side near it', 290, 210],
+  ])(
+    'moves a legend item a third up and, once measured, %s of the legend',
+    async (_case, anchorX, left) => {
+      await render(<RadarChartLegendItem data={POSTURE} anchorX={anchorX} legendWidth={300} />);
+      const content = screen.getByTestId('radarLegendValue-Posture').parent;
+      if (!content) throw new Error('The bubble has no column around it');
+      await fireEvent(content, 'layout', layout(90, 60));
+      expect(StyleSheet.flatten(content.props.style).transform).toEqual([
+        { translateX: left },
+        { translateY: -20 },
+      ]);
+    },
+  );
 });
 
 describe('RatingOverall', () => {
