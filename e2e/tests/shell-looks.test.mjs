@@ -59,3 +59,30 @@ test('the tab bar and the headers look right in a phone-sized window', async () 
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('the tutorial’s titles stand at one height on every page', async () => {
+  const [, account] = journey.stack.accounts;
+  const { page, context, pageErrors } = await journey.open();
+  await signIn(page, account.email, journey.stack.password);
+  const tutorial = await waitForScreen(page, 'tutorial');
+  const titles = ['Be the best communicator', 'Share and improve', 'Get feedback', 'Stay notified'];
+  const heights = [];
+  for (const [index, title] of titles.entries()) {
+    const shown = tutorial.getByText(title, { exact: true });
+    await shown.waitFor({ timeout: SCREEN_TIMEOUT });
+    // Measured once the page has come to rest in view.
+    await page.waitForFunction(
+      (element) => Math.abs(element.getBoundingClientRect().left) < 1,
+      await tutorial.getByText(title, { exact: true }).locator('..').elementHandle(),
+    );
+    heights.push(Math.round((await shown.boundingBox()).y));
+    const button = index < titles.length - 1 ? 'Next' : 'Get started';
+    await tutorial.getByText(button, { exact: true }).filter({ visible: true }).click();
+  }
+  assert.deepEqual(
+    heights,
+    heights.map(() => heights[0]),
+  );
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

@@ -16,6 +16,9 @@ export type TutorialPageItemProps = {
 // How far the texts run ahead of the picture, per page of swipe.
 const TITLE_SHIFT = -100;
 const DESCRIPTION_SHIFT = -200;
+// The descriptions run to two or three lines; each keeps the room of three, so the title and
+// the picture stand at the same height on every page instead of moving as the pages turn.
+const DESCRIPTION_LINES = 3;
 
 /** One tutorial page: the picture, then the title and description sliding at their own pace. */
 export function TutorialPageItem({ style, page, swipeProgress }: TutorialPageItemProps) {
@@ -64,5 +67,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: Spacing.l,
     paddingHorizontal: Spacing.xxl,
+    minHeight: DESCRIPTION_LINES * Typography.subhead.lineHeight,
   },
 });
