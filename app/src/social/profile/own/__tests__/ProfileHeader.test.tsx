@@ -28,9 +28,9 @@ function levelRow(achievement: Achievement_Enum) {
     created_at: '2026-12-01T10:00:00',
     value: null,
     achievement_enum: {
-      __typename: 'achievement_enum' as const,
+      __typename: 'achievement' as const,
       value: achievement,
-      achievement_setting: { __typename: 'achievement_setting' as const, id: 1, weight: 3 },
+      achievement_setting: { __typename: 'achievement_settings' as const, id: 1, weight: 3 },
     },
   };
 }
