@@ -30,7 +30,7 @@ function levelRow(achievement: Achievement_Enum) {
     achievement_enum: {
       __typename: 'achievement' as const,
       value: achievement,
-      achievement_setting: { __typename: 'achievement_settings' as const, id: 1, weight: 3 },
+      achievement_setting: { __typename: 'achievement_settings' as const, id: '1', weight: 3 },
     },
   };
 }
