@@ -162,9 +162,12 @@ describe('route table', () => {
     ]);
   });
 
-  it('registers every main-stack route with its parameters and header', async () => {
-    const app = await renderModalNavigator();
-    for (const [name, params, options] of MAIN_STACK) {
+  // One route a test: going through them all on one navigator stacks every screen up, and the
+  // test grew slow enough to run out of time on a busy machine.
+  it.each(MAIN_STACK)(
+    'registers the main-stack route %s with its parameters and header',
+    async (name, params, options) => {
+      const app = await renderModalNavigator();
       await app.navigate(name, params);
       const [modal, main] = app.focused();
       expect([modal?.name, main]).toEqual([Routes.MainNavigator, { name, params }]);
@@ -176,8 +179,8 @@ describe('route table', () => {
           ...options,
         });
       }
-    }
-  });
+    },
+  );
 
   it('titles the tips screen after its kind', async () => {
     const app = await renderModalNavigator();
@@ -185,13 +188,13 @@ describe('route table', () => {
     expect(app.options()).toMatchObject({ title: 'FAQs' });
   });
 
-  it('registers every modal card with its parameters and look', async () => {
-    const app = await renderModalNavigator();
-    for (const [name, params, look] of MODAL_STACK) {
+  it.each(MODAL_STACK)(
+    'registers the modal card %s with its parameters and look',
+    async (name, params, look) => {
+      const app = await renderModalNavigator();
       await app.navigate(name, params);
       expect(app.focused()).toEqual([{ name, params }]);
       expect({ name, ...app.options() }).toMatchObject({ name, ...look });
-      await app.goBack();
-    }
-  });
+    },
+  );
 });
