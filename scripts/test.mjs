@@ -1,8 +1,11 @@
 #!/usr/bin/env node
 // `npm test`: installs what is missing, then runs the linters, the type checks, every
 // package's tests and the end-to-end journeys in Chromium. Exits non-zero when any fails.
-// The steps run side by side (the journeys once the web export they open is built); each
-// step's output is kept and shown whole when it ends, so lines of parallel steps never mix.
+// The steps run side by side (the journeys once the web export they open is built), as many
+// at once as the cores hold: each step counts the cores it keeps busy, so a run never stacks
+// more work on the machine than it has cores for. Each step's output is kept and shown whole
+// when it ends, so lines of parallel steps never mix.
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { OFFLINE_ENV, ensureChromium, ensureInstalled, journeysStack, root, run } from './lib.mjs';
@@ -19,9 +22,19 @@ const e2e = join(root, 'e2e');
 const journeys = await journeysStack();
 
 /** A step: its label and what it runs; `after` names the step whose success it waits for. */
-function step(label, command, args, { after, ...options } = {}) {
-  return { label, after, start: () => run(label, command, args, { ...options, capture: true }) };
+function step(label, command, args, { after, cores = 1, ...options } = {}) {
+  return {
+    label,
+    after,
+    cores,
+    start: () => run(label, command, args, { ...options, capture: true }),
+  };
 }
+
+const budget = availableParallelism();
+// Half the cores: many test files start a stand-in server process of their own beside the
+// jest worker, and with a worker on every core their starts stall each other.
+const jestWorkers = Math.max(2, Math.floor(budget / 2));
 
 // Outside CI, ESLint skips the files that passed unchanged since its last run, and takes as many
 // threads as the files left to lint are worth; CI lints every file, on a few threads.
@@ -34,18 +47,24 @@ const eslintSpeed = process.env.CI
       '--concurrency=auto',
     ];
 
+// The longest first, so they start before the short ones take the cores.
 const steps = [
   // First, so the journeys behind it start as early as they can.
-  { label: 'web export', start: () => journeys.exportWeb({ capture: true }) },
-  step('lint', 'npx', [
-    'eslint',
-    '--max-warnings=0',
-    ...eslintSpeed,
-    'app',
-    'server',
-    'e2e',
-    'scripts',
-  ]),
+  { label: 'web export', cores: 2, start: () => journeys.exportWeb({ capture: true }) },
+  step('app tests', 'npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`], {
+    cwd: app,
+    env: OFFLINE_ENV,
+    cores: jestWorkers,
+  }),
+  step('server tests', 'npm', ['test'], { cwd: server, cores: 4 }),
+  step(
+    'lint',
+    'npx',
+    ['eslint', '--max-warnings=0', ...eslintSpeed, 'app', 'server', 'e2e', 'scripts'],
+    {
+      cores: 4,
+    },
+  ),
   step('import cycles', 'node', ['scripts/check-cycles.mjs']),
   step('format', 'npx', ['prettier', '--check', '.']),
   // The app once per platform, each import resolved to the file Metro bundles there.
@@ -53,24 +72,28 @@ const steps = [
   step('typecheck android', 'npx', ['tsc', '--noEmit', '-p', 'app/tsconfig.android.json']),
   step('typecheck web', 'npx', ['tsc', '--noEmit', '-p', 'app/tsconfig.web.json']),
   step('typecheck server', 'npx', ['tsc', '--noEmit', '-p', 'server']),
-  // Half the cores: many test files start a stand-in server process of their own beside the
-  // jest worker, and with a worker on every core their starts stall each other.
-  step('app tests', 'npx', ['jest', '--ci', '--maxWorkers=50%'], { cwd: app, env: OFFLINE_ENV }),
-  step('server tests', 'npm', ['test'], { cwd: server }),
   step('script tests', 'node', ['scripts/node-test.mjs', 'scripts/test']),
+  // Four journey files at once, each with a browser and a stack of its own.
   step('e2e journeys', 'npm', ['test'], {
     cwd: e2e,
     env: { CHROMIUM_PATH: chromium, ...journeys.env },
     after: 'web export',
+    cores: 6,
   }),
   // The phone bundles, built beside the journeys once the web export is done: started at once,
   // they would slow down the web export that the journeys wait for.
   {
     label: 'android export',
     after: 'web export',
+    cores: 2,
     start: () => exportPhone('android', { capture: true }),
   },
-  { label: 'ios export', after: 'web export', start: () => exportPhone('ios', { capture: true }) },
+  {
+    label: 'ios export',
+    after: 'web export',
+    cores: 2,
+    start: () => exportPhone('ios', { capture: true }),
+  },
 ];
 
 const started = Date.now();
@@ -83,21 +106,44 @@ function show(result) {
     process.stdout.write(result.output.endsWith('\n') ? result.output : `${result.output}\n`);
 }
 
-function startStep(step) {
-  console.log(`started ${step.label}`);
-  return step.start().then((result) => {
-    results.set(step.label, result);
-    show(result);
-    const next = steps.filter((other) => other.after === step.label);
-    if (result.code !== 0) {
-      for (const other of next) console.log(`not running ${other.label}: ${step.label} failed`);
-      return undefined;
-    }
-    return Promise.all(next.map(startStep));
-  });
+// Steps whose turn has come, in the order listed; `busy` counts the cores of those running.
+const ready = steps.filter((step) => !step.after);
+let busy = 0;
+let finished;
+const allDone = new Promise((resolve) => (finished = resolve));
+let unsettled = steps.length;
+
+function settle(count = 1) {
+  unsettled -= count;
+  if (unsettled === 0) finished();
 }
 
-await Promise.all(steps.filter((step) => !step.after).map(startStep));
+/** Starts each ready step that fits in the cores left; one step always runs, however big. */
+function startReady() {
+  for (const step of [...ready]) {
+    if (busy > 0 && busy + step.cores > budget) continue;
+    ready.splice(ready.indexOf(step), 1);
+    busy += step.cores;
+    console.log(`started ${step.label}`);
+    void step.start().then((result) => {
+      busy -= step.cores;
+      results.set(step.label, result);
+      show(result);
+      const next = steps.filter((other) => other.after === step.label);
+      // The critical path: the journeys wait for the web export, and nothing waits for them.
+      if (result.code === 0) ready.unshift(...next);
+      else {
+        for (const other of next) console.log(`not running ${other.label}: ${step.label} failed`);
+        settle(next.length);
+      }
+      settle();
+      startReady();
+    });
+  }
+}
+
+startReady();
+await allDone;
 
 console.log('\nSummary');
 if (installed) console.log(`  ok   install (${installSeconds.toFixed(1)} s)`);
