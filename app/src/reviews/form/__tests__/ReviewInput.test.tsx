@@ -15,6 +15,7 @@ import type { GraphqlClient } from '@/data/client';
 import { Chip_Enum, Comment_Type_Enum, Role_Enum } from '@/data/enums';
 import { Routes } from '@/foundation/routes';
 import { getFreeDiskStorage } from '@/platform/file-system';
+import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import {
   MEMBER_ID,
   renderModalNavigator,
@@ -28,6 +29,7 @@ jest.mock('@/platform/file-system', () => ({
   getFreeDiskStorage: jest.fn(async () => 1024 * 1024 * 1024),
 }));
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/product-analytics', () => require('@/platform/product-analytics/fake'));
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
@@ -96,6 +98,18 @@ beforeEach(async () => {
 });
 
 describe('the review form', () => {
+  it('tells analytics of the first slider moved, once however many follow', async () => {
+    await openReview();
+    productAnalyticsCalls.length = 0;
+    await rate(CADENCE, 0.3);
+    await rate(Chip_Enum.VoicePausing, 0.5);
+    await rate(CADENCE, 0.6);
+    const moved = productAnalyticsCalls.filter(
+      (call) => call.kind === 'track' && call.name === 'move_first_slider',
+    );
+    expect(moved).toHaveLength(1);
+  });
+
   it('keeps the media part away until a slider has a value, then offers it', async () => {
     await openReview();
     expect(screen.queryByTestId('mediaFeedbackInfo')).toBeNull();

@@ -3,11 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Comment_Type_Enum } from '@/data/enums';
+import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 
 import { heldClient } from '../../test-utils/heldClient';
 import { LoadingProvider } from '../LoadingProvider';
 import { useCommentCreating } from '../useCommentCreating';
 import { useLoadingContext } from '../useLoadingContext';
+
+jest.mock('@/platform/product-analytics', () => require('@/platform/product-analytics/fake'));
 
 function useBoth() {
   return { creating: useCommentCreating(), app: useLoadingContext() };
@@ -35,6 +38,7 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 describe('useCommentCreating', () => {
   it('inserts a reply under its review, typed twice and without a post, and reads the review again', async () => {
     const { result, pending } = await renderCreating();
+    productAnalyticsCalls.length = 0;
     let sent: Promise<void> | undefined;
     await act(async () => {
       sent = result.current.creating.createComment('review-1', textReply);
@@ -56,6 +60,12 @@ describe('useCommentCreating', () => {
     });
     expect(pending[1]?.operation.operationName).toBe('comment');
     expect(pending[1]?.operation.variables).toEqual({ id: 'review-1' });
+    // The reply is told to analytics once it is stored, with its type.
+    expect(productAnalyticsCalls).toContainEqual({
+      kind: 'track',
+      name: 'create_comment',
+      properties: { type: 'text' },
+    });
   });
 
   it('keeps the app-wide flag up until the last of two overlapping sends ends', async () => {
