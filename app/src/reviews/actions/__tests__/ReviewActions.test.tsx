@@ -10,13 +10,15 @@ import {
   ReviewActionsState as State,
 } from '../reviewActionsState';
 
-// The thread shows what the bar asks of it.
+// The thread shows what the bar asks of it, and hands back the bar's handler of a sent reply.
+const mockThread: { onHideCommentInput?: () => void } = {};
 jest.mock('../../thread/ReviewItemFooter', () => {
   const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ReviewItemFooter: (props: Record<string, unknown>) => (
-      <ShownText testID="thread">{JSON.stringify(props)}</ShownText>
-    ),
+    ReviewItemFooter: (props: Record<string, unknown>) => {
+      mockThread.onHideCommentInput = props.onHideCommentInput as () => void;
+      return <ShownText testID="thread">{JSON.stringify(props)}</ShownText>;
+    },
   };
 });
 
@@ -114,5 +116,17 @@ describe('ReviewActions', () => {
     await fireEvent.press(screen.getByTestId('replyCount'));
     expect(thread()).toMatchObject({ showCommentsList: true });
     expect(screen.queryByTestId('commentButton')).toBeNull();
+  });
+
+  it('closes the input-only bar once a reply is sent from it, and keeps open replies open', async () => {
+    const { answerReplies } = await renderBar();
+    await answerReplies(2);
+    await fireEvent.press(screen.getByTestId('commentButton'));
+    await act(async () => mockThread.onHideCommentInput?.());
+    expect(thread()).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('replyCount'));
+    await act(async () => mockThread.onHideCommentInput?.());
+    expect(thread()).toMatchObject({ showCommentsList: true });
   });
 });
