@@ -4,10 +4,18 @@
 // working on one journey without the whole `npm test`.
 import { join } from 'node:path';
 
-import { ensureChromium, ensureInstalled, journeysStack, root, run } from './lib.mjs';
+import {
+  ensureChromium,
+  ensureInstalled,
+  ensureRecognizer,
+  journeysStack,
+  root,
+  run,
+} from './lib.mjs';
 
 ensureInstalled();
 const chromium = ensureChromium();
+ensureRecognizer();
 const args = process.argv.slice(2);
 const only = args.includes('--only') ? ['--only', args[args.indexOf('--only') + 1]] : [];
 

@@ -60,6 +60,44 @@ export function ensureChromium() {
   return installed;
 }
 
+const RECOGNIZER_COMMANDS = ['ffmpeg', 'ffprobe', 'pocketsphinx_continuous', 'espeak-ng'];
+const RECOGNIZER_PACKAGES = ['ffmpeg', 'pocketsphinx', 'pocketsphinx-en-us', 'espeak-ng'];
+const RECOGNIZER_MODEL = '/usr/share/pocketsphinx/model/en-us';
+
+/**
+ * The stand-in transcribes uploaded videos with FFmpeg and PocketSphinx (espeak-ng speaks the
+ * tests' clips): installs them from Debian's packages when missing and running as root. Without
+ * them the stand-in says at start that transcription is off; nothing else fails.
+ */
+export function ensureRecognizer() {
+  const present = () =>
+    RECOGNIZER_COMMANDS.every((command) => commandPath(command)) && existsSync(RECOGNIZER_MODEL);
+  if (present()) return true;
+  if (process.getuid?.() !== 0) {
+    console.log(
+      `Transcription needs ${RECOGNIZER_PACKAGES.join(', ')} (Debian: apt-get install ` +
+        `${RECOGNIZER_PACKAGES.join(' ')}); without them it is off.`,
+    );
+    return false;
+  }
+  console.log('Installing FFmpeg, PocketSphinx and espeak-ng from Debian packages...');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  try {
+    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    execFileSync(
+      'apt-get',
+      ['install', '-y', '-qq', '--no-install-recommends', ...RECOGNIZER_PACKAGES],
+      {
+        stdio: 'inherit',
+        env,
+      },
+    );
+  } catch (error) {
+    console.log(`Installing them failed (${error.message}); transcription is off.`);
+  }
+  return present();
+}
+
 /** Whether PostgreSQL's server binaries are here, so suites can use a throwaway cluster. */
 export function hasPostgres() {
   return existsSync('/usr/lib/postgresql') || commandPath('initdb') !== undefined;

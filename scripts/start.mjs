@@ -8,9 +8,10 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startThrowawayDatabase } from './benchDatabase.mjs';
-import { appStackEnv, ensureInstalled, root, startStackProcess } from './lib.mjs';
+import { appStackEnv, ensureInstalled, ensureRecognizer, root, startStackProcess } from './lib.mjs';
 
 ensureInstalled();
+if (process.env.TRANSCRIPTION !== 'off') ensureRecognizer();
 
 const port = process.env.WEB_PORT ?? '8081';
 const app = join(root, 'app');

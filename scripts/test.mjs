@@ -8,12 +8,21 @@
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-import { OFFLINE_ENV, ensureChromium, ensureInstalled, journeysStack, root, run } from './lib.mjs';
+import {
+  OFFLINE_ENV,
+  ensureChromium,
+  ensureInstalled,
+  ensureRecognizer,
+  journeysStack,
+  root,
+  run,
+} from './lib.mjs';
 import { exportPhone } from './phoneExport.mjs';
 
 const installStarted = Date.now();
 const installed = ensureInstalled();
 const chromium = ensureChromium();
+ensureRecognizer();
 const installSeconds = (Date.now() - installStarted) / 1000;
 
 const app = join(root, 'app');

@@ -14,13 +14,15 @@ import { serveStatic } from './static-server.mjs';
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** The stack's settings: any free ports, and the project the export was built for. */
-function e2eStackSettings(env = process.env, { seed = 'small' } = {}) {
+function e2eStackSettings(env = process.env, { seed = 'small', transcription = false } = {}) {
   return {
     PORT: '0',
     AUTH_EMULATOR_PORT: '0',
     FIREBASE_PROJECT_ID: env.E2E_FIREBASE_PROJECT_ID ?? 'demo-parlenza',
     SEED: seed,
     UPLOAD_TEST_CONTROLS: '1',
+    // Recognizing speech takes a core for seconds per upload: only journeys about it turn it on.
+    TRANSCRIPTION: transcription ? 'on' : 'off',
   };
 }
 
@@ -32,13 +34,18 @@ function stackHosts(services, env = process.env) {
   };
 }
 
-/** `seed` "demo" loads the whole demo community, for journeys about a long-standing member. */
-export async function startStack({ seed } = {}) {
+/**
+ * `seed` "demo" loads the whole demo community, for journeys about a long-standing member;
+ * `transcription` transcribes uploaded videos, off unless asked for.
+ */
+export async function startStack({ seed, transcription } = {}) {
   const dist = process.env.APP_DIST ?? join(repoRoot, 'app', 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(`No web export at ${dist}: run "npm test" from the repository root`);
   }
-  const services = await startStackProcess({ env: e2eStackSettings(process.env, { seed }) });
+  const services = await startStackProcess({
+    env: e2eStackSettings(process.env, { seed, transcription }),
+  });
   let web;
   try {
     web = await serveStatic(dist, { hosts: stackHosts(services) });

@@ -35,6 +35,8 @@ export type StandInOptions = {
   onAccountDeleted?: ActionOptions['onAccountDeleted'];
   /** Request and upload sizes; the defaults when not given. */
   limits?: ServerLimits;
+  /** Called with each file whose bytes were stored, before the upload is answered. */
+  onUploaded?: (fileId: string) => Promise<void>;
 };
 
 export type StandIn = {
@@ -75,6 +77,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     testControls: options.testControls === true,
     onStored: changed,
     maxUploadBytes: limits.maxUploadBytes,
+    ...(options.onUploaded ? { onUploaded: options.onUploaded } : {}),
   });
   const engine = standInEngine(
     options.db,

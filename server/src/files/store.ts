@@ -53,6 +53,8 @@ export type FileStoreOptions = {
   testControls?: boolean;
   /** Called when stored bytes changed a file record, so live queries can run again. */
   onStored?: () => void;
+  /** Called with each file whose bytes were stored, before the upload is answered. */
+  onUploaded?: (fileId: string) => Promise<void>;
   /** Bytes of one upload; a larger one is refused (413) and nothing of it is kept. */
   maxUploadBytes?: number;
 };
@@ -226,6 +228,9 @@ export function createFileStore(options: FileStoreOptions): FileStore {
     if (stored === 'replaced')
       return refuse(res, 409, 'a later upload of this file has replaced this one');
     options.onStored?.();
+    await options.onUploaded?.(fileId).catch((error: unknown) => {
+      console.error(`After the upload of file ${fileId}:`, (error as Error).message);
+    });
     if (mode === UploadMode.Hang) {
       hanging.add(res);
       res.on('close', () => hanging.delete(res));

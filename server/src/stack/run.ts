@@ -7,7 +7,8 @@
 // Settings: PORT (the server, default 8080, 0 for a free one), AUTH_EMULATOR_PORT (default 9099),
 // FIREBASE_PROJECT_ID (a "demo-" id, default demo-parlenza), SEED (demo, small or none),
 // DEMO_PASSWORD, LIVE_POLL_MS, HASURA_CLAIMS_NAMESPACE, JWKS_URL (check signed tokens against
-// these keys instead of running the emulator), UPLOAD_TEST_CONTROLS, DATABASE_URL, PGLITE_DIR.
+// these keys instead of running the emulator), UPLOAD_TEST_CONTROLS, DATABASE_URL, PGLITE_DIR,
+// TRANSCRIPTION (on or off, default on: transcribe uploaded videos).
 import { readConfig } from '../config.ts';
 import {
   createTokenVerifier,
@@ -46,6 +47,12 @@ function portSetting(name: string, fallback: number): number {
   return value;
 }
 
+function transcriptionSetting(): boolean {
+  const value = process.env.TRANSCRIPTION ?? 'on';
+  if (value === 'on' || value === 'off') return value === 'on';
+  throw new Error(`TRANSCRIPTION must be on or off, got "${value}"`);
+}
+
 function seedSetting(): DemoCommunity | undefined {
   const value = process.env.SEED ?? 'demo';
   if (value === 'demo') return demoCommunity;
@@ -81,6 +88,7 @@ const server = await startServer({
   ...(seed ? { seed } : {}),
   ...(pollMs !== undefined && Number.isFinite(pollMs) ? { pollMs } : {}),
   testControls: process.env.UPLOAD_TEST_CONTROLS === '1',
+  transcription: transcriptionSetting(),
   ...(process.env.UPLOAD_SIGNING_SECRET
     ? { signingSecret: process.env.UPLOAD_SIGNING_SECRET }
     : {}),

@@ -19,6 +19,9 @@ import { loadCommunity } from '../seed/load.ts';
 import type { SeedResult } from '../seed/load.ts';
 import type { DemoCommunity } from '../seed/types.ts';
 import { startStandIn } from '../standIn.ts';
+import { missingRecognizer } from '../transcribe/recognize.ts';
+import { createTranscriber } from '../transcribe/transcriber.ts';
+import type { Transcriber } from '../transcribe/transcriber.ts';
 import { alsoChanged, workSql } from '../work/index.ts';
 import { startScheduledWork } from '../work/schedule.ts';
 
@@ -42,6 +45,8 @@ export type ServerOptions = {
   accounts?: Pick<IdentityAccounts, 'deleteAccount'>;
   /** Request, socket and upload limits; read from the environment when not given. */
   limits?: ServerLimits;
+  /** Transcribe uploaded videos (when the recognizer is installed); off unless asked for. */
+  transcription?: boolean;
 };
 
 export type RunningServer = {
@@ -53,6 +58,8 @@ export type RunningServer = {
   /** Where uploaded bytes are kept, one file per id. */
   filesDir: string;
   seeded?: SeedResult;
+  /** Present while uploaded videos are transcribed. */
+  transcriber?: Transcriber;
   close(): Promise<void>;
 };
 
@@ -84,6 +91,31 @@ async function ensureWork(db: Db): Promise<void> {
     "SELECT to_regproc('work_award_levels') IS NOT NULL AS present",
   );
   if (!found?.present) await db.exec(workSql());
+  // Files left waiting by an earlier run are not transcribed any more: their posts get their
+  // assistant reviews now.
+  const [speech] = await db.query<{ present: boolean }>(
+    "SELECT to_regclass('work_speech') IS NOT NULL AS present",
+  );
+  if (speech?.present)
+    await db.query('SELECT work_transcription_failed(file_id) FROM work_speech WHERE waiting');
+}
+
+const TRANSCRIPTION_OFF =
+  'Transcription is off: install FFmpeg and PocketSphinx with its US English model ' +
+  '(apt-get install ffmpeg pocketsphinx pocketsphinx-en-us; npm start does it when run as root), ' +
+  'then start again. TRANSCRIPTION=off turns it off without this notice.';
+
+async function startTranscriber(
+  db: Db,
+  filesDir: string,
+  onWritten: (tables: readonly string[]) => void,
+): Promise<Transcriber | undefined> {
+  const missing = await missingRecognizer();
+  if (missing.length > 0) {
+    console.log(`${TRANSCRIPTION_OFF} (missing: ${missing.join(', ')})`);
+    return undefined;
+  }
+  return createTranscriber({ db, filesDir, onWritten });
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
@@ -108,6 +140,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   );
   const filesDir = mkdtempSync(join(tmpdir(), 'parlenza-files-'));
   const limits = options.limits ?? readServerLimits();
+  const transcriber = options.transcription
+    ? await startTranscriber(db, filesDir, (written) => live?.notify(written))
+    : undefined;
   const deleted = deletedAccounts();
   const sessions = tokenSessions(options.verifier, deleted);
   let sockets: LiveSockets | undefined;
@@ -126,6 +161,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     testControls: options.testControls === true,
     ...(options.signingSecret ? { signingSecret: options.signingSecret } : {}),
     ...(options.accounts ? { accounts: options.accounts } : {}),
+    ...(transcriber ? { onUploaded: (fileId: string) => transcriber.uploaded(fileId) } : {}),
   });
   sweepFiles = oneSweepAtATime(() => standIn.files.sweep());
   live = createLiveQueries(standIn.engine, {
@@ -169,8 +205,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     live: running,
     filesDir,
     ...(seeded ? { seeded } : {}),
+    ...(transcriber ? { transcriber } : {}),
     async close() {
       scheduled.stop();
+      await transcriber?.idle();
       running.close();
       await openSockets.close();
       await standIn.close();

@@ -1,8 +1,11 @@
 // The assistant coach reviews every new post of a member who switched it on, except YouTube
 // links, whose video the server never holds. Its review is made from what the server knows of
-// the post, its description: slider values drawn steadily from the description's words (the same
-// post always gets the same values) and a short text naming the strongest and the weakest of the
-// four areas. It is written as the "ai-assistant" member, like any review.
+// the post: slider values drawn steadily from the description's words (the same post always gets
+// the same values) and a short text naming the strongest and the weakest of the four areas. When
+// the video's speech was heard, the chips that speech measures judge are rated from them instead
+// (pace for cadence, fillers per minute for no fillers, pauses per minute for pausing), and the
+// text says what it heard. A post whose video is still being transcribed gets its review when the
+// transcription is written (see transcription.ts). It is written as the "ai-assistant" member.
 import { ASSISTANT_PROFILE_ID } from '../db/baseData.ts';
 import { quoteLiteral } from '../sql/quote.ts';
 
@@ -26,6 +29,43 @@ LANGUAGE sql STABLE AS $$
   FROM chip c WHERE c.value NOT LIKE '%\\_\\_unknown'
 $$;
 
+-- What was heard, per minute of speech: words, fillers and pauses.
+CREATE FUNCTION work_speech_rates(heard jsonb, OUT wpm numeric, OUT fillers integer,
+  OUT fpm numeric, OUT ppm numeric) LANGUAGE sql IMMUTABLE AS $$
+  SELECT (heard->>'words')::numeric / m, f, f / m, (heard->>'pauses')::numeric / m
+  FROM (SELECT greatest((heard->>'minutes')::numeric, 1 / 60.0) AS m,
+    (SELECT coalesce(sum((e->>1)::int), 0)::int FROM jsonb_array_elements(heard->'fillers') e) AS f) r
+$$;
+
+-- The chips with those speech measures judge rated from them: a pace near 145 words a minute, no
+-- fillers, and a pause every six or seven seconds rate highest. Each stays within 0 and 1.
+CREATE FUNCTION work_assistant_chips(about text, heard jsonb)
+RETURNS TABLE (chip text, area text, value numeric) LANGUAGE sql STABLE AS $$
+  SELECT b.chip, b.area, CASE
+    WHEN heard IS NULL THEN b.value
+    WHEN b.chip = 'voice__cadence' THEN greatest(0, least(1, round(1 - abs(r.wpm - 145) / 100, 1)))
+    WHEN b.chip = 'message_clarity__no_fillers' THEN greatest(0, least(1, round(1 - r.fpm / 10, 1)))
+    WHEN b.chip = 'voice__pausing' THEN greatest(0, least(1, round(1 - abs(r.ppm - 9) / 20, 1)))
+    ELSE b.value END
+  FROM work_assistant_chips(about) b LEFT JOIN work_speech_rates(heard) r ON heard IS NOT NULL
+$$;
+
+-- What the assistant heard, in a sentence or two; empty when nothing was heard.
+CREATE FUNCTION work_assistant_heard(heard jsonb) RETURNS text LANGUAGE sql IMMUTABLE AS $$
+  SELECT CASE WHEN heard IS NULL THEN '' ELSE
+    'I listened to your talk: you spoke at about ' || round(r.wpm) || ' words per minute, '
+    || CASE WHEN r.wpm < 110 THEN 'slower than most listeners expect. '
+            WHEN r.wpm > 170 THEN 'faster than most listeners can follow. '
+            ELSE 'a comfortable pace. ' END
+    || CASE WHEN r.fillers = 0 THEN 'I heard no filler words. '
+       ELSE 'I counted ' || r.fillers || CASE WHEN r.fillers = 1 THEN ' filler word (' ELSE ' filler words (' END
+         || (SELECT string_agg('"' || (e->>0) || '" ' || CASE (e->>1)::int WHEN 1 THEN 'once'
+               WHEN 2 THEN 'twice' ELSE (e->>1) || ' times' END, ', ' ORDER BY n)
+             FROM jsonb_array_elements(heard->'fillers') WITH ORDINALITY AS f(e, n))
+         || '), ' || round(r.fpm, 1) || ' a minute. ' END
+  END FROM work_speech_rates(heard) r
+$$;
+
 CREATE FUNCTION work_assistant_review(reviewed uuid) RETURNS void LANGUAGE plpgsql AS $$
 DECLARE
   about text;
@@ -33,17 +73,21 @@ DECLARE
   new_review uuid;
   best text;
   weakest text;
+  heard jsonb;
 BEGIN
   SELECT coalesce(btrim(description), '') INTO about FROM post WHERE id = reviewed;
+  SELECT s.measures INTO heard FROM post p JOIN work_speech s ON s.file_id = p.video_id
+    WHERE p.id = reviewed AND NOT s.waiting AND (s.measures->>'words')::int > 0;
   SELECT ${areaNames} INTO best FROM (
-    SELECT area FROM work_assistant_chips(about) GROUP BY area ORDER BY avg(value) DESC, area LIMIT 1) a;
+    SELECT area FROM work_assistant_chips(about, heard) GROUP BY area ORDER BY avg(value) DESC, area LIMIT 1) a;
   SELECT ${areaNames} INTO weakest FROM (
-    SELECT area FROM work_assistant_chips(about) GROUP BY area ORDER BY avg(value) ASC, area LIMIT 1) a;
+    SELECT area FROM work_assistant_chips(about, heard) GROUP BY area ORDER BY avg(value) ASC, area LIMIT 1) a;
   INSERT INTO comment (author_id, post_id, type, type_prisma)
     VALUES (${quoteLiteral(ASSISTANT_PROFILE_ID)}, reviewed, 'text', 'text') RETURNING id INTO new_comment;
   INSERT INTO text_comment (comment_id, text) VALUES (new_comment,
     CASE WHEN about = '' THEN 'Thanks for sharing your video. '
          ELSE 'Thanks for sharing "' || about || '". ' END
+    || work_assistant_heard(heard)
     || 'Your strongest area in this video is ' || best || ': keep building on it. '
     || 'For your next recording, give some attention to ' || weakest
     || ', and practise it once more before you share.');
@@ -53,16 +97,18 @@ BEGIN
       round(avg(value) FILTER (WHERE area = 'message_clarity'), 2),
       round(avg(value) FILTER (WHERE area = 'gift_of_you'), 2),
       round(avg(value) FILTER (WHERE area = 'voice'), 2)
-    FROM work_assistant_chips(about)
+    FROM work_assistant_chips(about, heard)
     RETURNING id INTO new_review;
   INSERT INTO review_chip (review_id, chip, count)
-    SELECT new_review, chip, value FROM work_assistant_chips(about);
+    SELECT new_review, chip, value FROM work_assistant_chips(about, heard);
 END $$;
 
 CREATE FUNCTION work_post_for_assistant() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
   IF EXISTS (SELECT 1 FROM profile WHERE id = NEW.author_id AND ai_review_enabled)
-     AND NOT EXISTS (SELECT 1 FROM file WHERE id = NEW.video_id AND type = 'youtube') THEN
+     AND NOT EXISTS (SELECT 1 FROM file WHERE id = NEW.video_id AND type = 'youtube')
+     -- Written once the video's transcription is, when it is on its way.
+     AND NOT EXISTS (SELECT 1 FROM work_speech WHERE file_id = NEW.video_id AND waiting) THEN
     PERFORM work_assistant_review(NEW.id);
   END IF;
   RETURN NULL;

@@ -13,6 +13,7 @@ import { pushesSql } from './pushes.ts';
 import { quizSql } from './quiz.ts';
 import { remindersSql } from './reminders.ts';
 import { reviewEditsSql } from './reviewEdits.ts';
+import { transcriptionSql } from './transcription.ts';
 
 export { LEVEL_THRESHOLDS, LONG_TEXT_LENGTH } from './levels.ts';
 
@@ -27,6 +28,7 @@ export function workSql(): string {
     reviewEditsSql,
     remindersSql,
     quizSql,
+    transcriptionSql,
     assistantSql,
     expirySql,
   ].join('\n');

@@ -1,0 +1,264 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Db } from '../../src/db/types.ts';
+import { userSession } from '../../src/engine/session.ts';
+import type { StandIn } from '../../src/standIn.ts';
+import { startStandIn } from '../../src/standIn.ts';
+import { duration, missingRecognizer } from '../../src/transcribe/recognize.ts';
+import { buildTranscript, countFillers } from '../../src/transcribe/transcript.ts';
+import { createTranscriber } from '../../src/transcribe/transcriber.ts';
+import type { Transcriber } from '../../src/transcribe/transcriber.ts';
+import { workSql } from '../../src/work/index.ts';
+import { testDatabase } from '../helpers/database.ts';
+import { op } from '../helpers/writes.ts';
+
+const SPOKEN =
+  'Um, so today I want to talk about our quarterly roadmap. Uh, we shipped three features last month, and the customers liked them.';
+const missing = await missingRecognizer();
+const skip = missing.length > 0 ? `the recognizer is not installed (${missing.join(', ')})` : false;
+
+type Cue = { start: number; end: number; text: string };
+
+/** The cues of a WebVTT text, failing on anything that is not one. */
+function parseVtt(vtt: string): Cue[] {
+  const [header, ...blocks] = vtt.trim().split(/\n\n+/);
+  assert.equal(header, 'WEBVTT');
+  const seconds = (t: string) => {
+    const [h, m, s] = t.split(':').map(Number);
+    return (h ?? 0) * 3600 + (m ?? 0) * 60 + (s ?? 0);
+  };
+  return blocks.map((block) => {
+    const lines = block.split('\n');
+    const times = lines.find((l) => l.includes('-->')) ?? '';
+    const match = /^(\d{2}:\d{2}:\d{2}\.\d{3}) --> (\d{2}:\d{2}:\d{2}\.\d{3})$/.exec(times);
+    assert.ok(match, `a cue's times: ${times}`);
+    const text = lines.slice(lines.indexOf(times) + 1).join('\n');
+    assert.ok(text.trim(), 'a cue has text');
+    return { start: seconds(match[1] ?? ''), end: seconds(match[2] ?? ''), text };
+  });
+}
+
+describe('transcript of heard words', () => {
+  const w = (word: string, start: number, end: number) => ({ word, start, end });
+
+  test('phrases become cues in order inside the video, long pauses start paragraphs', () => {
+    const heard = [
+      w('ah', 0.1, 0.3),
+      w('so', 0.4, 0.6),
+      w('hello', 0.7, 1.1),
+      w('everyone', 1.9, 2.4),
+      w('i', 5.0, 5.1),
+      w("i'm", 5.2, 5.4),
+      w('done', 5.5, 6.4),
+    ];
+    const { subtitles, transcription, measures } = buildTranscript(heard, 6);
+    const cues = parseVtt(subtitles);
+    assert.deepEqual(
+      cues.map((c) => c.text),
+      ['ah so hello', 'everyone', "i i'm done"],
+    );
+    for (const [i, cue] of cues.entries()) {
+      assert.ok(cue.start < cue.end && cue.end <= 6, `cue ${i} inside the video`);
+      if (i > 0) assert.ok(cue.start >= (cues[i - 1] as Cue).end, `cue ${i} after the one before`);
+    }
+    assert.equal(transcription, "Ah so hello everyone.\n\nI I'm done.");
+    assert.equal(measures.words, 7);
+    assert.equal(measures.pauses, 2);
+    assert.deepEqual(measures.fillers, [['ah', 1]]);
+  });
+
+  test('silence gives an empty transcription and subtitles without cues', () => {
+    const { subtitles, transcription, measures } = buildTranscript([], 3);
+    assert.equal(transcription, '');
+    assert.deepEqual(parseVtt(subtitles), []);
+    assert.equal(measures.words, 0);
+  });
+
+  test('fillers: longer entries first, each word counted once', () => {
+    assert.deepEqual(countFillers('you know what i mean uh so um like um'.split(' ')), [
+      ['like um', 1],
+      ['uh so', 1],
+      ['um', 1],
+      ['you know what i mean', 1],
+    ]);
+  });
+});
+
+describe('transcribing uploaded videos', { skip }, () => {
+  let db: Db;
+  let standIn: StandIn;
+  let transcriber: Transcriber;
+  const work = mkdtempSync(join(tmpdir(), 'parlenza-transcribe-test-'));
+  const filesDir = join(work, 'files');
+  const session = userSession('speaker');
+
+  /** A small MP4 with a black picture and, unless `speech` is empty, espeak-ng saying it. */
+  function clip(name: string, speech: string): Buffer {
+    const out = join(work, name);
+    const picture = ['-f', 'lavfi', '-i', 'color=c=black:s=160x120:r=10'];
+    if (speech) {
+      const wav = join(work, `${name}.wav`);
+      execFileSync('espeak-ng', ['-w', wav, speech]);
+      execFileSync('ffmpeg', [
+        '-v',
+        'error',
+        ...picture,
+        '-i',
+        wav,
+        '-shortest',
+        '-c:v',
+        'libx264',
+        '-pix_fmt',
+        'yuv420p',
+        '-c:a',
+        'aac',
+        out,
+      ]);
+    } else {
+      execFileSync('ffmpeg', [
+        '-v',
+        'error',
+        ...picture,
+        '-t',
+        '2',
+        '-c:v',
+        'libx264',
+        '-pix_fmt',
+        'yuv420p',
+        out,
+      ]);
+    }
+    return readFileSync(out);
+  }
+
+  async function gql(query: string, variables: Record<string, unknown> = {}) {
+    const res = await fetch(standIn.url, {
+      method: 'POST',
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await res.json()) as { data?: Record<string, unknown> };
+  }
+
+  /** Uploads `bytes` as a post's video through the upload address and makes the post. */
+  async function post(
+    bytes: Buffer,
+    description: string,
+  ): Promise<{ fileId: string; postId: string }> {
+    const answer = await gql(op('uploadFile'), {
+      name: 'talk.mp4',
+      live: false,
+      managed_upload: false,
+    });
+    const { url, file } = answer.data?.upload_file as { url: string; file: { id: string } };
+    const put = await fetch(url, { method: 'PUT', body: new Uint8Array(bytes) });
+    assert.equal(put.status, 200);
+    const [made] = await db.query<{ id: string }>(
+      `INSERT INTO post (author_id, description, video_id, thumbnail_id)
+       VALUES ('speaker', $1, $2, $2) RETURNING id::text`,
+      [description, file.id],
+    );
+    return { fileId: file.id, postId: made?.id ?? '' };
+  }
+
+  async function transcription(fileId: string, withinMs: number) {
+    const deadline = Date.now() + withinMs;
+    for (;;) {
+      const [row] = await db.query<{ subtitles: string; transcription: string }>(
+        'SELECT subtitles, transcription FROM file_transcription WHERE file_id = $1',
+        [fileId],
+      );
+      if (row || Date.now() > deadline) return row;
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+
+  async function assistantReviews(postId: string) {
+    return db.query<{ text: string; no_fillers: string; cadence: string }>(
+      `SELECT t.text,
+         (SELECT count FROM review_chip rc JOIN review r ON r.id = rc.review_id
+          WHERE r.comment_id = c.id AND rc.chip = 'message_clarity__no_fillers')::text AS no_fillers,
+         (SELECT count FROM review_chip rc JOIN review r ON r.id = rc.review_id
+          WHERE r.comment_id = c.id AND rc.chip = 'voice__cadence')::text AS cadence
+       FROM comment c JOIN text_comment t ON t.comment_id = c.id
+       WHERE c.post_id = $1 AND c.author_id = 'ai-assistant'`,
+      [postId],
+    );
+  }
+
+  before(async () => {
+    db = await testDatabase();
+    await db.exec(workSql());
+    await db.query("INSERT INTO profile (id, ai_review_enabled) VALUES ('speaker', true)");
+    transcriber = createTranscriber({ db, filesDir, onWritten: () => undefined });
+    standIn = await startStandIn({
+      db,
+      resolveSession: async () => session,
+      filesDir,
+      onUploaded: (fileId) => transcriber.uploaded(fileId),
+    });
+  });
+  after(async () => {
+    await transcriber.idle();
+    await standIn.close();
+    await db.close();
+    rmSync(work, { recursive: true, force: true });
+  });
+
+  test('a spoken clip gets its transcription and subtitles, and a review that heard it', async () => {
+    const bytes = clip('spoken.mp4', SPOKEN);
+    const length = await duration(join(work, 'spoken.mp4'));
+    const { fileId, postId } = await post(bytes, 'Roadmap');
+    // The review waits for what the recognizer hears.
+    assert.deepEqual(await assistantReviews(postId), []);
+    const started = Date.now();
+    const row = await transcription(fileId, 60_000);
+    assert.ok(row, 'a transcription within 60 s');
+    console.log(`transcribed ${length.toFixed(1)} s of speech in ${Date.now() - started} ms`);
+    assert.ok(row.transcription.trim().length > 0);
+    const cues = parseVtt(row.subtitles);
+    assert.ok(cues.length > 0);
+    for (const [i, cue] of cues.entries()) {
+      assert.ok(
+        cue.start >= 0 && cue.start < cue.end && cue.end <= length + 0.001,
+        `cue ${i} inside`,
+      );
+      if (i > 0) assert.ok(cue.start >= (cues[i - 1] as Cue).end, `cue ${i} in order`);
+    }
+    const [review, ...more] = await assistantReviews(postId);
+    assert.equal(more.length, 0, 'one review per post');
+    assert.match(
+      review?.text ?? '',
+      /Thanks for sharing "Roadmap"\. I listened to your talk: you spoke at about \d+ words per minute/,
+    );
+    assert.match(
+      review?.text ?? '',
+      /I counted \d+ filler words? \("[a-z ]+" (once|twice|\d+ times)/,
+    );
+    for (const value of [review?.no_fillers, review?.cadence]) {
+      const n = Number(value);
+      assert.ok(n >= 0 && n <= 1 && Math.round(n * 10) === n * 10, `chip ${value} on the slider`);
+    }
+  });
+
+  for (const [name, bytes] of [
+    ['a video without sound gets an empty transcription', () => clip('silent.mp4', '')],
+    ['bytes no recognizer can read leave the file untranscribed', () => Buffer.from('not a video')],
+  ] as const) {
+    test(`${name}; the post still gets its review from the description`, async () => {
+      const { fileId, postId } = await post(bytes(), 'Quiet take');
+      await transcriber.idle();
+      const row = await transcription(fileId, 0);
+      if (name.includes('without sound'))
+        assert.deepEqual(row, { subtitles: 'WEBVTT\n', transcription: '' });
+      else assert.equal(row, undefined);
+      const reviews = await assistantReviews(postId);
+      assert.equal(reviews.length, 1);
+      assert.doesNotMatch(reviews[0]?.text ?? '', /listened/);
+    });
+  }
+});
