@@ -1,13 +1,19 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ReactionItem } from '@/foundation/constants/reactions';
 import { Palette, Spacing } from '@/foundation/theme';
 import { Touchable } from '@/foundation/widgets';
 
-import { ReactionPickerContext, type ReactionPickerRequest } from './ReactionPickerContext';
+import {
+  type PickerAnchor,
+  ReactionPickerContext,
+  type ReactionPickerRequest,
+} from './ReactionPickerContext';
 
 export type EmojiReactionRootProviderProps = { children?: ReactNode };
+
+const SPAN = { position: 'absolute', left: 0, right: 0 } as const;
 
 /**
  * Hosts the one emoji card of the app: a trigger anywhere asks for it, and the card reports
@@ -23,7 +29,20 @@ export function EmojiReactionRootProvider({ children }: EmojiReactionRootProvide
     },
     [request],
   );
-  const value = useMemo(() => ({ open }), [open]);
+  const place = useCallback(
+    (anchor: PickerAnchor) => setRequest((current) => (current ? { ...current, anchor } : current)),
+    [],
+  );
+  const value = useMemo(() => ({ open, place }), [open, place]);
+  const { height: windowHeight } = useWindowDimensions();
+  // The card opens just above its trigger, or just below one in the upper half of the window.
+  const anchor = request?.anchor;
+  let placement = null;
+  if (anchor && anchor.y > windowHeight / 2) {
+    placement = { ...SPAN, bottom: windowHeight - anchor.y + Spacing.s };
+  } else if (anchor) {
+    placement = { ...SPAN, top: anchor.y + anchor.height + Spacing.s };
+  }
   return (
     <ReactionPickerContext.Provider value={value}>
       {children}
@@ -34,7 +53,7 @@ export function EmojiReactionRootProvider({ children }: EmojiReactionRootProvide
         onRequestClose={() => close()}
       >
         <Pressable style={styles.backdrop} onPress={() => close()} testID="reactionPickerBackdrop">
-          <View style={styles.card} testID="reactionPicker">
+          <View style={[styles.card, placement]} testID="reactionPicker">
             {request?.items.map((item) => (
               <Touchable
                 key={item.id}

@@ -1,5 +1,5 @@
-import { useCallback, useContext, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useCallback, useContext, useRef, type ReactNode } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import type { ReactionItem } from '@/foundation/constants/reactions';
 import { Touchable } from '@/foundation/widgets';
@@ -31,12 +31,16 @@ export function ReactionTrigger({
   children,
 }: ReactionTriggerProps) {
   const picker = useContext(ReactionPickerContext);
-  const openCard = useCallback(
-    () => picker?.open({ items, itemFontSize, onChoose }),
-    [picker, items, itemFontSize, onChoose],
-  );
+  const trigger = useRef<View>(null);
+  // The card opens at once and moves beside the trigger when its place in the window is known
+  // (a frame later, while the card fades in).
+  const openCard = useCallback(() => {
+    picker?.open({ items, itemFontSize, onChoose });
+    trigger.current?.measureInWindow((_x, y, _width, height) => picker?.place({ y, height }));
+  }, [picker, items, itemFontSize, onChoose]);
   return (
     <Touchable
+      ref={trigger}
       style={style}
       testID={testID}
       onPress={onPress ?? openCard}
