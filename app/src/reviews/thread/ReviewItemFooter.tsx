@@ -101,6 +101,7 @@ export const ReviewItemFooter = memo(function ReviewItemFooter({
             <CommentItem
               key={reply.id}
               comment={reply}
+              style={styles.reply}
               onAuthorPress={actions.openAuthorProfile}
               onAudioPlayPress={actions.playAudio}
               onVideoPlayPress={actions.playVideo}
@@ -128,5 +129,8 @@ const styles = StyleSheet.create({
   footer: { gap: Spacing.m, marginTop: Spacing.m },
   countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { ...Typography.footnoteEmphasized, color: Palette.black60 },
+  // A reply stands on the review card as a white card of its own, its content inset from its
+  // edges.
+  reply: { borderRadius: 8, padding: Spacing.m },
   replyText: { borderWidth: 0, padding: 0 },
 });
