@@ -1,9 +1,10 @@
 // What every journey file starts from: a fresh stack and one Chromium for the file's journeys,
 // pages opened on the app, and the waits and presses that work on any screen.
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
+import { describeConsole, unexpectedConsole } from './console.mjs';
 import { startStack } from './stack.mjs';
 
 /** How long a screen may take to appear: the first one waits for the bundle and the session. */
@@ -14,14 +15,28 @@ export const SCREEN_TIMEOUT = 30_000;
  * them, also when the start failed half-way. `stack` is there once the journeys run; `open`
  * gives a fresh browser context (nobody signed in) at `path` of the app, as `openPage` does.
  * `stackOptions` go to `startStack`.
+ *
+ * Each journey fails after its end when one of the pages it opened wrote an error or a warning
+ * to the console that the allow-list (console.mjs) does not hold, nor the patterns the journey
+ * passed to `open` as `expectConsole`.
  */
 export function startJourneys(stackOptions = {}) {
   let stack;
   let browser;
+  let opened = [];
 
   before(async () => {
     stack = await startStack(stackOptions);
     browser = await launchBrowser();
+  });
+
+  afterEach(() => {
+    const pages = opened;
+    opened = [];
+    const unexpected = pages.flatMap(({ consoleMessages, expectConsole }) =>
+      unexpectedConsole(consoleMessages, expectConsole),
+    );
+    assert.deepEqual(describeConsole(unexpected), [], 'the pages wrote to the console');
   });
 
   after(async () => {
@@ -33,8 +48,10 @@ export function startJourneys(stackOptions = {}) {
     get stack() {
       return stack;
     },
-    open(path = '', options = {}) {
-      return openPage(browser, `${stack.appUrl}${path}`, options);
+    async open(path = '', { expectConsole = [], ...options } = {}) {
+      const page = await openPage(browser, `${stack.appUrl}${path}`, options);
+      opened.push({ consoleMessages: page.consoleMessages, expectConsole });
+      return page;
     },
   };
 }

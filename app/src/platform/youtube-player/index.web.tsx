@@ -17,8 +17,9 @@ export function YoutubePlayer({ videoId, height, style, testID, onReady }: Youtu
       {createElement('iframe', {
         src: `${EMBED_HOST}${encodeURIComponent(videoId)}`,
         title: 'YouTube',
+        // Full screen is allowed here alone: with the older attribute beside it, Chromium warns
+        // that this one takes precedence.
         allow: 'encrypted-media; picture-in-picture; fullscreen',
-        allowFullScreen: true,
         // YouTube refuses to play embeds that arrive without the page's origin.
         referrerPolicy: 'strict-origin-when-cross-origin',
         onLoad: onReady,

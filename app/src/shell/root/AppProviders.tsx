@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GraphqlClientContext } from '@/data/client/GraphqlClientContext';
 import type { GraphqlClient } from '@/data/client/generateClient';
 import { UserContainer } from '@/data/session/UserContext';
+import { USE_NATIVE_DRIVER } from '@/foundation/widgets';
 import { AlertHost } from '@/platform/alert';
 import { LocalNotificationHost } from '@/platform/push';
 import { navigationRef } from '../navigation/navigationRef';
@@ -30,7 +31,9 @@ export function AppProviders({ client, analytics }: AppProvidersProps) {
     <UserContainer>
       <SafeAreaProvider initialMetrics={getInitialSafeAreaMetrics()}>
         <GraphqlClientContext.Provider value={client}>
-          <ActionSheetProvider>
+          {/* Where the sheet is drawn by the library itself (Android, the browser), it animates on
+              the native thread only where there is one. */}
+          <ActionSheetProvider useNativeDriver={USE_NATIVE_DRIVER}>
             <NavigationContainer
               ref={navigationRef}
               theme={navigationTheme}
