@@ -24,11 +24,12 @@ export const ALLOWED_CONSOLE = [
   },
   {
     reason:
-      'The identity service answers a refused sign-in (a wrong password, a deleted account) with ' +
-      'HTTP 400, which Chromium reports; the app shows the failure line, as the journeys check.',
+      'The identity service answers a refused sign-in (a wrong password, a deleted account) and ' +
+      'a session it no longer takes (the password changed elsewhere) with HTTP 400, which ' +
+      'Chromium reports; the app shows the failure line or signs out, as the journeys check.',
     text: /^Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/,
     from: (url) =>
-      /\/identitytoolkit\.googleapis\.com\/v1\/accounts:signInWithPassword\b/.test(url),
+      /\/identitytoolkit\.googleapis\.com\/v1\/accounts:(signInWithPassword|lookup)\b/.test(url),
   },
   {
     reason:
