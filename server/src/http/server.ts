@@ -55,6 +55,10 @@ function readBody(req: IncomingMessage, res: ServerResponse, limit: number): Pro
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
+    req.on('close', () => {
+      if (!req.complete)
+        reject(new EngineError(ErrorCode.ParseFailed, 'the request was cut off', '$'));
+    });
   });
 }
 
@@ -120,7 +124,11 @@ export function graphqlHandler(options: HttpOptions): RequestListener {
       } catch (error) {
         return send(res, 200, { errors: [sessionFailure(error).toJSON()] });
       }
-      const answered = lanes.run(session.userId, () => answer(req, res, session));
+      // A client that goes away before its answer frees the member's lane at once.
+      const gone = new Promise<void>((resolve) => res.once('close', resolve));
+      const answered = lanes.run(session.userId, () =>
+        Promise.race([answer(req, res, session), gone]),
+      );
       if (!answered) {
         res.setHeader('connection', 'close');
         return send(res, 200, {
