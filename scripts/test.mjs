@@ -87,7 +87,7 @@ const steps = [
     cwd: e2e,
     env: { CHROMIUM_PATH: chromium, ...journeys.env },
     after: 'web export',
-    cores: 6,
+    cores: 4,
   }),
   // The phone bundles, built beside the journeys once the web export is done: started at once,
   // they would slow down the web export that the journeys wait for.
@@ -127,10 +127,14 @@ function settle(count = 1) {
   if (unsettled === 0) finished();
 }
 
-/** Starts each ready step that fits in the cores left; one step always runs, however big. */
+/**
+ * Starts the ready steps in their order while they fit in the cores left; one step always runs,
+ * however big. A step that does not fit yet holds back those behind it, or the short steps would
+ * keep taking the cores the journeys wait for.
+ */
 function startReady() {
   for (const step of [...ready]) {
-    if (busy > 0 && busy + step.cores > budget) continue;
+    if (busy > 0 && busy + step.cores > budget) break;
     ready.splice(ready.indexOf(step), 1);
     busy += step.cores;
     console.log(`started ${step.label}`);
