@@ -106,6 +106,37 @@ async function hasSound(path: string): Promise<boolean> {
   return out.trim() !== '';
 }
 
+// Pictures are read as one-frame videos of these codecs.
+const PICTURE_CODECS = new Set([
+  'mjpeg',
+  'png',
+  'gif',
+  'webp',
+  'bmp',
+  'tiff',
+  'heic',
+  'hevc_image',
+]);
+
+/** Whether the file at `path` is a video: a moving picture, with or without sound. */
+export async function isVideo(path: string): Promise<boolean> {
+  const out = await run('ffprobe', [
+    '-v',
+    'error',
+    '-select_streams',
+    'v',
+    '-show_entries',
+    'stream=codec_name',
+    '-of',
+    'csv=p=0',
+    path,
+  ]).catch(() => '');
+  return out
+    .split('\n')
+    .map((codec) => codec.trim())
+    .some((codec) => codec !== '' && !PICTURE_CODECS.has(codec));
+}
+
 /** What was said in the video or audio file at `path`. */
 export async function recognize(path: string): Promise<Heard> {
   const seconds = await duration(path);

@@ -5,11 +5,12 @@
 import { join } from 'node:path';
 
 import type { Queryable } from '../db/types.ts';
-import { recognize } from './recognize.ts';
+import { isVideo, recognize } from './recognize.ts';
 import type { Heard } from './recognize.ts';
 import { buildTranscript } from './transcript.ts';
 
-const VIDEO = /\.(mp4|mov|m4v|webm)$/i;
+// The browser build names its uploads without an extension: those are looked at once stored.
+const NOT_VIDEO = /\.(jpe?g|png|gif|webp|heic|m4a|mp3|wav|aac)$/i;
 // Uploads waiting past this many are not transcribed, so a flood cannot grow the queue for ever.
 const DEFAULT_MAX_WAITING = 50;
 
@@ -39,8 +40,14 @@ export function createTranscriber(options: TranscriberOptions): Transcriber {
   let working: Promise<void> | undefined;
 
   async function transcribe(fileId: string): Promise<void> {
+    const path = join(options.filesDir, fileId);
+    if (!(await isVideo(path))) {
+      // A picture or a recording without pictures: nothing to transcribe, nothing to log.
+      await db.query('SELECT work_transcription_failed($1::uuid)', [fileId]);
+      return;
+    }
     try {
-      const heard = await hear(join(options.filesDir, fileId));
+      const heard = await hear(path);
       const { subtitles, transcription, measures } = buildTranscript(heard.words, heard.duration);
       await db.query('SELECT work_transcribed($1::uuid, $2, $3, $4::jsonb)', [
         fileId,
@@ -75,7 +82,7 @@ export function createTranscriber(options: TranscriberOptions): Transcriber {
         'SELECT name, type FROM file WHERE id = $1',
         [fileId],
       );
-      if (!file || file.type === 'youtube' || !VIDEO.test(file.name)) return;
+      if (!file || file.type === 'youtube' || NOT_VIDEO.test(file.name)) return;
       if (waiting.includes(fileId)) return;
       if (waiting.length >= maxWaiting) {
         console.error(`Transcription skipped for file ${fileId}: ${maxWaiting} videos are waiting`);

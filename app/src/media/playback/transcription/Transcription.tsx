@@ -41,7 +41,8 @@ export function Transcription({ style, transcription }: TranscriptionProps) {
 }
 
 const styles = StyleSheet.create({
-  paragraphs: { flexDirection: 'row', flexWrap: 'wrap' },
+  // One paragraph under the other, each as wide as the page, so its words wrap at the edge.
+  paragraphs: { alignSelf: 'stretch' },
   paragraph: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: PARAGRAPH_GAP },
   word: { padding: Spacing.xxs },
   text: { ...Typography.subtitle, color: Palette.black100 },
