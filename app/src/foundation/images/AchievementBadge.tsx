@@ -52,6 +52,7 @@ function ShownAchievementBadge({
     <View style={[styles.column, style]}>
       <Touchable
         accessibilityRole={onPress !== undefined ? 'button' : undefined}
+        accessibilityLabel={onPress !== undefined ? t('accessibility.levelBadge') : undefined}
         onPress={onPress}
         disabled={onPress === undefined}
       >

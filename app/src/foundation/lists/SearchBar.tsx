@@ -35,6 +35,7 @@ export function SearchBar({ value, onChangeText, style, ...props }: SearchBarPro
       {value.length > 0 ? (
         <IconButton
           testID="searchBarClear"
+          accessibilityLabel={t('accessibility.clearSearch')}
           onPress={() => onChangeText?.('')}
           icon={
             <View style={styles.clearDisc}>

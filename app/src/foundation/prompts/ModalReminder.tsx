@@ -37,6 +37,7 @@ export function ModalReminder({
         onValueChange={onChange}
         tintColor={Palette.black80}
         disabled={disabled}
+        accessibilityLabel={description}
         {...props}
       />
       <Text

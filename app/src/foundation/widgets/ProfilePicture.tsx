@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Achievement_Enum } from '@/data/enums';
+import { t } from '../texts';
 import { getAchievementRing } from '../images/achievements';
 import type { PictureSource } from '../images/types';
 import { useLocalAssets } from '../images/useLocalAssets';
@@ -61,6 +62,8 @@ export const ProfilePicture = memo(function ProfilePicture({
   return (
     <TouchableScale
       testID={testID}
+      accessibilityRole={onPress !== undefined ? 'button' : undefined}
+      accessibilityLabel={onPress !== undefined ? t('accessibility.profilePhoto') : undefined}
       onPress={onPress}
       disabled={disabled ?? onPress === undefined}
       style={[disc, style]}

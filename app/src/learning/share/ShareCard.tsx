@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { t } from '@/foundation/texts';
 import { Palette, Spacing } from '@/foundation/theme';
 import { CloseIcon, IconButton } from '@/foundation/widgets';
 
@@ -15,6 +16,7 @@ export function ShareCard({ children }: ShareCardProps) {
       <View style={styles.card}>
         <IconButton
           testID="closeShareCard"
+          accessibilityLabel={t('accessibility.close')}
           icon={<CloseIcon />}
           onPress={() => navigation.goBack()}
           style={styles.close}

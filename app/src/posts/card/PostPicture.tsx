@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { t } from '@/foundation/texts';
 import type { FullPostFragment } from '@/data/generated/graphql';
 import { type AnalyticsEventName } from '@/foundation/analytics';
 import { Spacing } from '@/foundation/theme';
@@ -70,7 +71,12 @@ export const PostPicture = memo(function PostPicture({
   if (exists) {
     control = (
       <View style={styles.centre} pointerEvents="box-none">
-        <IconButton icon={<PlayIcon />} onPress={onPlay} testID="postPlayButton" />
+        <IconButton
+          icon={<PlayIcon />}
+          onPress={onPlay}
+          testID="postPlayButton"
+          accessibilityLabel={t('accessibility.play')}
+        />
       </View>
     );
   } else if (!playingEnabled) {

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/foundation/texts';
 import { PlayIcon } from '@/media/playback/player/icons';
 import { IconButton } from '@/foundation/widgets';
 
@@ -30,7 +31,12 @@ export function Thumbnail({ thumbnailSource, thumbnailStyle, onPlayPress, style 
         testID="thumbnailImage"
       />
       <View style={styles.overlay} pointerEvents="box-none">
-        <IconButton icon={<PlayIcon />} onPress={onPlayPress} testID="thumbnailPlay" />
+        <IconButton
+          icon={<PlayIcon />}
+          onPress={onPlayPress}
+          testID="thumbnailPlay"
+          accessibilityLabel={t('accessibility.play')}
+        />
       </View>
     </View>
   );

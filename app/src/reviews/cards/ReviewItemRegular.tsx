@@ -119,6 +119,7 @@ export const ReviewItemRegular = memo(function ReviewItemRegular({
                 icon={<EditButtonRound />}
                 onPress={() => onLongPress(comment)}
                 testID="reviewEditButton"
+                accessibilityLabel={t('accessibility.reviewOptions')}
               />
             ) : null}
           </View>

@@ -103,12 +103,14 @@ export function CommentInput({
         </View>
         <IconButton
           testID="recordReplyVideo"
+          accessibilityLabel={t('accessibility.recordVideoReply')}
           icon={VideoIcon}
           hitSlop={VIDEO_HIT_SLOP}
           onPress={onVideoPress}
         />
         <IconButton
           testID="recordReplyAudio"
+          accessibilityLabel={t('accessibility.recordAudioReply')}
           icon={MicIcon}
           hitSlop={MIC_HIT_SLOP}
           onPress={onAudioPress}

@@ -118,6 +118,7 @@ export const CommentItem = memo(function CommentItem({
             icon={<EditButtonRound />}
             onPress={showCommentOptions}
             testID="commentEditButton"
+            accessibilityLabel={t('accessibility.replyOptions')}
           />
         ) : null}
       </View>

@@ -14,7 +14,11 @@ export function TermsCheckBox({ style, onTermsPress, ...boxProps }: TermsCheckBo
   const { t } = useTranslation();
   return (
     <View style={[styles.row, style]}>
-      <CheckBox testID="termsCheckBox" {...boxProps} />
+      <CheckBox
+        testID="termsCheckBox"
+        accessibilityLabel={`${t('signIn.readTerms')} ${t('signIn.termsAndConditions')}`}
+        {...boxProps}
+      />
       <Text style={styles.sentence}>
         {t('signIn.readTerms')}{' '}
         <Text

@@ -50,6 +50,8 @@ export function ProfileFormFields({
         placeholderRightComponent={
           <Touchable
             testID="linkedinInfoButton"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.linkedinInfo')}
             hitSlop={INFO_HIT_SLOP}
             onPress={onLinkedInInfoPress}
           >

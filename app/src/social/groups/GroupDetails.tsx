@@ -53,6 +53,7 @@ export function GroupDetails() {
         ? () => (
             <IconButton
               testID="groupOptions"
+              accessibilityLabel={t('accessibility.groupOptions')}
               icon={MoreVerticalIcon}
               onPress={() => showGroupOptions(group)}
               style={styles.options}
@@ -60,7 +61,7 @@ export function GroupDetails() {
           )
         : undefined,
     });
-  }, [group, isMember, name, navigation, showGroupOptions]);
+  }, [group, isMember, name, navigation, showGroupOptions, t]);
 
   const tabParams = useMemo(
     () => ({

@@ -36,6 +36,7 @@ function ConnectionItemRow<T extends MemberRecord>({
   return (
     <TouchableScale
       testID={`member-row-${profile.id}`}
+      accessibilityRole="button"
       onPress={() => onPress?.(profile)}
       onLongPress={() => onLongPress?.(profile)}
       style={[styles.row, style]}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/foundation/texts';
 import { Palette } from '@/foundation/theme';
 import { IconButton } from '@/foundation/widgets';
 import { PauseControllIcon, PlayIcon } from '../../playback/player/icons';
@@ -25,6 +26,7 @@ export const PlayAudioButton = memo(function PlayAudioButton({
   return (
     <IconButton
       testID="playAudioButton"
+      accessibilityLabel={t(playing ? 'accessibility.pause' : 'accessibility.play')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/foundation/texts';
 import { Palette } from '@/foundation/theme';
 import { IconButton } from '@/foundation/widgets';
 import { MicOutlinedIcon } from './MicOutlinedIcon';
@@ -22,6 +23,7 @@ export const RecordAudioButton = memo(function RecordAudioButton({
   return (
     <IconButton
       testID="recordAudioButton"
+      accessibilityLabel={t('accessibility.recordAudio')}
       onPress={onPress}
       style={[styles.button, recording ? styles.recording : styles.idle, style]}
       icon={<MicOutlinedIcon />}

@@ -58,6 +58,7 @@ export function ReactedProfilesModal() {
           <Text style={styles.title}>{t('reaction.reactions', { count: entries.length })}</Text>
           <IconButton
             testID="reactedProfilesClose"
+            accessibilityLabel={t('accessibility.close')}
             icon={CloseButtonIcon}
             onPress={() => navigation.goBack()}
           />

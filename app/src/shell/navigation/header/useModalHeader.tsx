@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { t } from '@/foundation/texts';
 import { Palette } from '@/foundation/theme/Palette';
 import { Spacing } from '@/foundation/theme/Spacing';
 import { ClearIcon } from '@/foundation/widgets/ClearIcon';
@@ -21,6 +22,7 @@ export function useModalHeader({ onBackPress }: ModalHeaderOptions = {}): void {
         <IconButton
           icon={ClearIcon}
           testID="modalCloseButton"
+          accessibilityLabel={t('accessibility.close')}
           style={styles.close}
           onPress={() => {
             onBackPress?.();

@@ -55,9 +55,15 @@ export const PendingConnectionItem = memo(function PendingConnectionItem({
         </Text>
         <DateText value={connection.created_at} style={styles.date} />
       </View>
-      <IconButton testID={`accept-${connection.id}`} icon={AcceptIcon} onPress={accept} />
+      <IconButton
+        testID={`accept-${connection.id}`}
+        accessibilityLabel={t('accessibility.accept')}
+        icon={AcceptIcon}
+        onPress={accept}
+      />
       <IconButton
         testID={`decline-${connection.id}`}
+        accessibilityLabel={t('accessibility.decline')}
         icon={DeclineIcon}
         onPress={() => onDeclinePress(connection)}
         style={styles.decline}

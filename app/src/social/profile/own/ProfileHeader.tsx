@@ -165,7 +165,12 @@ export const ProfileHeader = memo(function ProfileHeader({
         </Animated.View>
       </Animated.View>
       <Animated.View style={[styles.bell, { transform: [{ translateY: motion.bellY }] }]}>
-        <IconButton testID="notificationsBell" icon={BellIcon} onPress={onNotificationsPress} />
+        <IconButton
+          testID="notificationsBell"
+          accessibilityLabel={t('notifications.notifications')}
+          icon={BellIcon}
+          onPress={onNotificationsPress}
+        />
         {showNotificationsBadge ? (
           <View testID="notificationsBadge" pointerEvents="none" style={styles.badgeDisc}>
             <BadgeIcon />
