@@ -26,9 +26,12 @@ export async function answerQuiz(page) {
   }
 }
 
-/** Closes the playlist viewer by its header's close button, showing the controls first. */
-export async function closeViewer(page) {
+/**
+ * Closes the playlist viewer (or the viewer of `testId`) by its header's close button, showing
+ * the controls first.
+ */
+export async function closeViewer(page, testId = 'expandedPlaylist') {
   const close = page.getByTestId('closeVideoButton');
-  if (!(await close.isVisible())) await page.getByTestId('expandedPlaylist').click();
+  if (!(await close.isVisible())) await page.getByTestId(testId).click();
   await close.click({ timeout: SCREEN_TIMEOUT });
 }
