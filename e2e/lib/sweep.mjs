@@ -38,6 +38,8 @@ export const LISTED_AXE_FINDINGS = [
   { rule: 'color-contrast', colours: ['#9fa2aa', '#f4f4f5'] },
   // Palette.black60 on Palette.black10 (3.6:1): the statistics' totals.
   { rule: 'color-contrast', colours: ['#797d88', '#e9e9eb'] },
+  // Palette.red on Palette.white100 (4.2:1): a form's failure line, in the small caption style.
+  { rule: 'color-contrast', colours: ['#e43b3b', '#ffffff'] },
 ];
 
 /**

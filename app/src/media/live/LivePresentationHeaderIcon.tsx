@@ -9,7 +9,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { Palette } from '@/foundation/theme';
+import { FontFaces, Palette } from '@/foundation/theme';
 
 export const LIVE_HEADER_WIDTH = 375;
 export const LIVE_HEADER_HEIGHT = 252;
@@ -25,7 +25,10 @@ const RINGS = [
   [336, 0.05],
 ] as const;
 
-/** Red circles spreading from a LIVE PRESENTATION badge. */
+/**
+ * Red circles spreading from a LIVE PRESENTATION badge. Its words name the app's own face, or
+ * the browser draws them in its serif.
+ */
 export const LivePresentationHeaderIcon = memo(function LivePresentationHeaderIcon(
   props: SvgProps,
 ) {
@@ -52,6 +55,7 @@ export const LivePresentationHeaderIcon = memo(function LivePresentationHeaderIc
           x={206}
           y={166}
           fill={Palette.white100}
+          fontFamily={FontFaces.bold}
           fontSize={36}
           fontWeight="bold"
           textAnchor="middle"
@@ -62,6 +66,7 @@ export const LivePresentationHeaderIcon = memo(function LivePresentationHeaderIc
           x={189}
           y={222}
           fill={Palette.black60}
+          fontFamily={FontFaces.bold}
           fontSize={20}
           fontWeight="bold"
           textAnchor="middle"

@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useTranslation } from '@/foundation/texts';
 import { Palette } from '@/foundation/theme';
+import { formatDuration } from '@/foundation/utils';
 import { Touchable } from '@/foundation/widgets';
 
 export const FRAME_WIDTH = 64;
@@ -33,6 +35,7 @@ export function ThumbnailStrip({
   chosenPosition,
   onFramePress,
 }: ThumbnailStripProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const chosenIndex = positions.indexOf(chosenPosition);
   const start = stripStart(width, positions.length, chosenIndex);
@@ -47,6 +50,9 @@ export function ThumbnailStrip({
             key={position}
             testID={`thumbnail-${position}`}
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility.thumbnailFrame', {
+              position: formatDuration(position),
+            })}
             accessibilityState={{ selected: chosen }}
             onPress={() => onFramePress(position)}
             style={[

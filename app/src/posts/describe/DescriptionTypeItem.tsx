@@ -50,23 +50,26 @@ export function DescriptionTypeItem({
   const Icon = ICONS[presentationVariant];
   const choose = () => onPress(presentationVariant);
 
+  // The field and the text below the row stand beside the pressable, not in it: a button holds
+  // no other control, and a tap beside the field never chooses the type again, which would
+  // empty the description being typed.
   return (
-    <TouchableScale
-      testID={`presentationType-${presentationVariant}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      {...pressableProps}
-      onPress={choose}
-      onLongPress={choose}
-      style={[styles.card, isSelected ? styles.selected : styles.unselected, style]}
-    >
-      <View style={styles.row}>
+    <View style={[styles.card, isSelected ? styles.selected : styles.unselected, style]}>
+      <TouchableScale
+        testID={`presentationType-${presentationVariant}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        {...pressableProps}
+        onPress={choose}
+        onLongPress={choose}
+        style={styles.row}
+      >
         <Icon />
         <Text style={styles.name}>{getNameBasedOnPresentationType(presentationVariant, t)}</Text>
         {isSelected ? (
           <AcceptIcon width={TICK_SIZE} height={TICK_SIZE} viewBox="0 0 36 36" />
         ) : null}
-      </View>
+      </TouchableScale>
       {isSelected && presentationVariant === PresentationVariant.Other ? (
         <View style={styles.below}>
           <Text style={styles.label}>{t('editDescription.descriptionTitle')}</Text>
@@ -88,22 +91,17 @@ export function DescriptionTypeItem({
           </View>
         </View>
       ) : null}
-    </TouchableScale>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: Spacing.m,
-    borderWidth: 1,
-    padding: Spacing.m,
-    backgroundColor: Palette.white100,
-  },
+  card: { borderRadius: Spacing.m, borderWidth: 1, backgroundColor: Palette.white100 },
   selected: { borderColor: Palette.blue100 },
   unselected: { borderColor: Palette.blue20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.m, padding: Spacing.m },
   name: { ...Typography.body, flex: 1 },
-  below: { marginTop: Spacing.m, gap: Spacing.s },
+  below: { paddingHorizontal: Spacing.m, paddingBottom: Spacing.m, gap: Spacing.s },
   label: { ...Typography.footnoteEmphasized, fontWeight: '500' },
   customBox: { backgroundColor: Palette.black5, borderRadius: Spacing.s, padding: Spacing.m },
   customText: { ...Typography.footnote, color: Palette.black80 },

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/foundation/texts';
 import { Palette } from '@/foundation/theme';
 import { Touchable } from '@/foundation/widgets';
 import { RecordButtonSpinner } from './RecordButtonSpinner';
@@ -15,6 +16,7 @@ export type RecordButtonProps = {
 
 /** A ringed circle: a red dot to start, a red square to stop, a spinner while not ready. */
 export function RecordButton({ recording, loading = false, onPress, style }: RecordButtonProps) {
+  const { t } = useTranslation();
   let content = <View style={styles.dot} testID="recordButtonDot" />;
   if (loading) content = <RecordButtonSpinner />;
   else if (recording) content = <View style={styles.square} testID="recordButtonSquare" />;
@@ -23,6 +25,9 @@ export function RecordButton({ recording, loading = false, onPress, style }: Rec
     <Touchable
       testID="recordButton"
       accessibilityRole="button"
+      accessibilityLabel={t(
+        recording ? 'accessibility.stopRecording' : 'accessibility.startRecording',
+      )}
       accessibilityState={{ disabled: loading, busy: loading }}
       disabled={loading}
       onPress={onPress}
