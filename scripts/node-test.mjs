@@ -6,7 +6,7 @@
 // Usage: node scripts/node-test.mjs <folder> [--concurrency N] [--only substring] [--timeout ms]
 import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const args = process.argv.slice(2);
@@ -29,8 +29,9 @@ function findTests(dir) {
   return found;
 }
 
+// The part is looked for below the folder: a checkout's own path may hold any word.
 const files = findTests(folder)
-  .filter((f) => !only || f.includes(only))
+  .filter((f) => !only || relative(folder, f).includes(only))
   .sort();
 if (files.length === 0) {
   console.error(`no test files under ${folder}`);
