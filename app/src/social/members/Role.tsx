@@ -14,12 +14,21 @@ export type RoleProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type Badge = { picture: PictureResource; textKey: string };
+type Badge = { picture: PictureResource; textKey: string; color: string };
 
-// Only coaches and staff wear a badge; students and service accounts have none.
+// Only coaches and staff wear a badge; students and service accounts have none. The gold
+// picture pales to cream at its end, where white letters vanish: the coach's are dark.
 const BADGES: Partial<Record<Role_Enum, Badge>> = {
-  [Role_Enum.Coach]: { picture: Images.CoachTitleBackground, textKey: 'profile.executiveCoach' },
-  [Role_Enum.Staff]: { picture: Images.StaffTitleBackground, textKey: 'profile.staff' },
+  [Role_Enum.Coach]: {
+    picture: Images.CoachTitleBackground,
+    textKey: 'profile.executiveCoach',
+    color: Palette.black100,
+  },
+  [Role_Enum.Staff]: {
+    picture: Images.StaffTitleBackground,
+    textKey: 'profile.staff',
+    color: Palette.white100,
+  },
 };
 
 /** The badge of a coach's or a staff member's role: a pill over its background picture. */
@@ -43,7 +52,9 @@ function RoleBadge({ badge, roleSize, style }: RoleBadgeProps) {
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
-      <Text style={[styles.text, small ? styles.textSmall : styles.textMedium]}>
+      <Text
+        style={[styles.text, small ? styles.textSmall : styles.textMedium, { color: badge.color }]}
+      >
         {t(badge.textKey).toUpperCase()}
       </Text>
     </View>
@@ -59,7 +70,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.xxs,
   },
   pillSmall: { paddingHorizontal: Spacing.xs + Spacing.xxs, paddingVertical: 1 },
-  text: { fontFamily: FontFaces.semiBold, fontWeight: '600', color: Palette.white100 },
+  text: { fontFamily: FontFaces.semiBold, fontWeight: '600' },
   textSmall: { fontSize: 8, lineHeight: 10, letterSpacing: 0.4 },
   textMedium: { fontSize: 11, lineHeight: 14, letterSpacing: 0.6 },
 });

@@ -3,13 +3,15 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Palette, Typography } from '@/foundation/theme';
 import { Touchable } from '@/foundation/widgets';
 
-const SIZE = 24;
+export const CHECK_BOX_SIZE = 24;
 const REACH = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export type CheckBoxRoundedWithOrderProps = {
   value: boolean;
   /** The place shown inside a ticked box; 0 shows none. */
   order: number;
+  /** What screen readers call the box: the item it ticks. */
+  label: string;
   onSelect: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -19,6 +21,7 @@ export type CheckBoxRoundedWithOrderProps = {
 export function CheckBoxRoundedWithOrder({
   value,
   order,
+  label,
   onSelect,
   style,
   testID,
@@ -26,7 +29,8 @@ export function CheckBoxRoundedWithOrder({
   return (
     <Touchable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      accessibilityLabel={label}
       hitSlop={REACH}
       onPress={onSelect}
       style={[styles.box, value ? styles.ticked : styles.empty, style]}
@@ -39,9 +43,9 @@ export function CheckBoxRoundedWithOrder({
 
 const styles = StyleSheet.create({
   box: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
+    width: CHECK_BOX_SIZE,
+    height: CHECK_BOX_SIZE,
+    borderRadius: CHECK_BOX_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,10 +6,7 @@ import { Separator, Touchable } from '@/foundation/widgets';
 import { useExpandableSection } from '@/shell/more/tips/useExpandableSection';
 import { BackIcon } from '@/shell/navigation/header/BackIcon';
 
-import { CheckBoxRoundedWithOrder } from './CheckBoxRoundedWithOrder';
-
-// The check box (24) and the gap after it, so the content lines up under the title.
-const CONTENT_INDENT = 40;
+import { CHECK_BOX_SIZE, CheckBoxRoundedWithOrder } from './CheckBoxRoundedWithOrder';
 
 export type ExpandableReviewTemplateItemProps = {
   reviewTemplate: ReviewTemplateFragment;
@@ -30,43 +27,52 @@ export function ExpandableReviewTemplateItem({
   const order = getSelectionOrder(reviewTemplate.id);
   const chosen = order !== undefined;
 
+  // The check box stands beside the row's button, not inside it: a control within a control
+  // is one that screen readers cannot reach.
   return (
     <View style={style} testID={`reviewTemplate-${reviewTemplate.id}`}>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        onPress={toggleExpanded}
-        style={styles.row}
-        testID="reviewTemplateRow"
-      >
-        <View style={styles.titleRow}>
-          <CheckBoxRoundedWithOrder
-            value={chosen}
-            order={order ?? 0}
-            onSelect={() => onSelect(reviewTemplate.id)}
-            testID="reviewTemplateCheckBox"
-          />
-          <Text style={[styles.title, chosen && styles.chosenTitle]}>{reviewTemplate.title}</Text>
-          <Animated.View style={[styles.arrow, arrowStyle]}>
-            <BackIcon color={Palette.black100} />
-          </Animated.View>
-        </View>
-        {expanded ? (
-          <Text style={styles.content} testID="reviewTemplateContent">
-            {reviewTemplate.content}
-          </Text>
-        ) : null}
-      </Touchable>
+      <View style={styles.row}>
+        <CheckBoxRoundedWithOrder
+          value={chosen}
+          order={order ?? 0}
+          label={reviewTemplate.title}
+          onSelect={() => onSelect(reviewTemplate.id)}
+          style={styles.box}
+          testID="reviewTemplateCheckBox"
+        />
+        <Touchable
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          onPress={toggleExpanded}
+          style={styles.toggle}
+          testID="reviewTemplateRow"
+        >
+          <View style={styles.titleRow}>
+            <Text style={[styles.title, chosen && styles.chosenTitle]}>{reviewTemplate.title}</Text>
+            <Animated.View style={[styles.arrow, arrowStyle]}>
+              <BackIcon color={Palette.black100} />
+            </Animated.View>
+          </View>
+          {expanded ? (
+            <Text style={styles.content} testID="reviewTemplateContent">
+              {reviewTemplate.content}
+            </Text>
+          ) : null}
+        </Touchable>
+      </View>
       <Separator />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: Spacing.l },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...Typography.regular, maxWidth: '80%', marginLeft: Spacing.l },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  box: { marginTop: Spacing.l },
+  toggle: { flex: 1, paddingVertical: Spacing.l, paddingLeft: Spacing.l },
+  // As high as the check box, so the title stands level with it.
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: CHECK_BOX_SIZE },
+  title: { ...Typography.regular, maxWidth: '80%' },
   chosenTitle: { color: Palette.blue100 },
   arrow: { marginLeft: 'auto', paddingHorizontal: Spacing.xs },
-  content: { ...Typography.footnoteThin, marginTop: Spacing.s, marginLeft: CONTENT_INDENT },
+  content: { ...Typography.footnoteThin, marginTop: Spacing.s },
 });
