@@ -67,11 +67,16 @@ test('sweep: a live presentation from its introduction to the camera, and the au
     .getByText(/^00:02/)
     .waitFor({ timeout: SCREEN_TIMEOUT });
   await sweep.check(second.page, 'AudioRecorder (recording)');
+  // While it records, nothing but its button stops it.
+  assert.equal(await second.page.getByRole('button', { name: 'Close' }).count(), 0);
   await button.click();
   await button.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
   await press(thread.getByText('Open audio', { exact: true }));
   await second.page.getByTestId('audioRecorderBackdrop').getByTestId('playAudioButton').waitFor();
   await sweep.check(second.page, 'AudioRecorder (playback)');
+  // Screen readers and the keyboard close it by the see-through part above its card.
+  await second.page.getByRole('button', { name: 'Close' }).press('Enter');
+  await second.page.getByTestId('audioRecorderBackdrop').waitFor({ state: 'detached' });
 
   sweep.assertClean();
   await second.context.close();
