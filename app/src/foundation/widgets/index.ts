@@ -14,6 +14,8 @@ export { DateText } from './DateText';
 export type { DateTextProps } from './DateText';
 export { HIT_SLOP, IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
+export { InertView } from './InertView';
+export type { InertViewProps } from './InertViewProps';
 export { LoadingFooter } from './LoadingFooter';
 export type { LoadingFooterProps } from './LoadingFooter';
 export { Markdown, MarkdownBodyStyle } from './Markdown';

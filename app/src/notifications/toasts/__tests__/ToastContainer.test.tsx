@@ -74,6 +74,22 @@ describe('the toast host', () => {
     );
     expect(screen.queryByTestId('celebration')).toBeNull();
   });
+
+  it('keeps the waiting overlay and a toast that has slid away out of reach of screen readers', async () => {
+    await renderHost();
+    // Before any toast the overlay draws nothing, not its own default kind.
+    expect(screen.queryByTestId('toastTouchableContainer')).toBeNull();
+    const reachable = { includeHiddenElements: false };
+    await act(async () => held.toasts?.showConnectionAccepted('Lena Vogt', undefined));
+    expect(screen.getByTestId('connectionAcceptedToast', reachable)).toBeTruthy();
+
+    await act(async () => Toast.hide());
+    expect(screen.queryByTestId('connectionAcceptedToast', reachable)).toBeNull();
+    // Still drawn, for its slide out of the window.
+    expect(
+      screen.getByTestId('connectionAcceptedToast', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
 });
 
 it('opens the badge card from the achievement toast and takes the toast away', async () => {
