@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { SEGMENTED_CONTROL_HEIGHT } from '@/foundation/constants';
 import { useTranslation } from '@/foundation/texts';
 import { Spacing } from '@/foundation/theme';
+import { InertView } from '@/foundation/widgets';
 import { type HeaderConfiguration, TOP_TAB_BAR_HEIGHT } from '../layout/types';
 
 /** The room the control takes above the two segment lists: its height and its top margin. */
@@ -74,15 +75,17 @@ export function ConnectionsSegments({
 
 type SegmentLayerProps = { name: string; shown: boolean; children: ReactNode };
 
-// Both segments stay drawn; the hidden one lies transparent under the shown one.
+// Both segments stay drawn; the hidden one lies transparent under the shown one, out of reach
+// of presses, the keyboard and screen readers.
 function SegmentLayer({ name, shown, children }: SegmentLayerProps) {
   return (
-    <View
+    <InertView
+      inert={!shown}
       testID={`${name}SegmentLayer`}
       style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.hidden]}
     >
       {children}
-    </View>
+    </InertView>
   );
 }
 

@@ -23,16 +23,24 @@ function Page() {
   );
 }
 
-const layer = (name: string) => screen.getByTestId(`${name}SegmentLayer`);
+const layer = (name: string) =>
+  screen.getByTestId(`${name}SegmentLayer`, { includeHiddenElements: true });
 
-it('opens on Groups and switches segments, keeping both drawn', async () => {
+it('opens on Groups and switches segments, keeping both drawn and only the shown one in reach', async () => {
   await render(<Page />);
   expect(layer('groups')).toHaveStyle({ opacity: 1, zIndex: 1 });
   expect(layer('connections')).toHaveStyle({ opacity: 0, zIndex: 0 });
+  // The transparent segment takes no touches and screen readers skip it.
+  expect(layer('connections')).toHaveProp('pointerEvents', 'none');
+  expect(screen.getByTestId('groups')).toBeTruthy();
+  expect(screen.queryByTestId('connections')).toBeNull();
 
   await fireEvent(screen.getByTestId('connectionsSegments'), 'change', {
     nativeEvent: { selectedSegmentIndex: 1, value: 'Connections' },
   });
   expect(layer('connections')).toHaveStyle({ opacity: 1, zIndex: 1 });
   expect(layer('groups')).toHaveStyle({ opacity: 0 });
+  expect(layer('groups')).toHaveProp('pointerEvents', 'none');
+  expect(screen.getByTestId('connections')).toBeTruthy();
+  expect(screen.queryByTestId('groups')).toBeNull();
 });
