@@ -50,24 +50,10 @@ export const PENDING_FINDINGS = [
   // Pressables drawn without a role: post authors, audience lines, review cards and their
   // arrows, the profile's top tabs, learning and coach tiles.
   { pattern: /can be pressed but has no role$/, todo: 'give each pressable its role' },
-  // The toast host waits above the window, focusable, while no toast shows.
-  { pattern: /#toastTouchableContainer /, todo: 'hide the idle toast from focus' },
-  // The screens below a card or the level card stay focusable while hidden.
-  { pattern: /: axe aria-hidden-focus: /, todo: 'take hidden screens out of the focus order' },
   // The profile's top tabs sit in a tab list without the tab role.
   { pattern: /: axe aria-required-children: <div role="tablist">$/, todo: 'tab roles on top tabs' },
-  // The last post's button on a profile stays under the centre button of the tab bar.
-  { pattern: /is covered at its centre by tab #newVideoTabButton/, todo: 'room below lists' },
   // The profile form's fields show their names as separate texts, not tied to the fields.
   { pattern: /^EditProfile: axe label: <input /, todo: 'name the profile form fields' },
-  // The profile's Groups and Connections segments lie one over the other; the one not shown
-  // still takes presses and stays in the accessibility tree.
-  {
-    pattern: /^Profile \((connections|groups)\): (?!.*tab #newVideoTabButton).* is covered at/,
-    todo: 'hide the segment not shown',
-  },
-  // The full-screen player's tap area lies under its own controls at its centre.
-  { pattern: /#videoTapArea is covered at its centre by button #playToggle/, todo: 'none needed' },
 ];
 
 const SERIOUS = new Set(['serious', 'critical']);
@@ -163,9 +149,12 @@ async function settle(page, { quietMs = 400, timeoutMs = 6_000 } = {}) {
 /**
  * In the page: every pressable element of the screen in front (those of screens drawn below it
  * are hidden from assistive technology) that no scroll brings whole into the window, or whose
- * centre something else covers at every place it can be scrolled to.
+ * centre something else covers at every place it can be scrolled to. A backdrop, a pressable
+ * that its own component draws other things over (the player's tap area under its controls, a
+ * dialog's backdrop under the dialog), is aimed at beside them, not at its centre: it passes
+ * when some part of it can be pressed.
  */
-function findUnreachable() {
+async function findUnreachable() {
   const ROLES =
     'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="menuitem"], [role="slider"]';
   // A pressable drawn without a role is still focusable, and axe does not ask it for a name.
@@ -211,10 +200,44 @@ function findUnreachable() {
     box.top >= -1 &&
     box.right <= window.innerWidth + 1 &&
     box.bottom <= window.innerHeight + 1;
-  const uncovered = (element, { box }) => {
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  const hits = (element, x, y) => {
+    const hit = document.elementFromPoint(x, y);
     return hit !== null && (hit === element || element.contains(hit));
   };
+  // Drawn over the element by the element's own parent, and within the element's box.
+  const drawnOverBySibling = (element, hit) => {
+    const parent = element.parentElement;
+    if (!parent || !parent.contains(hit) || element.contains(hit)) return false;
+    let layer = hit;
+    while (layer.parentElement !== parent) layer = layer.parentElement;
+    const own = element.getBoundingClientRect();
+    const over = layer.getBoundingClientRect();
+    return (
+      over.left >= own.left - 1 &&
+      over.top >= own.top - 1 &&
+      over.right <= own.right + 1 &&
+      over.bottom <= own.bottom + 1
+    );
+  };
+  const uncovered = (element, { left, top, right, bottom }) => {
+    const [x, y] = [(left + right) / 2, (top + bottom) / 2];
+    if (hits(element, x, y)) return true;
+    const hit = document.elementFromPoint(x, y);
+    if (hit === null || !drawnOverBySibling(element, hit)) return false;
+    const STEPS = 8;
+    for (let i = 0; i <= STEPS; i += 1) {
+      for (let j = 0; j <= STEPS; j += 1) {
+        const px = left + 1 + ((right - left - 2) * i) / STEPS;
+        const py = top + 1 + ((bottom - top - 2) * j) / STEPS;
+        if (hits(element, px, py)) return true;
+      }
+    }
+    return false;
+  };
+  // What follows a scroll (a collapsing header, a control that moves with its list) is drawn
+  // anew on the next frames: a cover is judged once the page has caught up.
+  const nextFrames = () =>
+    new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   const coverOf = (element) => {
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
@@ -248,10 +271,15 @@ function findUnreachable() {
     let clear = false;
     for (const block of ['nearest', 'center', 'start', 'end']) {
       element.scrollIntoView({ block, inline: 'nearest' });
-      const visible = visibleBox(element);
-      if (!whole(visible)) continue;
+      if (!whole(visibleBox(element))) continue;
       reached = true;
-      if (uncovered(element, visible)) {
+      if (uncovered(element, visibleBox(element))) {
+        clear = true;
+        break;
+      }
+      await nextFrames();
+      const settled = visibleBox(element);
+      if (whole(settled) && uncovered(element, settled)) {
         clear = true;
         break;
       }

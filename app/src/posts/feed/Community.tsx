@@ -15,6 +15,7 @@ import { LoadingFooter } from '@/foundation/widgets';
 import { LeaderboardBadge, useLeaderboardContext } from '@/learning/course';
 import { useNavigate } from '@/shell/navigation/useNavigate';
 import { useGroups } from '@/social/groups/useGroups';
+import { CENTRE_BUTTON_OVERHANG } from '@/social/profile/layout/useBottomTabBarHeight';
 
 import { usePostItemActions } from '../actions/usePostItemActions';
 import { generateBaseCommunityPostsOptions } from '../list/generateCommunityPostsOptions';
@@ -105,6 +106,7 @@ export const Community = memo(function Community() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white100 },
-  content: { flexGrow: 1 },
+  // The last post can rise clear of the tab bar's raised centre button.
+  content: { flexGrow: 1, paddingBottom: CENTRE_BUTTON_OVERHANG },
   badge: { margin: Spacing.l },
 });

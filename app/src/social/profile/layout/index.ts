@@ -9,7 +9,7 @@ export {
   TOP_TAB_BAR_HEIGHT,
   type TopTabItemParams,
 } from './types';
-export { useBottomTabBarHeight } from './useBottomTabBarHeight';
+export { CENTRE_BUTTON_OVERHANG, useBottomTabBarHeight } from './useBottomTabBarHeight';
 export { syncedOffset, useHeaderScrollSync } from './useHeaderScrollSync';
 export { useProfileHeaderCollapsing } from './useProfileHeaderCollapsing';
 export {

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { collapseDistance, type HeaderConfiguration, TOP_TAB_BAR_HEIGHT } from './types';
-import { useBottomTabBarHeight } from './useBottomTabBarHeight';
+import { CENTRE_BUTTON_OVERHANG, useBottomTabBarHeight } from './useBottomTabBarHeight';
 
 export type ProfileTabContentStyle = {
   minHeight: number;
@@ -12,8 +12,9 @@ export type ProfileTabContentStyle = {
 };
 
 /**
- * The content style of a tab list under the header and the tab bar: it starts below both, and
- * even a short or empty list scrolls far enough for the header to collapse.
+ * The content style of a tab list under the header and the tab bar: it starts below both, even
+ * a short or empty list scrolls far enough for the header to collapse, and the last row can
+ * rise clear of the bottom bar's raised centre button.
  */
 export function useProfileTabContentStyle(
   data: readonly unknown[] | null | undefined,
@@ -32,7 +33,7 @@ export function useProfileTabContentStyle(
     const distance = collapseDistance({ headerHeightCollapsed, headerHeightExpanded });
     return {
       minHeight: height + distance - tabBarHeight - offset,
-      paddingBottom: empty ? distance : bottom,
+      paddingBottom: empty ? distance : bottom + CENTRE_BUTTON_OVERHANG,
       paddingTop: headerHeightExpanded + TOP_TAB_BAR_HEIGHT,
     };
   }, [bottom, empty, headerHeightCollapsed, headerHeightExpanded, height, offset, tabBarHeight]);

@@ -53,10 +53,10 @@ describe('useProfileTabContentStyle', () => {
       { paddingTop: 357, paddingBottom: 200, minHeight: H + 200 - 83 - 48 },
     ],
     [
-      'a list with rows',
+      'a list with rows, whose last row rises clear of the centre button',
       [1],
       48,
-      { paddingTop: 357, paddingBottom: 34, minHeight: H + 200 - 83 - 48 },
+      { paddingTop: 357, paddingBottom: 34 + 27, minHeight: H + 200 - 83 - 48 },
     ],
   ])('%s', async (_, data, offset, style) => {
     const { result } = await renderHook(() => useProfileTabContentStyle(data, HEADER, offset), {
