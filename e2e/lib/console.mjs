@@ -38,13 +38,6 @@ export const ALLOWED_CONSOLE = [
       'the sheet close it there.',
     text: /^BackHandler is not supported on web and should not be used\.$/,
   },
-  {
-    reason:
-      'Not yet traced, still to mend: in the journey through a group and its members one ' +
-      'animation asks for the native animation thread, which the browser lacks; it runs in ' +
-      'JavaScript instead, so nothing is lost. (The action sheets no longer ask for it.)',
-    text: /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./,
-  },
 ];
 
 /** Starts recording `page`'s console errors and warnings into `seen`. */
