@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, pressInDialog, startJourneys, waitForScreen } from '../lib/journey.mjs';
 import { closeViewer } from '../lib/learning.mjs';
-import { openProfileSegment, openTab, signedInAs } from '../lib/member.mjs';
+import { openOwnProfile, openProfileSegment, openTab, signedInAs } from '../lib/member.mjs';
 import { goBack, press, startSweep } from '../lib/sweep.mjs';
 
 const journey = startJourneys({ seed: 'demo' });
@@ -91,6 +92,25 @@ test('sweep: a post and its reviews, and the profile with its connections and gr
   await press(page.getByTestId(/^groupItem-/));
   await waitForScreen(page, 'groupMembers');
   await sweep.check(page, 'GroupDetails');
+
+  sweep.assertClean();
+  await context.close();
+});
+
+test('sweep: the own profile of a member who has just reached two levels, as a demo student', async () => {
+  const sweep = startSweep('two-levels');
+  const { page, context } = await signedInAs(journey, 'Amara');
+  const header = await openOwnProfile(page, { hasShareCard: false });
+
+  // The dates under her two badges stand side by side, not one into the other.
+  const dates = header.getByText('Just received', { exact: true });
+  await dates.nth(1).waitFor({ timeout: SCREEN_TIMEOUT });
+  const [first, second] = [await dates.nth(0).boundingBox(), await dates.nth(1).boundingBox()];
+  assert.ok(
+    first.x + first.width <= second.x + 0.5,
+    `the dates overlap: ${JSON.stringify(first)} and ${JSON.stringify(second)}`,
+  );
+  await sweep.check(page, 'Profile (two levels)');
 
   sweep.assertClean();
   await context.close();

@@ -19,6 +19,9 @@ export type AchievementBadgeProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** The width of the received date under a badge, centred on it and wider than the badge. */
+export const ACHIEVEMENT_DATE_WIDTH = 100;
+
 // Coaches and staff show their level only as the ring around their photo.
 const LEVELS_WITHOUT_BADGE: readonly Achievement_Enum[] = [
   Achievement_Enum.AchievementCoachDefault,
@@ -77,7 +80,7 @@ const styles = StyleSheet.create({
     ...Typography.subhead,
     position: 'absolute',
     bottom: -30,
-    width: 100,
+    width: ACHIEVEMENT_DATE_WIDTH,
     textAlign: 'center',
     fontSize: 12,
     lineHeight: 14,

@@ -1,4 +1,4 @@
-export { AchievementBadge } from './AchievementBadge';
+export { ACHIEVEMENT_DATE_WIDTH, AchievementBadge } from './AchievementBadge';
 export type { AchievementBadgeProps } from './AchievementBadge';
 export {
   AchievementBadgeSize,

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProfileRecord } from '@/data/session';
 import { SHARE_ACHIEVEMENT_LEVELS } from '@/foundation/constants';
+import { ACHIEVEMENT_DATE_WIDTH, AchievementBadgeSize } from '@/foundation/images';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import {
@@ -157,7 +158,7 @@ export const ProfileHeader = memo(function ProfileHeader({
         <Animated.View style={[styles.badges, { opacity: motion.badgesOpacity }]}>
           <ProfileLevelBadge level={level} own />
           {learningLevel ? (
-            <ProfileLevelBadge level={learningLevel} own style={styles.next} />
+            <ProfileLevelBadge level={learningLevel} own style={styles.secondLevel} />
           ) : null}
           {profile.linkedin_link ? (
             <LinkedinProfileButton url={profile.linkedin_link} own style={styles.next} />
@@ -215,6 +216,9 @@ const styles = StyleSheet.create({
   },
   badges: { flexDirection: 'row', alignItems: 'center', marginLeft: Spacing.l },
   next: { marginLeft: Spacing.l },
+  // The dates under the two level badges are wider than the badges: the second badge stands
+  // far enough along for the two dates to meet, not run into each other.
+  secondLevel: { marginLeft: ACHIEVEMENT_DATE_WIDTH - AchievementBadgeSize.Large },
   bell: { position: 'absolute', top: 0, right: Spacing.l },
   badgeDisc: {
     position: 'absolute',
