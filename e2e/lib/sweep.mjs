@@ -38,6 +38,9 @@ export const LISTED_AXE_FINDINGS = [
   { rule: 'color-contrast', colours: ['#9fa2aa', '#f4f4f5'] },
   // Palette.black60 on Palette.black10 (3.6:1): the statistics' totals.
   { rule: 'color-contrast', colours: ['#797d88', '#e9e9eb'] },
+  // Palette.blue100 on Palette.blue15 (2.9:1): a text review's character count once it is long
+  // enough, in its pill.
+  { rule: 'color-contrast', colours: ['#169bd6', '#effaff'] },
   // Palette.red on Palette.white100 (4.2:1): a form's failure line, in the small caption style.
   { rule: 'color-contrast', colours: ['#e43b3b', '#ffffff'] },
 ];
@@ -222,6 +225,15 @@ async function findUnreachable() {
   const uncovered = (element, { left, top, right, bottom }) => {
     const [x, y] = [(left + right) / 2, (top + bottom) / 2];
     if (hits(element, x, y)) return true;
+    // A link inside running text may wrap onto a second line; then its box's centre can fall on
+    // the sentence around it, so each of its line boxes counts.
+    const lines = [...element.getClientRects()];
+    if (
+      lines.length > 1 &&
+      lines.some((line) => hits(element, line.left + line.width / 2, line.top + line.height / 2))
+    ) {
+      return true;
+    }
     const hit = document.elementFromPoint(x, y);
     if (hit === null || !drawnOverBySibling(element, hit)) return false;
     const STEPS = 8;

@@ -25,6 +25,8 @@ export function RatingGuidelines() {
   return (
     <ScrollView
       testID="ratingGuidelines"
+      // Text only, no control in it: the region itself takes the keyboard's focus to scroll.
+      focusable
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingBottom: Spacing.l + bottom }]}
     >

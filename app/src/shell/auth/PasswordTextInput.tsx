@@ -26,6 +26,7 @@ export function PasswordTextInput(props: PasswordTextInputProps) {
     <Pressable
       testID="passwordVisibilityButton"
       accessibilityRole="button"
+      accessibilityLabel={t(hidden ? 'accessibility.showPassword' : 'accessibility.hidePassword')}
       accessibilityState={{ checked: !hidden }}
       onPress={toggle}
       style={styles.eye}
@@ -37,7 +38,8 @@ export function PasswordTextInput(props: PasswordTextInputProps) {
   return (
     <TextInput
       autoCapitalize="none"
-      autoComplete="password"
+      // Autofills as a password on the phones, and is the kind a browser knows as well.
+      autoComplete="current-password"
       textContentType="password"
       placeholder={t('signIn.password')}
       testID="passwordInput"

@@ -2,6 +2,8 @@
 // picture; nobody reads them on the screen.
 export const accessibility = {
   close: 'Close',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
   play: 'Play',
   pause: 'Pause',
   replay: 'Go back',

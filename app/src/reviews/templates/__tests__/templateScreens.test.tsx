@@ -156,16 +156,22 @@ it('removes a category from the review with "Remove template", leaving no headin
   expect(screen.queryByTestId('generateFeedbackButton')).toBeNull();
 });
 
-it('opens a template to read it without ticking it', async () => {
+it('opens a template to read it without ticking it, and ticks it without opening it', async () => {
   await openTemplates();
   await openCategory('opening');
-  expect(screen.queryByText('a said.')).toBeNull();
+  await tick('b');
+  expect(screen.queryByText('b said.')).toBeNull();
+  expect(box('b')).toBeChecked();
+  expect(box('a')).not.toBeChecked();
+  expect(box('a')).toHaveAccessibleName('Ta');
+
   await fireEvent.press(within(screen.getByTestId('reviewTemplate-a')).getByText('Ta'));
   expect(screen.getByText('a said.')).toBeTruthy();
   expect(numbers('a')).toEqual(['']);
   await tick('a');
   expect(screen.getByText('a said.')).toBeTruthy();
-  await fireEvent.press(within(screen.getByTestId('reviewTemplate-a')).getByText('Ta'));
+  // The opened text belongs to the row: a press on it closes the row again.
+  await fireEvent.press(screen.getByText('a said.'));
   expect(screen.queryByText('a said.')).toBeNull();
 });
 
