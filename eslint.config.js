@@ -33,6 +33,7 @@ module.exports = defineConfig([
       'e2e/**/*.mjs',
       'scripts/**/*.mjs',
       'scripts/**/*.cjs',
+      'server/**/*.cjs',
       'app/scripts/**/*.mjs',
     ],
     languageOptions: { globals: globals.node },

@@ -160,6 +160,7 @@ export function freePort() {
 }
 
 const READY_LINE = 'PARLENZA_STACK_READY ';
+const EXIT_WITH_PARENT = join(root, 'server', 'src', 'process', 'exitWithParent.cjs');
 const STACK_READY_TIMEOUT_MS = 120_000;
 
 /**
@@ -181,12 +182,18 @@ export function onLines(stream, handle) {
 }
 
 export function startStackProcess({ env = {}, log = () => {} } = {}) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/stack/run.ts'], {
-    cwd: join(root, 'server'),
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
+  // Its own process group, so one signal ends it with its helpers; and it stops by itself when
+  // this process is gone without stopping it.
+  const child = spawn(
+    process.execPath,
+    ['--require', EXIT_WITH_PARENT, '--import', 'tsx', 'src/stack/run.ts'],
+    {
+      cwd: join(root, 'server'),
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    },
+  );
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const tail = [];
   const keep = (line) => {

@@ -16,6 +16,11 @@ const require = createRequire(import.meta.url);
 
 /** The development config at the repository root: the UI off and everything on loopback. */
 const ROOT_CONFIG = join(dirname(fileURLToPath(import.meta.url)), '../../../firebase.json');
+/** Ends the CLI when the process that started it is gone without stopping it. */
+const EXIT_WITH_PARENT = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../process/exitWithParent.cjs',
+);
 
 const HOST = '127.0.0.1';
 const READY_TIMEOUT_MS = 60_000;
@@ -58,7 +63,18 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
 
   const child = spawn(
     process.execPath,
-    [firebaseBin(), 'emulators:start', '--only', 'auth', '--project', projectId, '-c', configPath],
+    [
+      '--require',
+      EXIT_WITH_PARENT,
+      firebaseBin(),
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      projectId,
+      '-c',
+      configPath,
+    ],
     {
       cwd: folder,
       // The CLI otherwise fetches its message of the day and checks for updates over the network.

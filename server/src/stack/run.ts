@@ -26,7 +26,7 @@ import { createDemoAccounts } from '../seed/accounts.ts';
 import type { DemoAccount } from '../seed/accounts.ts';
 import { demoCommunity, smallCommunity } from '../seed/demoCommunity.ts';
 import type { DemoCommunity } from '../seed/types.ts';
-import { startServer } from './startServer.ts';
+import { startServer, type RunningServer } from './startServer.ts';
 
 export const READY_LINE = 'PARLENZA_STACK_READY ';
 
@@ -70,6 +70,23 @@ const jwksUrl = process.env.JWKS_URL?.trim();
 let emulator: AuthEmulator | undefined;
 let claims: ClaimsWatcher | undefined;
 let identityAccounts: IdentityAccounts | undefined;
+let server: RunningServer | undefined;
+
+// Listening before anything starts: a stop asked for while the emulator or the server is still
+// starting must end what has started, or the emulator would outlive the stack.
+let stopping = false;
+async function stop(): Promise<void> {
+  if (stopping) return;
+  stopping = true;
+  await server?.close();
+  await identityAccounts?.close();
+  await claims?.stop();
+  await emulator?.stop();
+  process.exit(0);
+}
+process.once('SIGINT', () => void stop());
+process.once('SIGTERM', () => void stop());
+
 let verifier: TokenVerifier;
 if (jwksUrl) {
   verifier = createTokenVerifier({ mode: 'jwks', projectId, jwksUrl });
@@ -82,7 +99,7 @@ if (jwksUrl) {
 }
 
 const pollMs = process.env.LIVE_POLL_MS ? Number(process.env.LIVE_POLL_MS) : undefined;
-const server = await startServer({
+server = await startServer({
   verifier,
   port: config.port,
   ...(seed ? { seed } : {}),
@@ -105,16 +122,3 @@ const info: StackInfo = {
   password,
 };
 console.log(`${READY_LINE}${JSON.stringify(info)}`);
-
-let stopping = false;
-async function stop(): Promise<void> {
-  if (stopping) return;
-  stopping = true;
-  await server.close();
-  await identityAccounts?.close();
-  await claims?.stop();
-  await emulator?.stop();
-  process.exit(0);
-}
-process.once('SIGINT', () => void stop());
-process.once('SIGTERM', () => void stop());
