@@ -77,7 +77,7 @@ test('a member records a few seconds with the camera, picks a still frame and go
       return frame !== null && frame.getBoundingClientRect().height > 80;
     },
     first,
-    { timeout: 5_000 },
+    { timeout: SCREEN_TIMEOUT },
   );
   await page.getByTestId('editThumbnailSubmit').click();
 

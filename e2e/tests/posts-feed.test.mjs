@@ -11,7 +11,8 @@ const journey = startJourneys({ seed: 'demo' });
 async function scrollFeedUntil(page, text) {
   const list = page.getByTestId('communityFeedList');
   const target = page.getByText(text, { exact: true });
-  for (let step = 0; step < 60; step += 1) {
+  // For a time rather than a number of flicks: on a busy machine a page comes in slowly.
+  for (const deadline = Date.now() + SCREEN_TIMEOUT; Date.now() < deadline; ) {
     if (await target.count()) return target;
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;

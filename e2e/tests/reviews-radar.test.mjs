@@ -61,8 +61,9 @@ test('the author opens a seeded review of her post and sees its radar chart draw
 
   // The canvas engine draws a frame after mounting: wait until the area holds the chart's lines
   // and fill, not one flat colour.
+  // On a busy machine the first frame can take a while: the wait is for a time, not a count.
   let colours = 0;
-  for (let attempt = 0; attempt < 40 && colours < 8; attempt += 1) {
+  for (const deadline = Date.now() + SCREEN_TIMEOUT; colours < 8 && Date.now() < deadline; ) {
     colours = await colourCount(page, await canvas.screenshot());
     if (colours < 8) await page.waitForTimeout(250);
   }

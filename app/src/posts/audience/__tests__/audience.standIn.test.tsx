@@ -21,6 +21,9 @@ import { useSelectableConnections } from '../useSelectableConnections';
 
 jest.setTimeout(60_000);
 
+// The first page comes over HTTP from a stand-in that shares the machine with other test workers.
+const SLOW = { timeout: 15_000 };
+
 const { clientOf } = seededMemberClients();
 
 function wrapperOf(memberId: string) {
@@ -79,7 +82,7 @@ it("pages a post's audience by name and chooses every connection of the member, 
     },
     { wrapper },
   );
-  await waitFor(() => expect(result.current.audience.loading).toBe(false));
+  await waitFor(() => expect(result.current.audience.loading).toBe(false), SLOW);
   expect(result.current.audience.profiles.map((p) => p.first_name)).toEqual([
     'Amara',
     'Merrowin',

@@ -25,7 +25,8 @@ jest.mock('@/foundation/analytics', () => ({
 
 jest.setTimeout(60_000);
 
-const LIVE = { timeout: 5000 };
+// Live answers come from a stand-in that shares the machine with other test workers.
+const LIVE = { timeout: 15_000 };
 
 const { clientOf, request } = standInMemberClients(['me', 'a', 'b', 'c']);
 

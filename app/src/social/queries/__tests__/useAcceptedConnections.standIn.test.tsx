@@ -12,8 +12,9 @@ jest.setTimeout(60_000);
 
 const { clientOf, request } = seededMemberClients();
 
-// Searches settle a second after the last keystroke; live rows take a moment to arrive.
-const SLOW = { timeout: 5000 };
+// Searches settle a second after the last keystroke; live rows take a moment to arrive; and every
+// answer comes from a stand-in that shares the machine with other test workers.
+const SLOW = { timeout: 15_000 };
 
 function names(profiles: readonly { first_name: string; last_name: string }[]): string[] {
   return profiles.map((p) => `${p.first_name} ${p.last_name}`);
@@ -27,8 +28,10 @@ it('lists the other members by name, searches them, and takes in a connection ac
   const { result } = await renderHook(() => useAcceptedConnections({ userId: 'merrowin' }), {
     wrapper,
   });
-  await waitFor(() =>
-    expect(names(result.current.acceptedProfiles)).toEqual(['Priya Raman', 'Tomás Lindqvist']),
+  await waitFor(
+    () =>
+      expect(names(result.current.acceptedProfiles)).toEqual(['Priya Raman', 'Tomás Lindqvist']),
+    SLOW,
   );
   expect(result.current.connectionNumber).toBe(2);
 
