@@ -49,15 +49,7 @@ export const LISTED_AXE_FINDINGS = [
  * Findings the sweep has shown and the app does not mend yet, each a pattern over the line
  * "route: finding" and what is left to do. This list is to be emptied, not added to.
  */
-export const PENDING_FINDINGS = [
-  // Pressables drawn without a role: post authors, audience lines, review cards and their
-  // arrows, the profile's top tabs, learning and coach tiles.
-  { pattern: /can be pressed but has no role$/, todo: 'give each pressable its role' },
-  // The profile's top tabs sit in a tab list without the tab role.
-  { pattern: /: axe aria-required-children: <div role="tablist">$/, todo: 'tab roles on top tabs' },
-  // The profile form's fields show their names as separate texts, not tied to the fields.
-  { pattern: /^EditProfile: axe label: <input /, todo: 'name the profile form fields' },
-];
+export const PENDING_FINDINGS = [];
 
 const SERIOUS = new Set(['serious', 'critical']);
 

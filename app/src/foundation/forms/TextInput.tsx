@@ -129,6 +129,8 @@ export function TextInput({
         ) : null}
         <NativeTextInput
           ref={setRefs}
+          // The label above is a text of its own, which screen readers do not tie to the field.
+          accessibilityLabel={placeholder}
           placeholder={innerPlaceholder}
           placeholderTextColor={Palette.black40}
           multiline={multiline || expandableMultiline}

@@ -2,6 +2,8 @@ export { BADGE_ICON_SIZE, BadgeIcon } from './BadgeIcon';
 export type { BadgeIconProps } from './BadgeIcon';
 export { AUTH_BUTTON_HEIGHT, BUTTON_HEIGHT, Button, ButtonType } from './Button';
 export type { ButtonKind, ButtonProps } from './Button';
+export { cardAccessibility } from './cardAccessibility';
+export type { CardAccessibility } from './cardAccessibility';
 export { CheckBox } from './CheckBox';
 export type { CheckBoxProps } from './CheckBox';
 export { ClearIcon } from './ClearIcon';

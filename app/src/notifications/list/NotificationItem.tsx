@@ -52,6 +52,7 @@ export const NotificationItem = memo(function NotificationItem({
     >
       <TouchableScale
         testID={`notification-row-${notification.id}`}
+        accessibilityRole="button"
         activeScale={0.98}
         onPress={() => dispatchNotificationPress(notification, handlers)}
         style={styles.row}

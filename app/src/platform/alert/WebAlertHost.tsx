@@ -26,6 +26,7 @@ export function WebAlertHost() {
     <View style={styles.backdrop} testID="alertDialog">
       {alert.options?.cancelable ? (
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={() => close()}

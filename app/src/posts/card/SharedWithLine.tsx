@@ -38,7 +38,13 @@ export const SharedWithLine = memo(function SharedWithLine({
   const rest = profilesCount > 2 ? `${and}${t('post.other', { count: profilesCount - 2 })}` : '';
 
   return (
-    <Touchable style={style} onPress={onPress} testID="sharedWithLine">
+    <Touchable
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      style={style}
+      onPress={onPress}
+      testID="sharedWithLine"
+    >
       {profilesCount > 0 ? (
         <Text style={styles.line} numberOfLines={1} testID="sharedWithLineText">
           <Text style={styles.lead}>{t('post.sharedWith')}</Text>

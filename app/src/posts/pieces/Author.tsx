@@ -51,6 +51,7 @@ export function Author<T extends AuthorRecord>({
   return (
     <Touchable
       testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
       style={[styles.row, style]}
       disabled={!onPress}
       onPress={() => onPress?.(author)}

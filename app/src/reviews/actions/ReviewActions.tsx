@@ -56,6 +56,7 @@ export const ReviewActions = memo(function ReviewActions({
       onPress={keepTouch}
       onLongPress={keepTouch}
       accessible={false}
+      tabIndex={-1}
       testID="reviewActions"
       {...viewProps}
     >
@@ -64,7 +65,12 @@ export const ReviewActions = memo(function ReviewActions({
         <>
           <View style={styles.row}>
             {count > 0 ? (
-              <Touchable style={styles.side} onPress={openReacted} testID="reactionsSummary">
+              <Touchable
+                accessibilityRole="button"
+                style={styles.side}
+                onPress={openReacted}
+                testID="reactionsSummary"
+              >
                 <EmojiBubbles emojis={top} backgroundColor={backgroundColor} />
                 <Text style={styles.summary}>{summary}</Text>
               </Touchable>
@@ -73,6 +79,7 @@ export const ReviewActions = memo(function ReviewActions({
             )}
             {replyCount > 0 ? (
               <Touchable
+                accessibilityRole="button"
                 onPress={() => send(ReviewActionsEvent.ReplyCountPressed)}
                 testID="replyCount"
               >
@@ -97,6 +104,7 @@ export const ReviewActions = memo(function ReviewActions({
         )}
         {state !== ReviewActionsState.WithReplies ? (
           <Touchable
+            accessibilityRole="button"
             style={styles.side}
             onPress={() => send(ReviewActionsEvent.CommentPressed)}
             testID="commentButton"

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/foundation/texts';
 import { Palette, Spacing } from '@/foundation/theme';
 import { HIT_SLOP, TouchableScale } from '@/foundation/widgets';
 import type { ExpandableSectionState } from '@/shell/more/tips/useExpandableSection';
@@ -24,6 +25,9 @@ export function ExpandArrowButton({
 }: ExpandArrowButtonProps) {
   return (
     <TouchableScale
+      accessibilityRole="button"
+      accessibilityLabel={t('accessibility.reviewDetails')}
+      accessibilityState={{ expanded }}
       style={[styles.button, style]}
       onPress={onPress}
       hitSlop={enlarged ? HIT_SLOP : undefined}

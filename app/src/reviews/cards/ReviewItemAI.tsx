@@ -5,7 +5,12 @@ import { Comment_Type_Enum } from '@/data/enums';
 import type { CommentFragment } from '@/data/generated/graphql';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing } from '@/foundation/theme';
-import { Markdown, MarkdownBodyStyle, TouchableScale } from '@/foundation/widgets';
+import {
+  cardAccessibility,
+  Markdown,
+  MarkdownBodyStyle,
+  TouchableScale,
+} from '@/foundation/widgets';
 import { Author } from '@/posts/pieces';
 import { useExpandableSection } from '@/shell/more/tips/useExpandableSection';
 
@@ -38,6 +43,7 @@ function ReviewItemAIView<T extends AssistantComment>({
   return (
     <TouchableScale
       activeScale={1.01}
+      {...cardAccessibility(onPress !== undefined)}
       style={[card ? styles.card : null, style]}
       onPress={onPress ? () => onPress(comment) : undefined}
       disabled={!onPress}

@@ -8,7 +8,7 @@ import { useUserId } from '@/data/session';
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
-import { IconButton, TouchableScale } from '@/foundation/widgets';
+import { cardAccessibility, IconButton, TouchableScale } from '@/foundation/widgets';
 import { Author, EditButtonRound } from '@/posts/pieces';
 import { useExpandableSection } from '@/shell/more/tips/useExpandableSection';
 
@@ -88,6 +88,7 @@ export const ReviewItemRegular = memo(function ReviewItemRegular({
   return (
     <TouchableScale
       activeScale={1.01}
+      {...cardAccessibility(onPress !== undefined && onLongPress !== undefined)}
       style={[card ? styles.card : styles.flat, style]}
       disabled={!onLongPress}
       onPress={() => onPress?.(comment)}

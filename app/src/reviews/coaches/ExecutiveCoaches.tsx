@@ -88,7 +88,12 @@ type CoachItemProps = {
 /** A coach's photo with the name under it. */
 export function CoachItem({ coach, onPress, style }: CoachItemProps) {
   return (
-    <TouchableScale testID={`coach-${coach.id}`} style={style} onPress={() => onPress?.(coach)}>
+    <TouchableScale
+      testID={`coach-${coach.id}`}
+      accessibilityRole="button"
+      style={style}
+      onPress={() => onPress?.(coach)}
+    >
       <Image
         accessibilityLabel=""
         source={{ uri: coach.photo?.url ?? undefined }}

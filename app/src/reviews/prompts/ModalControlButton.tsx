@@ -17,6 +17,7 @@ export function ModalControlButton({ button, index, onPress }: ModalControlButto
   return (
     <Touchable
       testID={`modalControlButton-${button.key}`}
+      accessibilityRole="button"
       style={[styles.cell, index > 0 && styles.ruledLeft]}
       onPress={() => onPress(button.key, button.value)}
     >

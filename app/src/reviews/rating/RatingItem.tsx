@@ -39,7 +39,13 @@ export const RatingItem = memo(function RatingItem({
   const score = categoryStarScore(chipsPayload, selectedChips);
   return (
     <View style={style}>
-      <TouchableScale style={styles.header} onPress={onPress} testID={`ratingItem-${type}`}>
+      <TouchableScale
+        accessibilityRole={onPress ? 'button' : undefined}
+        disabled={!onPress}
+        style={styles.header}
+        onPress={onPress}
+        testID={`ratingItem-${type}`}
+      >
         <View style={styles.side}>
           <InfoIcon />
           <Text style={styles.title}>{t(`review.${type}`)}</Text>

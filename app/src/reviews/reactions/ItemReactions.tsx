@@ -49,15 +49,20 @@ export const ItemReactions = memo(function ItemReactions({
       <View style={styles.space} />
       {isCommentEditing ? (
         <View style={styles.side}>
-          <Touchable onPress={onCommentUpdateCancel}>
+          <Touchable accessibilityRole="button" onPress={onCommentUpdateCancel}>
             <Text style={styles.action}>{t('common.cancel')}</Text>
           </Touchable>
-          <Touchable onPress={onCommentUpdate}>
+          <Touchable accessibilityRole="button" onPress={onCommentUpdate}>
             <Text style={[styles.action, styles.save]}>{t('common.save')}</Text>
           </Touchable>
         </View>
       ) : count > 0 ? (
-        <Touchable style={styles.side} onPress={openReacted} testID="reactionsSummary">
+        <Touchable
+          accessibilityRole="button"
+          style={styles.side}
+          onPress={openReacted}
+          testID="reactionsSummary"
+        >
           <Text style={styles.summary}>{summary}</Text>
           <EmojiBubbles emojis={top} backgroundColor={backgroundColor} />
         </Touchable>

@@ -8,7 +8,7 @@ import { TextInput } from '@/foundation/forms';
 import { useLeaveGuard } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
-import { IconButton, TouchableScale } from '@/foundation/widgets';
+import { cardAccessibility, IconButton, TouchableScale } from '@/foundation/widgets';
 import { Author, EditButtonRound, PROFILE_PICTURE_SIZE } from '@/posts/pieces';
 
 import { CommentIcon, MediaCommentItem } from '../media';
@@ -101,6 +101,7 @@ export const CommentItem = memo(function CommentItem({
   return (
     <TouchableScale
       activeScale={1.01}
+      {...cardAccessibility(onPress !== undefined)}
       style={[styles.card, style]}
       onPress={onPress ? () => onPress(comment) : undefined}
       onLongPress={isActiveEditing ? undefined : showCommentOptions}

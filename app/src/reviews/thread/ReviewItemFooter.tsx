@@ -85,6 +85,8 @@ export const ReviewItemFooter = memo(function ReviewItemFooter({
     <View style={styles.footer} testID="reviewItemFooter">
       {showCommentsList && count > 0 ? (
         <Touchable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: shown }}
           style={styles.countLine}
           hitSlop={COUNT_HIT_SLOP}
           onPress={toggle}

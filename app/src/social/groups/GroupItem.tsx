@@ -37,6 +37,7 @@ export const GroupItem = memo(function GroupItem({ group, onGroupPress, style }:
   return (
     <View style={style}>
       <TouchableScale
+        accessibilityRole="button"
         style={styles.row}
         onPress={() => onGroupPress?.(group)}
         testID={`groupItem-${group.id}`}

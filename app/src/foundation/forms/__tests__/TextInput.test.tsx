@@ -108,6 +108,13 @@ describe('TextInput', () => {
     expect(screen.getByTestId('field').props.selectionColor).toBe(Palette.red);
   });
 
+  it('is named by the label drawn above it, not by the hint inside it', async () => {
+    await render(<TextInput testID="field" placeholder="Job title" innerPlaceholder="Speaker" />);
+    expect(screen.getByLabelText('Job title')).toBe(screen.getByTestId('field'));
+    expect(screen.getByText('Job title')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Speaker')).toBe(screen.getByTestId('field'));
+  });
+
   it('takes the focus each time `focus` turns true', async () => {
     const focus = jest.spyOn(NativeTextInput.prototype, 'focus');
     const { rerender } = await render(<TextInput focus />);

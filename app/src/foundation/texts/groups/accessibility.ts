@@ -27,4 +27,8 @@ export const accessibility = {
   levelBadge: 'Level badge',
   profilePhoto: 'Profile photo',
   linkedinInfo: 'About the LinkedIn profile address',
+  news: 'New',
+  copyName: 'Copy name',
+  linkedinProfile: 'LinkedIn profile',
+  reviewDetails: 'Review details',
 };

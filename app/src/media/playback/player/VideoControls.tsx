@@ -149,7 +149,10 @@ export const VideoControls = memo(function VideoControls({
       {full ? (
         <Pressable
           testID="videoTapArea"
+          // A tap anywhere shows or hides the controls; the keyboard and screen readers reach
+          // the controls themselves.
           accessible={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={toggle}
         />

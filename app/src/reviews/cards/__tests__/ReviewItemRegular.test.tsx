@@ -42,7 +42,7 @@ async function renderCard(props: ReviewItemRegularProps, routeName = 'Card', mem
   return renderOnRoute(<ReviewItemRegular {...props} />, routeName, memberId);
 }
 
-const expand = () => fireEvent.press(screen.getByTestId('reviewItemArrow'));
+const expand = () => fireEvent.press(screen.getByRole('button', { name: 'Review details' }));
 
 function shown() {
   return {
@@ -121,6 +121,19 @@ describe('ReviewItemRegular', () => {
     await fireEvent(screen.getByTestId('reviewItemRegular'), 'longPress');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a link where a press opens it, its arrow a button that tells whether it is open', async () => {
+    await renderCard({ comment: review(), onPress: jest.fn(), onLongPress: jest.fn() });
+    expect(screen.getByTestId('reviewItemRegular')).toHaveProp('accessibilityRole', 'link');
+    expect(screen.getByRole('button', { name: 'Review details' })).not.toBeExpanded();
+    await expand();
+    expect(screen.getByRole('button', { name: 'Review details' })).toBeExpanded();
+
+    // On the review's own screen only a long press is left: no keyboard stop of its own.
+    await renderCard({ comment: review(), onLongPress: jest.fn() }, Routes.ReviewDetails);
+    expect(screen.getByTestId('reviewItemRegular')).not.toHaveProp('accessibilityRole');
+    expect(screen.getByTestId('reviewItemRegular')).toHaveProp('tabIndex', -1);
   });
 
   it('keeps a tap on the empty part of the action bar from opening the review', async () => {

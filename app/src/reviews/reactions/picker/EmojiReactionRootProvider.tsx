@@ -52,12 +52,20 @@ export function EmojiReactionRootProvider({ children }: EmojiReactionRootProvide
         animationType="fade"
         onRequestClose={() => close()}
       >
-        <Pressable style={styles.backdrop} onPress={() => close()} testID="reactionPickerBackdrop">
+        <Pressable
+          // A tap beside the card closes it; the keyboard closes it with Escape.
+          accessible={false}
+          tabIndex={-1}
+          style={styles.backdrop}
+          onPress={() => close()}
+          testID="reactionPickerBackdrop"
+        >
           <View style={[styles.card, placement]} testID="reactionPicker">
             {request?.items.map((item) => (
               <Touchable
                 key={item.id}
                 onPress={() => close(item)}
+                accessibilityRole="button"
                 accessibilityLabel={item.emoji}
                 testID={`reactionPickerItem-${item.id}`}
                 style={styles.item}

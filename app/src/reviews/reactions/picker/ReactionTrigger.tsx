@@ -41,6 +41,7 @@ export function ReactionTrigger({
   return (
     <Touchable
       ref={trigger}
+      accessibilityRole="button"
       style={style}
       testID={testID}
       onPress={onPress ?? openCard}

@@ -160,7 +160,8 @@ it('makes a group of two connections and the creator, then shows and changes its
   const tabs = () => within(screen.getByTestId(/^top-tab-GroupMembers-/));
   await fireEvent.press(tabs().getAllByText('Members')[0]!);
   await waitFor(() => expect(row('ben')).toBeTruthy(), SLOW);
-  expect(tabs().getByText('3')).toBeTruthy();
+  // The tab's name carries the count drawn above its label.
+  expect(screen.getByRole('tab', { name: 'Members, 3', selected: true })).toBeTruthy();
   expect(row(MEMBER_ID)).toBeTruthy();
 
   // The own row offers nothing; another member's offers the removal.
@@ -170,8 +171,10 @@ it('makes a group of two connections and the creator, then shows and changes its
   await fireEvent(screen.getByTestId('member-row-ben'), 'longPress');
   expect(mockSheet.offered).toEqual([['Delete member', 'Cancel']]);
   await waitFor(() => expect(row('ben')).toBeNull(), SLOW);
-  await waitFor(() => expect(tabs().getByText('2')).toBeTruthy(), SLOW);
-  expect(tabs().getAllByText('Members').length).toBeGreaterThan(0);
+  await waitFor(
+    () => expect(screen.getByRole('tab', { name: 'Members, 2', selected: true })).toBeTruthy(),
+    SLOW,
+  );
 
   // Adding: members already in the group are not offered.
   mockSheet.choose = 'Add members';

@@ -44,6 +44,9 @@ export const PendingConnectionItem = memo(function PendingConnectionItem({
   return (
     <Touchable
       testID={`pending-${connection.id}`}
+      // It opens the sender's profile and holds the accept and decline buttons, which a button
+      // could not hold.
+      accessibilityRole="link"
       onPress={() => openProfile(connection.from.id)}
       style={[styles.row, style]}
     >

@@ -17,7 +17,14 @@ export function CopyMe({ text, ...props }: CopyMeProps) {
     if (copied) showSuccessfullyCopiedToClipboardToast(t('common.copiedToClipboard'));
   }
   return (
-    <Touchable testID="copyMe" hitSlop={COPY_HIT_SLOP} onPress={() => void copy()} {...props}>
+    <Touchable
+      testID="copyMe"
+      accessibilityRole="button"
+      accessibilityLabel={t('accessibility.copyName')}
+      hitSlop={COPY_HIT_SLOP}
+      onPress={() => void copy()}
+      {...props}
+    >
       <CopyIcon />
     </Touchable>
   );

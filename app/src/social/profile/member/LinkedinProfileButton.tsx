@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ANALYTICS_EVENTS } from '@/foundation/analytics';
 import { AchievementBadgeSize, Images, useLocalAssets } from '@/foundation/images';
+import { t } from '@/foundation/texts';
 import { Touchable } from '@/foundation/widgets';
 import { logSocialEvent } from '../../logSocialEvent';
 import { openLink } from './openLink';
@@ -22,7 +23,13 @@ export function LinkedinProfileButton({ url, style, own = false }: LinkedinProfi
     openLink(url);
   }
   return (
-    <Touchable testID="linkedinBadge" onPress={onPress} style={[styles.badge, style]}>
+    <Touchable
+      testID="linkedinBadge"
+      accessibilityRole="link"
+      accessibilityLabel={t('accessibility.linkedinProfile')}
+      onPress={onPress}
+      style={[styles.badge, style]}
+    >
       <Image accessibilityLabel="" source={source} style={styles.badge} />
     </Touchable>
   );

@@ -28,6 +28,7 @@ export function ChapterRow({
       {previousText ? (
         <Touchable
           testID="previousChapterButton"
+          accessibilityRole="button"
           onPress={onPreviousPress}
           style={[styles.button, pills && styles.pill, pills && styles.firstPill]}
         >
@@ -41,6 +42,7 @@ export function ChapterRow({
       {nextText ? (
         <Touchable
           testID="nextChapterButton"
+          accessibilityRole="button"
           onPress={onNextPress}
           style={[styles.button, pills && styles.pill]}
         >

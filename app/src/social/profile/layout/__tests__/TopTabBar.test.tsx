@@ -37,12 +37,15 @@ async function pressLabel(name: string) {
   await fireEvent.press(label);
 }
 
+// The number row is drawn for the eye; the tab below it names the number to screen readers.
+const HIDDEN = { includeHiddenElements: true };
+
 it('draws the number above each label, the dot only where news waits, the number kept centred', async () => {
   await renderTabs(() => undefined);
-  expect(tab('Posts').getByText('3')).not.toHaveStyle({ marginLeft: 12 });
-  expect(tab('Posts').queryByTestId('top-tab-badge')).toBeNull();
-  expect(tab('Connections').getByText('12')).toHaveStyle({ marginLeft: 12 });
-  expect(tab('Connections').getByTestId('top-tab-badge')).toBeTruthy();
+  expect(tab('Posts').getByText('3', HIDDEN)).not.toHaveStyle({ marginLeft: 12 });
+  expect(tab('Posts').queryByTestId('top-tab-badge', HIDDEN)).toBeNull();
+  expect(tab('Connections').getByText('12', HIDDEN)).toHaveStyle({ marginLeft: 12 });
+  expect(tab('Connections').getByTestId('top-tab-badge', HIDDEN)).toBeTruthy();
   // The label is drawn twice, in the active and the inactive colour, faded into each other.
   expect(tab('Reviews').getAllByText('Reviews').length).toBeGreaterThan(0);
 });
@@ -53,7 +56,25 @@ it('reports the first tab when drawn and every tab chosen after', async () => {
   expect(onTabIndexChange.mock.calls).toEqual([[0]]);
   await pressLabel('Connections');
   // A press on the number counts too; the tab is already chosen, so nothing changes.
-  await fireEvent.press(screen.getByText('12'));
+  await fireEvent.press(screen.getByText('12', HIDDEN));
   await pressLabel('Reviews');
   expect(onTabIndexChange.mock.calls).toEqual([[0], [2], [1]]);
+});
+
+it('names each tab with its number and news, and marks the chosen one selected', async () => {
+  await renderTabs(() => undefined);
+  expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual([
+    'Posts, 3',
+    'Reviews',
+    'Connections, 12, New',
+  ]);
+  expect(screen.getByRole('tab', { selected: true })).toBe(
+    screen.getByRole('tab', { name: 'Posts, 3' }),
+  );
+  await fireEvent.press(screen.getByText('12', HIDDEN));
+  expect(screen.getByRole('tab', { selected: true })).toBe(
+    screen.getByRole('tab', { name: 'Connections, 12, New' }),
+  );
+  // The number row is no second stop beside the tab.
+  expect(screen.queryAllByRole('button')).toEqual([]);
 });
