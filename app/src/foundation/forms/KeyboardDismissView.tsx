@@ -33,7 +33,8 @@ export function KeyboardDismissView({
       behavior={KEYBOARD_DISMISS_BEHAVIOR}
       keyboardVerticalOffset={keyboardVerticalOffset}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={handlePress}>
+      {/* For touches alone: the keyboard and screen readers have nothing to dismiss here. */}
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={handlePress}>
         <View style={[styles.fill, style]} {...props} />
       </TouchableWithoutFeedback>
     </KeyboardAvoidingView>

@@ -44,9 +44,15 @@ export function TextPartSendRow({
       <TextInputCounter count={count} minLength={minLength} />
       {onSend !== undefined ? (
         // A disabled button takes no touches: while disabled it lies in a press area that says
-        // why. Enabled, it stands alone, so nothing around it reads as disabled.
+        // why, for touches alone (the counter beside it says it too). Enabled, it stands alone,
+        // so nothing around it reads as disabled.
         disabled ? (
-          <Pressable testID="textSendArea" accessibilityRole="none" onPress={onDisabledPress}>
+          <Pressable
+            testID="textSendArea"
+            accessibilityRole="none"
+            tabIndex={-1}
+            onPress={onDisabledPress}
+          >
             {send}
           </Pressable>
         ) : (
