@@ -34,7 +34,8 @@ async function stopAll(code = 0) {
   database?.stop();
   process.exit(code);
 }
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => void stopAll(0));
+// SIGHUP too: a closed terminal would otherwise leave the web server and the stack running.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stopAll(0));
 
 console.log('Starting the Auth emulator and the stand-in server...');
 try {
