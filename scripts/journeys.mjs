@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// `npm run journeys [-- --only <file part>]`: builds the web export for a fresh stack and runs the
-// browser journeys alone (all of them, or the files whose path contains the given part), for
-// working on one journey without the whole `npm test`.
+// `npm run journeys [-- --only <file part>] [--dev]`: builds the web export for a fresh stack and
+// runs the browser journeys alone (all of them, or the files whose path contains the given part),
+// for working on one journey without the whole `npm test`. With `--dev` the export is a
+// development build, whose React and library warnings the journeys' console check then sees.
 import { join } from 'node:path';
 
 import {
@@ -19,7 +20,7 @@ ensureRecognizer();
 const args = process.argv.slice(2);
 const only = args.includes('--only') ? ['--only', args[args.indexOf('--only') + 1]] : [];
 
-const stack = await journeysStack();
+const stack = await journeysStack({ dev: args.includes('--dev') });
 const built = await stack.exportWeb();
 if (built.code !== 0) process.exit(1);
 // The e2e package's own test command, so both ways run the journeys with the same settings.

@@ -266,28 +266,38 @@ export function appStackEnv({ graphqlUrl, authEmulatorHost, projectId }) {
   };
 }
 
+/** Where the development web export for the journeys goes. */
+const DEV_DIST = join(root, 'app', 'dist-dev');
+
 /**
  * The browser journeys' stack: its ports are chosen now, because the web export has its
  * addresses built in, and each journey file starts a fresh stack on them (e2e/lib/stack.mjs).
  * Answers the journeys' settings and the step that builds the export for them.
+ *
+ * With `dev`, the export is a development build (React's and the libraries' development
+ * warnings on, names kept), built into a folder and a Metro cache of its own so that it can be
+ * built beside the release export.
  */
-export async function journeysStack() {
+export async function journeysStack({ dev = false } = {}) {
   const [graphqlPort, authPort] = [await freePort(), await freePort()];
   const env = {
     E2E_GRAPHQL_PORT: String(graphqlPort),
     E2E_AUTH_EMULATOR_PORT: String(authPort),
     E2E_FIREBASE_PROJECT_ID: 'demo-parlenza-e2e',
+    ...(dev ? { APP_DIST: DEV_DIST } : {}),
   };
   const exportEnv = appStackEnv({
     graphqlUrl: `http://127.0.0.1:${graphqlPort}/v1/graphql`,
     authEmulatorHost: `127.0.0.1:${authPort}`,
     projectId: env.E2E_FIREBASE_PROJECT_ID,
   });
+  const devArgs = dev ? ['--dev', '--no-minify', '--output-dir', DEV_DIST] : [];
+  const devEnv = dev ? { METRO_CACHE_DIR: join(root, 'node_modules', '.cache', 'metro-dev') } : {};
   // Expo inlines the EXPO_PUBLIC_* settings, and its cache would keep those of an earlier build.
   const exportWeb = ({ capture = false } = {}) =>
-    run('web export', 'npm', ['run', 'export:web', '--', '--clear'], {
+    run('web export', 'npm', ['run', 'export:web', '--', '--clear', ...devArgs], {
       cwd: join(root, 'app'),
-      env: { ...OFFLINE_ENV, ...exportEnv },
+      env: { ...OFFLINE_ENV, ...devEnv, ...exportEnv },
       capture,
     });
   return { env, exportWeb };

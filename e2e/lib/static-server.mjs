@@ -2,6 +2,12 @@
 // that the app's own addresses (for example the password-reset link) need. `hosts` maps
 // host:port addresses built into the export to others, so one export can be opened against
 // stacks on ports of their own.
+//
+// A development export also opens the sockets through which Expo's development server reloads
+// the page and swaps changed modules (/hot and /message). Nothing of them is wanted here, but a
+// refused socket makes the page reload itself each time it loads a chunk of code on demand, so
+// the server takes them and never says anything on them.
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -47,6 +53,27 @@ function hostRewriter(hosts) {
   };
 }
 
+const DEV_SERVER_SOCKETS = new Set(['/hot', '/message']);
+
+/** Accepts a development export's socket to its development server and drops what it sends. */
+function acceptSilentSocket(req, socket) {
+  const key = req.headers['sec-websocket-key'];
+  const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+  if (!DEV_SERVER_SOCKETS.has(pathname) || typeof key !== 'string') {
+    socket.destroy();
+    return;
+  }
+  const accept = createHash('sha1')
+    .update(`${key}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`)
+    .digest('base64');
+  socket.on('error', () => socket.destroy());
+  socket.on('data', () => {});
+  socket.write(
+    'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
+      `Sec-WebSocket-Accept: ${accept}\r\n\r\n`,
+  );
+}
+
 export function serveStatic(root, { port = 0, hosts = {} } = {}) {
   const rewrite = hostRewriter(hosts);
   const server = createServer((req, res) => {
@@ -68,13 +95,23 @@ export function serveStatic(root, { port = 0, hosts = {} } = {}) {
     res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
   });
+  const sockets = new Set();
+  server.on('upgrade', (req, socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+    acceptSilentSocket(req, socket);
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       resolve({
         url: `http://127.0.0.1:${address.port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            for (const socket of sockets) socket.destroy();
+          }),
       });
     });
   });
