@@ -3,8 +3,7 @@ import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Palette } from '@/foundation/theme';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { USE_NATIVE_DRIVER } from '@/foundation/widgets/nativeDriver';
 
 const TURN_MS = 1000;
 const ARC_SHARE = 1 / 6;
@@ -31,46 +30,45 @@ export function CustomLoadingIndicator({
   const centre = size / 2;
 
   useEffect(() => {
-    // The dash offset is a drawing property, which the native driver cannot animate.
     const loop = Animated.loop(
       Animated.timing(rotation, {
-        toValue: 360,
+        toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();
     return () => loop.stop();
   }, [rotation]);
 
-  const dashOffset = rotation.interpolate({
-    inputRange: [0, 360],
-    outputRange: [0, -circumference],
-  });
+  // The whole ring turns, not the arc along it: a view's turn runs on the native driver, and an
+  // animated drawing element would hand the animation's own props on to the browser's elements.
+  const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <Svg width={size} height={size} style={style} testID="customLoadingIndicator">
-      <Circle
-        cx={centre}
-        cy={centre}
-        r={radius}
-        stroke={backgroundColor}
-        strokeWidth={strokeWidth}
-        fill="none"
-      />
-      <AnimatedCircle
-        cx={centre}
-        cy={centre}
-        r={radius}
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        fill="none"
-        strokeDasharray={[circumference * ARC_SHARE, circumference]}
-        strokeDashoffset={dashOffset}
-        transform={`rotate(-90 ${centre} ${centre})`}
-      />
-    </Svg>
+    <Animated.View style={[style, { transform: [{ rotate }] }]}>
+      <Svg width={size} height={size} testID="customLoadingIndicator">
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={backgroundColor}
+          strokeWidth={strokeWidth}
+          fill="none"
+        />
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          fill="none"
+          strokeDasharray={[circumference * ARC_SHARE, circumference]}
+          transform={`rotate(-90 ${centre} ${centre})`}
+        />
+      </Svg>
+    </Animated.View>
   );
 }
