@@ -58,6 +58,8 @@ export const typePolicies: TypePolicies = {
       groups: { merge: replaceList },
     },
   },
+  // A group's members arrive whole with each answer of the live group list; one who left is gone.
+  group: { fields: { members: { merge: replaceList } } },
   // A post's groups arrive whole, as rows without an id of their own.
   post: { fields: { groups: { merge: replaceList } } },
   // An edited review's chips are exactly the chips that arrive.

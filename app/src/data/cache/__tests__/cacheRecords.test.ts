@@ -214,6 +214,21 @@ describe('nested lists that arrive whole', () => {
       (at: string) => ({ __typename: 'group_member', joined_at: at }),
     ],
     [
+      'a group’s members',
+      gql`
+        query Group {
+          group_by_pk(id: "g1") {
+            id
+            members(limit: 3) {
+              id
+            }
+          }
+        }
+      `,
+      (rows: unknown[]) => ({ group_by_pk: { __typename: 'group', id: 'g1', members: rows } }),
+      (id: string) => ({ __typename: 'group_member', id }),
+    ],
+    [
       'a live list of connections',
       gql`
         subscription Latest {
