@@ -38,6 +38,14 @@ export const ALLOWED_CONSOLE = [
       'the sheet close it there.',
     text: /^BackHandler is not supported on web and should not be used\.$/,
   },
+  {
+    reason:
+      'The live recording screen takes, among its route parameters, the operation of the ' +
+      'audience step beneath it that resolves the chosen members, and calls it when it creates ' +
+      'the post; the app keeps no navigation state to save or restore, so the warning of ' +
+      "React Navigation's development build about a function in that state is no fault.",
+    text: /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]*> NewLivePresentation > params\.postCreationConfig\.getSharedWithProfilesIds \(Function\)\n\n/,
+  },
 ];
 
 /** Starts recording `page`'s console errors and warnings into `seen`. */

@@ -12,6 +12,9 @@ const IGNORED_WARNINGS = [
   'Overriding previous layout animation',
   "EventEmitter.removeListener('keyboardDidShow'",
   "EventEmitter.removeListener('keyboardDidHide'",
+  // The live recording screen is handed the audience step's operation that resolves the chosen
+  // members; no navigation state is saved, so a function in it breaks nothing.
+  'NewLivePresentation > params.postCreationConfig.getSharedWithProfilesIds (Function)',
 ];
 
 /** What loading the root component starts, before the entry does anything else. */
