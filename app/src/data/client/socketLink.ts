@@ -3,6 +3,11 @@ import { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import { bearer } from './bearer';
 
+// How long a connection may take to open before it is given up and tried again. The library's
+// one second is shorter than a busy start of the app, when the open event waits behind the first
+// screens' drawing: it closed sockets that had connected, and connected again.
+const CONNECT_TIMEOUT_MS = 10_000;
+
 export type SocketLinkOptions = {
   url: string;
   token: string | null;
@@ -40,6 +45,7 @@ export class SocketLink extends ApolloLink {
         {
           reconnect: true,
           lazy: true,
+          minTimeout: CONNECT_TIMEOUT_MS,
           // Computed for every connection attempt, always from the token of this build.
           connectionParams: () => ({ headers: { Authorization: authorization } }),
         },

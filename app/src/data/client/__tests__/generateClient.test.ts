@@ -28,13 +28,18 @@ function answerHttp(): SentRequest[] {
 
 type Message = { id?: string; type: string; payload?: Record<string, unknown> };
 
-/** A WebSocket that opens at once, records what the client sends and lets a test answer. */
+/**
+ * A WebSocket that opens after `openAfterMs` (at once by default), records what the client
+ * sends and lets a test answer.
+ */
 class FakeSocket {
   static readonly CONNECTING = 0;
   static readonly OPEN = 1;
   static readonly CLOSING = 2;
   static readonly CLOSED = 3;
   static last: FakeSocket | undefined;
+  static openAfterMs = 0;
+  static opened = 0;
   readyState = 0;
   readonly sent: Message[] = [];
   onopen: (() => void) | null = null;
@@ -44,10 +49,12 @@ class FakeSocket {
 
   constructor(readonly url: string) {
     FakeSocket.last = this;
+    FakeSocket.opened += 1;
     setTimeout(() => {
+      if (this.readyState !== FakeSocket.CONNECTING) return;
       this.readyState = FakeSocket.OPEN;
       this.onopen?.();
-    }, 0);
+    }, FakeSocket.openAfterMs);
   }
 
   send(text: string): void {
@@ -95,6 +102,8 @@ const livePosts = gql`
 beforeEach(() => {
   fakeIdentity.reset();
   FakeSocket.last = undefined;
+  FakeSocket.openAfterMs = 0;
+  FakeSocket.opened = 0;
 });
 
 afterEach(() => {
@@ -232,5 +241,22 @@ describe('socket channel', () => {
     client.subscribe({ query: livePosts }).subscribe({});
     await tick();
     expect(FakeSocket.last!.sent[0]?.payload).toEqual({ headers: { Authorization: '' } });
+  });
+
+  // A busy start (the first screens drawing) can hold the open event back for seconds after
+  // the socket has connected.
+  it('waits for a socket slow to open instead of closing it after a second and retrying', async () => {
+    jest.useFakeTimers();
+    try {
+      FakeSocket.openAfterMs = 4000;
+      const client = generateClient(null, { webSocketImpl: FakeSocket });
+      client.subscribe({ query: livePosts }).subscribe({});
+      await jest.advanceTimersByTimeAsync(4100);
+      expect(FakeSocket.opened).toBe(1);
+      expect(FakeSocket.last!.readyState).toBe(FakeSocket.OPEN);
+      expect(FakeSocket.last!.sent[0]?.type).toBe('connection_init');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
