@@ -43,6 +43,7 @@ module.exports = {
   // The same alias as tsconfig's paths, which Metro reads by itself.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
-  // Screens that mount whole navigators are slow to render when every core runs a test file.
-  testTimeout: 30000,
+  // Screens that mount whole navigators are slow to render when every core runs a test file, and
+  // slower still when two runs share the machine; the limit is there to name a hang.
+  testTimeout: 60000,
 };

@@ -1,5 +1,11 @@
 // Native modules that jest-expo's automatic mocks do not cover. Prefer a library's own mock.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// Waits and find queries give up after five seconds rather than the library's one: on a machine
+// busy with other runs a screen can take more than a second to render, and a wait is over as
+// soon as what it waits for is there.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
