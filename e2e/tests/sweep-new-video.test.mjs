@@ -7,6 +7,18 @@ import { goBack, press, startSweep } from '../lib/sweep.mjs';
 
 const journey = startJourneys({ seed: 'demo' });
 
+/** Waits until a toast stands in the window, or until none does. */
+async function toastInWindow(page, shown) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].some(
+        (toast) => toast.getBoundingClientRect().bottom > 0,
+      ) === wanted,
+    shown,
+    { timeout: SCREEN_TIMEOUT },
+  );
+}
+
 // SelectRewardConnections is not swept: no screen leads to it, since the prize road posts from
 // the thumbnail step straight to the reviewers the reward offers.
 
@@ -77,9 +89,25 @@ test('sweep: the YouTube link, the post for the assistant coach alone and the pr
   // Her assistant coach is off in the seed: the choice offers to turn it on first.
   await pressInDialog(page, 'Turn On');
   await waitForScreen(page, 'newVideoOption');
+  // The toast saying the coach is on stands over the header for a while, then slides up out of
+  // the window.
+  await toastInWindow(page, true);
+  await toastInWindow(page, false);
   await sweep.check(page, 'SharingOptions');
   await press(page.getByTestId('newVideoOption'));
   await sweep.check(page, 'SharingOptions (new video)');
+  await press(page.getByTestId('sharingOptionsNext'));
+  const describe = await waitForScreen(page, 'EditDescriptionScreen');
+  await describe
+    .getByTestId(/^presentationType-/)
+    .first()
+    .click();
+  await press(page.getByTestId('descriptionSubmit'));
+  // The audience is the assistant coach alone, already chosen.
+  await waitForScreen(page, 'SelectConnectionsScreen');
+  await sweep.check(page, 'SelectConnections (assistant only)');
+  await goBack(page);
+  await goBack(page);
   await goBack(page);
 
   // Her gold reward of 22 days ago is still open, with reviewers to send the prize video to.

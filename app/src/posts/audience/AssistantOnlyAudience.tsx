@@ -23,9 +23,7 @@ export function AssistantOnlyAudience() {
   return (
     <View style={styles.screen}>
       <SearchBar value="" editable={false} style={audienceSearchStyle} />
-      <View pointerEvents="none">
-        <ConnectionItem profile={coach} />
-      </View>
+      <ConnectionItem profile={coach} />
     </View>
   );
 }

@@ -32,11 +32,14 @@ function ConnectionItemRow<T extends MemberRecord>({
   const hasLevel = achievement !== undefined;
   const hasRole = profile.role !== undefined && profile.role !== null;
   const reaction = profile.reaction ?? '';
+  // A row that nothing listens to, like a fixed audience, is no button.
+  const pressable = onPress !== undefined || onLongPress !== undefined;
 
   return (
     <TouchableScale
       testID={`member-row-${profile.id}`}
-      accessibilityRole="button"
+      accessibilityRole={pressable ? 'button' : undefined}
+      disabled={!pressable}
       onPress={() => onPress?.(profile)}
       onLongPress={() => onLongPress?.(profile)}
       style={[styles.row, style]}
