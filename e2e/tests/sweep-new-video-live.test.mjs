@@ -34,6 +34,7 @@ test('sweep: a live presentation from its introduction to the camera, and the au
   const tomas = audience.getByTestId('audienceConnections').getByTestId('member-row-tomas');
   await tomas.click({ timeout: SCREEN_TIMEOUT });
   await tomas.getByTestId('member-row-selected').waitFor();
+  await sweep.check(page, 'SelectConnections (live)');
   await press(page.getByTestId('audienceSubmit'));
 
   // The live camera opens with its two hints, going live first, then framing. A browser has no

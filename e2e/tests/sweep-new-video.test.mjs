@@ -62,11 +62,13 @@ test('sweep: a new video from the camera to its audience, as a demo student', as
 
   const audience = await waitForScreen(page, 'SelectConnectionsScreen');
   await audience.getByTestId('groupSearch').waitFor({ timeout: SCREEN_TIMEOUT });
+  await sweep.check(page, 'SelectConnections (groups)');
   await audience.getByText('Connections', { exact: true }).last().click();
   await audience
     .getByTestId(/^member-row-/)
     .first()
     .waitFor({ timeout: SCREEN_TIMEOUT });
+  await sweep.check(page, 'SelectConnections (connections)');
 
   sweep.assertClean();
   await context.close();

@@ -11,6 +11,7 @@ import { SearchBar } from '@/foundation/lists';
 import { useStatusBar } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing } from '@/foundation/theme';
+import { InertView } from '@/foundation/widgets';
 import { CreatePostFlow } from '@/media/entry/CreatePostFlow';
 import { LoadingModal, UPLOADING_FLOW_STATES, uploadStateToModalState } from '@/media/upload/modal';
 import { UPLOAD_STATUS } from '@/media/upload/UploadStatus';
@@ -196,10 +197,12 @@ export function SelectConnections() {
           onChange={({ nativeEvent }) => setSegment(nativeEvent.selectedSegmentIndex)}
         />
       </View>
+      {/* Both lists stay drawn, each keeping its place and its search; the one not shown lies
+          transparent under the other, out of reach of presses, the keyboard and screen readers. */}
       <View style={styles.lists}>
-        <View
+        <InertView
           testID="audienceGroups"
-          pointerEvents={showsGroups ? 'auto' : 'none'}
+          inert={!showsGroups}
           style={[StyleSheet.absoluteFill, showsGroups ? styles.shown : styles.hidden]}
         >
           <GroupList
@@ -224,10 +227,10 @@ export function SelectConnections() {
               />
             }
           />
-        </View>
-        <View
+        </InertView>
+        <InertView
           testID="audienceConnections"
-          pointerEvents={showsGroups ? 'none' : 'auto'}
+          inert={showsGroups}
           style={[StyleSheet.absoluteFill, showsGroups ? styles.hidden : styles.shown]}
         >
           <AudienceConnections
@@ -244,7 +247,7 @@ export function SelectConnections() {
             loadingMore={connections.loadingMore || audience.loadingMore}
             emptyState={emptyConnections}
           />
-        </View>
+        </InertView>
       </View>
       {modal}
     </View>
