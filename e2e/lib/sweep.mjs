@@ -328,9 +328,7 @@ export function startSweep(name) {
       swept.push(route);
       for (const line of lines) {
         const finding = `${route}: ${line}`;
-        // A screen swept again as a coach keeps the student's pending findings, no others.
-        const asStudent = finding.replace(/ \(coach\): /, ': ');
-        if (PENDING_FINDINGS.some(({ pattern }) => pattern.test(asStudent))) pending.push(finding);
+        if (PENDING_FINDINGS.some(({ pattern }) => pattern.test(finding))) pending.push(finding);
         else findings.push(finding);
       }
     },

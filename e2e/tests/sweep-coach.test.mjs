@@ -33,10 +33,19 @@ test('sweep: the screens a coach sees otherwise than a student, as the demo coac
   const templates = await waitForScreen(page, 'textReviewTemplates');
   await sweep.check(page, 'TextReviewTemplates (coach)');
   await press(templates.getByText('Delivery', { exact: true }));
-  await waitForScreen(page, 'textReviewTemplateCategory');
+  const category = await waitForScreen(page, 'textReviewTemplateCategory');
   await sweep.check(page, 'TextReviewTemplateCategory (coach)');
-  await goBack(page);
-  await goBack(page);
+  // Ticked, one opened to its text, with the button that hands them to the review.
+  for (const box of await category.getByTestId('reviewTemplateCheckBox').all()) await box.click();
+  await category.getByTestId('reviewTemplateRow').first().click();
+  await category.getByTestId('reviewTemplateContent').waitFor({ timeout: SCREEN_TIMEOUT });
+  await sweep.check(page, 'TextReviewTemplateCategory (ticked) (coach)');
+  await press(category.getByTestId('storeTemplatesButton'));
+  await templates.getByTestId('templatesPreview').waitFor({ timeout: SCREEN_TIMEOUT });
+  await sweep.check(page, 'TextReviewTemplates (preview) (coach)');
+  await press(templates.getByTestId('generateFeedbackButton'));
+  await templates.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  await sweep.check(page, 'PostDetails (templated) (coach)');
   await goBack(page);
   await pressInDialog(page, 'Delete my review');
 
@@ -85,6 +94,13 @@ test('sweep: the screens a coach sees otherwise than a student, as the demo coac
   await press(page.getByTestId(/^member-row-/).filter({ hasText: 'Priya' }));
   await page.getByTestId('profileHeader').last().waitFor({ timeout: SCREEN_TIMEOUT });
   await sweep.check(page, 'ConnectionProfile (coach)');
+  // All of that member's groups, and one that the coach is not in: its members, without the
+  // group's options.
+  await openProfileSegment(page, 'Groups');
+  await sweep.check(page, 'ConnectionProfile (groups) (coach)');
+  await press(page.getByTestId(/^groupItem-/).filter({ hasText: 'Roadmap Circle' }));
+  await waitForScreen(page, 'groupMembers');
+  await sweep.check(page, 'GroupDetails (coach)');
 
   sweep.assertClean();
   await context.close();
