@@ -65,7 +65,7 @@ test('sweep: the screens a coach sees otherwise than a student, as the demo coac
   await goBack(page);
 
   // Her own profile: the role badge and no goal, her statistics' coach texts, a form without
-  // the goal, the notifications of her prize reviews.
+  // the goal, her notifications with a prize review claimed of her.
   await openOwnProfile(page, { hasShareCard: false });
   await sweep.check(page, 'Profile (coach)');
   await press(page.getByTestId('ownMetricsButton'));
@@ -79,6 +79,12 @@ test('sweep: the screens a coach sees otherwise than a student, as the demo coac
   await press(page.getByTestId('notificationsBell'));
   await waitForScreen(page, 'notificationList');
   await sweep.check(page, 'Notifications (coach)');
+  // A prize review claimed of her leads to the post, which she has reviewed already.
+  await press(page.getByTestId(/^notification-row-/).filter({ hasText: 'is claiming their' }));
+  const prize = await waitForScreen(page, 'postDetails');
+  await prize.getByText('Series A pitch, with my prize review').first().waitFor();
+  await sweep.check(page, 'PostDetails (prize) (coach)');
+  await goBack(page);
   await goBack(page);
 
   // A whole class's group offers a coach its leaderboard.
