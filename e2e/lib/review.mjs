@@ -1,6 +1,9 @@
 // The review form as a member fills it in the browser.
 import assert from 'node:assert/strict';
 
+import { SCREEN_TIMEOUT, waitForScreen } from './journey.mjs';
+import { press } from './sweep.mjs';
+
 /** One chip of each rating category: moving these four makes a review complete. */
 export const ONE_CHIP_A_CATEGORY = [
   'voice__cadence',
@@ -9,8 +12,11 @@ export const ONE_CHIP_A_CATEGORY = [
   'message_clarity__well_structured',
 ];
 
-/** Drags a chip's slider a little way to the right, as a finger would. */
-export async function moveSlider(screen, chip) {
+/**
+ * Drags a chip's slider from its start to `to` of its width (past 1: to its right end), as a
+ * finger would; by default a little way.
+ */
+export async function moveSlider(screen, chip, { to = 0.4 } = {}) {
   const page = screen.page();
   const slider = screen.getByTestId(`chipSliderControl-${chip}`);
   await slider.scrollIntoViewIfNeeded();
@@ -19,8 +25,8 @@ export async function moveSlider(screen, chip) {
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 4, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.25, y, { steps: 6 });
-  await page.mouse.move(box.x + box.width * 0.4, y, { steps: 6 });
+  await page.mouse.move(box.x + box.width * to * 0.625, y, { steps: 6 });
+  await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
   await page.mouse.up();
 }
 
@@ -41,4 +47,24 @@ export async function sendTextReview(details, text) {
     );
   await details.getByTestId('sendReviewButton').click({ timeout: 30_000 });
   return (await stored).json();
+}
+
+/** The feed's card of the post described as `description`, brought into view. */
+export async function postCard(page, description) {
+  const card = page
+    .locator('[data-testid^="postItem-"]')
+    .filter({ hasText: description })
+    .filter({ visible: true })
+    .first();
+  await card.waitFor({ timeout: SCREEN_TIMEOUT });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/** From the feed, the post's screen with its review form. */
+export async function openReviewForm(page, description) {
+  await press((await postCard(page, description)).getByTestId('reviewButton'));
+  const details = await waitForScreen(page, 'postDetails');
+  await details.getByText('Review & Rate', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  return details;
 }

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, pressInDialog, startJourneys, waitForScreen } from '../lib/journey.mjs';
 import { answerQuiz } from '../lib/learning.mjs';
-import { ONE_CHIP_A_CATEGORY, moveSlider } from '../lib/review.mjs';
+import { ONE_CHIP_A_CATEGORY, moveSlider, openReviewForm } from '../lib/review.mjs';
 import { openOwnProfile, openProfileSegment, openTab, signedInAs } from '../lib/member.mjs';
 import { goBack, press, startSweep } from '../lib/sweep.mjs';
 
@@ -18,14 +18,7 @@ test('sweep: the screens a coach sees otherwise than a student, as the demo coac
   await sweep.check(page, 'Community (coach)');
 
   // The review form offers a coach the text templates, and the two screens they are picked on.
-  await press(
-    page
-      .locator('[data-testid^="postItem-"]')
-      .filter({ hasText: UNREVIEWED })
-      .getByTestId('reviewButton'),
-  );
-  const details = await waitForScreen(page, 'postDetails');
-  await details.getByText('Review & Rate', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  const details = await openReviewForm(page, UNREVIEWED);
   for (const chip of ONE_CHIP_A_CATEGORY) await moveSlider(details, chip);
   await press(details.getByTestId('commentType-text'));
   await sweep.check(page, 'PostDetails (coach)');

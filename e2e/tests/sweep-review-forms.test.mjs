@@ -2,30 +2,10 @@ import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, pressInDialog, startJourneys, waitForScreen } from '../lib/journey.mjs';
 import { openOwnProfile, openProfileSegment, signedInAs } from '../lib/member.mjs';
-import { ONE_CHIP_A_CATEGORY, moveSlider } from '../lib/review.mjs';
+import { ONE_CHIP_A_CATEGORY, moveSlider, openReviewForm, postCard } from '../lib/review.mjs';
 import { goBack, press, startSweep } from '../lib/sweep.mjs';
 
 const journey = startJourneys({ seed: 'demo' });
-
-/** The feed's card of the post described as `description`, brought into view. */
-async function postCard(page, description) {
-  const card = page
-    .locator('[data-testid^="postItem-"]')
-    .filter({ hasText: description })
-    .filter({ visible: true })
-    .first();
-  await card.waitFor({ timeout: SCREEN_TIMEOUT });
-  await card.scrollIntoViewIfNeeded();
-  return card;
-}
-
-/** From the feed, the post's screen with its review form. */
-async function openReviewForm(page, description) {
-  await press((await postCard(page, description)).getByTestId('reviewButton'));
-  const details = await waitForScreen(page, 'postDetails');
-  await details.getByText('Review & Rate', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
-  return details;
-}
 
 test('sweep: the review form, its guidelines, a sent review opened again and a new group, as a demo student', async () => {
   const sweep = startSweep('review-forms');
