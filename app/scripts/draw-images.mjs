@@ -433,19 +433,20 @@ picture(
     for (let i = 0; i < 5; i += 1) drawStar(canvas, 270 + i * 90, 260, 36, fill(metals.gold[1]));
   }),
 );
-picture(
-  'GoLiveBackground.png',
-  750,
-  1334,
-  scene([colors.darkBlue, colors.black100], (canvas) => {
-    for (let i = 0; i < 6; i += 1) {
-      person(canvas, 90 + i * 115, 1180, 170, colors.black80);
-    }
-    roundRect(canvas, 235, 260, 280, 90, 45, fill(colors.red));
-    canvas.drawCircle(290, 305, 16, fill(colors.white));
-    text(canvas, 'LIVE', 400, 326, 56, colors.white);
-  }),
-);
+// A stage with its audience above; the card writes its dark texts on the white below it.
+picture('GoLiveBackground.png', 750, 1334, (canvas, width, height) => {
+  canvas.drawRect(CK.LTRBRect(0, 0, width, height), fill(colors.white));
+  canvas.drawRect(
+    CK.LTRBRect(0, 0, width, 700),
+    linear([0, 0], [0, 700], [colors.darkBlue, colors.black100]),
+  );
+  roundRect(canvas, 235, 280, 280, 90, 45, fill(colors.red));
+  canvas.drawCircle(290, 325, 16, fill(colors.white));
+  text(canvas, 'LIVE', 400, 346, 56, colors.white);
+  for (let i = 0; i < 6; i += 1) {
+    person(canvas, 90 + i * 115, 560, 170, colors.black80);
+  }
+});
 picture(
   'video_framing_modal.png',
   900,

@@ -5,35 +5,82 @@ import assert from 'node:assert/strict';
 
 import { SCREEN_TIMEOUT } from './journey.mjs';
 
+// The contrast ratio (1 to 21, as the accessibility guidelines count it) of two colours, each
+// [r, g, b] from 0 to 255.
+function contrastRatio(first, second) {
+  const luminance = ([r, g, b]) => {
+    const channel = (c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
 /**
- * The contrast ratio (1 to 21, as the accessibility guidelines count it) between the element's
- * text colour and the first background behind it that is not see-through.
+ * The colours a PNG shows, decoded by the page, each as [r, g, b, a] with how many pixels have
+ * it, the most frequent first.
+ */
+export async function pngColours(page, png) {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const counts = new Map();
+    for (let i = 0; i < data.length; i += 4) {
+      const key = data.slice(i, i + 4).join(',');
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    return [...counts]
+      .sort((a, b) => b[1] - a[1])
+      .map(([key, count]) => ({ colour: key.split(',').map(Number), count }));
+  }, png.toString('base64'));
+}
+
+/**
+ * The contrast ratio between the element's text colour and the first background behind it that
+ * is not see-through.
  */
 export async function textContrast(locator) {
   await locator.waitFor({ timeout: SCREEN_TIMEOUT });
-  return locator.evaluate((element) => {
+  const [text, background] = await locator.evaluate((element) => {
     const rgb = (value) => value.match(/[\d.]+/g).map(Number);
-    const luminance = ([r, g, b]) => {
-      const channel = (c) => {
-        const s = c / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    };
-    let background = [255, 255, 255];
+    let behind = [255, 255, 255];
     for (let node = element; node; node = node.parentElement) {
       const value = rgb(getComputedStyle(node).backgroundColor);
       if (value.length < 4 || value[3] === 1) {
-        background = value.slice(0, 3);
+        behind = value.slice(0, 3);
         break;
       }
     }
-    const [lighter, darker] = [
-      luminance(rgb(getComputedStyle(element).color)),
-      luminance(background),
-    ].sort((a, b) => b - a);
-    return (lighter + 0.05) / (darker + 0.05);
+    return [rgb(getComputedStyle(element).color).slice(0, 3), behind];
   });
+  return contrastRatio(text, background);
+}
+
+/**
+ * The contrast ratio between the element's text colour and the colour drawn most often inside
+ * its box, as a screenshot shows it: for text over a picture, which no element's background
+ * colour tells.
+ */
+export async function drawnContrast(locator) {
+  await locator.waitFor({ timeout: SCREEN_TIMEOUT });
+  const [{ colour }] = await pngColours(locator.page(), await locator.screenshot());
+  const text = await locator.evaluate((element) =>
+    getComputedStyle(element)
+      .color.match(/[\d.]+/g)
+      .map(Number)
+      .slice(0, 3),
+  );
+  return contrastRatio(text, colour.slice(0, 3));
 }
 
 /** Fails unless the element's text reads on its background (at least the guidelines' 4.5 to 1). */

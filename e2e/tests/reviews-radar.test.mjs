@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import { pngColours } from '../lib/looks.mjs';
 import { signedInAs } from '../lib/member.mjs';
 
 // Tomás rated Priya's roadmap pitch chip by chip and wrote why.
@@ -9,23 +10,8 @@ const journey = startJourneys();
 const SHOT = process.env.RADAR_SCREENSHOT ?? '/tmp/radar.png';
 
 /** How many colours the PNG shows: one for a blank or a single fill. */
-function colourCount(page, png) {
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    const colours = new Set();
-    for (let i = 0; i < data.length; i += 4) {
-      colours.add(((data[i] << 24) | (data[i + 1] << 16) | (data[i + 2] << 8) | data[i + 3]) >>> 0);
-    }
-    return colours.size;
-  }, png.toString('base64'));
+async function colourCount(page, png) {
+  return (await pngColours(page, png)).length;
 }
 
 test('the author opens a seeded review of her post and sees its radar chart drawn', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, pressInDialog, startJourneys, waitForScreen } from '../lib/journey.mjs';
-import { fontFace } from '../lib/looks.mjs';
+import { drawnContrast, fontFace } from '../lib/looks.mjs';
 import { openNewVideo, signedInAs } from '../lib/member.mjs';
 import { press, startSweep } from '../lib/sweep.mjs';
 
@@ -42,6 +42,11 @@ test('sweep: a live presentation from its introduction to the camera, and the au
   await pressInDialog(page, 'Cancel');
   await waitForScreen(page, 'goLiveModal');
   await sweep.check(page, 'GoLiveModal');
+  // The hint's words stand on the light part of its picture.
+  for (const words of ['Tap record button', 'when you have a live audience']) {
+    const ratio = await drawnContrast(page.getByText(words));
+    assert.ok(ratio >= 4.5, `«${words}» has a contrast of ${ratio.toFixed(2)} on the picture`);
+  }
   await press(page.getByTestId('hintSubmit'));
   await waitForScreen(page, 'videoFramingModal');
   await sweep.check(page, 'VideoFramingModal (live)');
