@@ -85,6 +85,14 @@ test('sweep: the YouTube link, the post for the assistant coach alone and the pr
   await page.getByTestId('youtubeLinkInput').fill('https://example.test/not-a-video');
   await page.getByText('Invalid YouTube link', { exact: true }).waitFor();
   await sweep.check(page, 'EditYoutubeVideoSource (invalid)');
+  // YouTube is out of reach here: its frame shows the browser's error page, which counts as
+  // loaded.
+  await page.getByTestId('youtubeLinkInput').fill('https://www.youtube.com/shorts/dQw4w9WgXcQ');
+  await page.getByTestId('youtubePlayer').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page
+    .locator('[data-testid="shareYoutubeLink"]:not([aria-disabled="true"])')
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await sweep.check(page, 'EditYoutubeVideoSource (preview)');
   await goBack(page);
 
   await press(page.getByTestId('onlyWithAiOption'));
