@@ -414,7 +414,8 @@ picture('staff_title_background.png', 360, 72, (canvas) => {
     360,
     72,
     36,
-    linear([0, 0], [360, 0], [colors.darkBlue, colors.blue100, colors.blue40]),
+    // It ends at the brand blue, not paler: the badge's white letters run to its end.
+    linear([0, 0], [360, 0], [colors.darkBlue, colors.blue100]),
   );
 });
 picture('example_profile_image.png', 306, 306, (canvas) => {
