@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, pressInDialog, startJourneys, waitForScreen } from '../lib/journey.mjs';
@@ -80,9 +81,23 @@ test('sweep: the screens a coach sees otherwise than a student, as the demo coac
   await goBack(page);
   await goBack(page);
 
-  // A whole class's group offers a coach its leaderboard.
+  // A whole class's group offers a coach its leaderboard. Its members wear the badges of
+  // coaches and staff, and its long name, in the header, stays clear of the back button.
   await openProfileSegment(page, 'Groups');
   await sweep.check(page, 'Profile (groups) (coach)');
+  await press(page.getByTestId(/^groupItem-/).filter({ hasText: 'Whole Class' }));
+  await waitForScreen(page, 'groupMembers');
+  await press(page.getByTestId(/^top-tab-GroupMembers-/));
+  await page.getByText('Oliver Brandt', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await sweep.check(page, 'GroupDetails (class members) (coach)');
+  const back = page
+    .getByRole('link', { name: 'Go back' })
+    .filter({ visible: true })
+    .getByText('Back', { exact: true });
+  const title = page.getByRole('heading', { name: /Whole Class/ }).filter({ visible: true });
+  const [backBox, titleBox] = [await back.boundingBox(), await title.boundingBox()];
+  assert.ok(titleBox.x >= backBox.x + backBox.width, 'the title runs over the back button');
+  await goBack(page);
   await press(page.getByText('View Leaderboard', { exact: true }));
   await (await waitForScreen(page, 'leaderboardScreen')).getByTestId('leaderboardRow-0').waitFor();
   await sweep.check(page, 'Leaderboard (coach)');
