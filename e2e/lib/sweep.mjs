@@ -45,12 +45,6 @@ export const LISTED_AXE_FINDINGS = [
   { rule: 'color-contrast', colours: ['#e43b3b', '#ffffff'] },
 ];
 
-/**
- * Findings the sweep has shown and the app does not mend yet, each a pattern over the line
- * "route: finding" and what is left to do. This list is to be emptied, not added to.
- */
-export const PENDING_FINDINGS = [];
-
 const SERIOUS = new Set(['serious', 'critical']);
 
 function hex(colour) {
@@ -310,7 +304,6 @@ export function startSweep(name) {
   mkdirSync(folder, { recursive: true });
   console.log(`sweep ${name}: screenshots in ${folder}`);
   const findings = [];
-  const pending = [];
   const swept = [];
   let count = 0;
 
@@ -326,16 +319,11 @@ export function startSweep(name) {
       await page.screenshot({ path: file });
       const lines = [...(await axeFindings(page)), ...(await page.evaluate(findUnreachable))];
       swept.push(route);
-      for (const line of lines) {
-        const finding = `${route}: ${line}`;
-        if (PENDING_FINDINGS.some(({ pattern }) => pattern.test(finding))) pending.push(finding);
-        else findings.push(finding);
-      }
+      findings.push(...lines.map((line) => `${route}: ${line}`));
     },
     /** Fails with every finding of the sweep, after printing the routes it saw. */
     assertClean() {
       console.log(`sweep ${name}: ${swept.length} screens: ${swept.join(', ')}`);
-      if (pending.length > 0) console.log(`sweep ${name}: pending:\n${pending.join('\n')}`);
       assert.deepEqual(findings, [], `sweep ${name} found:\n${findings.join('\n')}`);
     },
   };
