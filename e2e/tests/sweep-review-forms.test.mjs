@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, pressInDialog, startJourneys, waitForScreen } from '../lib/journey.mjs';
@@ -6,6 +7,39 @@ import { ONE_CHIP_A_CATEGORY, moveSlider, openReviewForm, postCard } from '../li
 import { goBack, press, startSweep } from '../lib/sweep.mjs';
 
 const journey = startJourneys({ seed: 'demo' });
+
+/**
+ * Fails unless the dialog's layer (the dialog, and its backdrop where a press there closes it)
+ * is the only part of the page that the keyboard reaches: the page behind is inert, and Tab
+ * keeps going round the layer's own buttons.
+ */
+async function assertFocusStaysIn(page, dialog) {
+  await dialog.waitFor({ timeout: SCREEN_TIMEOUT });
+  const outside = await page.evaluate(() =>
+    [...document.querySelectorAll('button, [role="button"], a[href], input, [tabindex="0"]')]
+      .filter(
+        (element) =>
+          element.getClientRects().length > 0 &&
+          !element.closest('[inert]') &&
+          !element.closest('[role="dialog"], [data-testid="alertDialog"]'),
+      )
+      .map((element) => element.outerHTML.slice(0, 200)),
+  );
+  assert.deepEqual(outside, [], 'the page behind the dialog can be reached');
+  let landed = 0;
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    const inside = await dialog.evaluate((element) => element.contains(document.activeElement));
+    const onPage = await page.evaluate(() =>
+      document.activeElement === document.body
+        ? null
+        : document.activeElement.outerHTML.slice(0, 200),
+    );
+    assert.ok(inside || !onPage, `Tab ${i + 1} left the dialog for ${onPage}`);
+    if (inside) landed += 1;
+  }
+  assert.ok(landed > 0, 'Tab never reached the dialog');
+}
 
 test('sweep: the review form, its guidelines, a sent review opened again and a new group, as a demo student', async () => {
   const sweep = startSweep('review-forms');
@@ -26,6 +60,8 @@ test('sweep: the review form, its guidelines, a sent review opened again and a n
   await sweep.check(page, 'RatingGuidelines');
   await goBack(page);
   await goBack(page);
+  await sweep.check(page, 'PostDetails (leave dialog)');
+  await assertFocusStaysIn(page, page.getByTestId('alertDialog'));
   await pressInDialog(page, 'Delete my review');
 
   // Her text review of Kenji's dashboard walk-through, opened again from its card.
@@ -55,6 +91,8 @@ test('sweep: the review form, its guidelines, a sent review opened again and a n
   const groups = await openProfileSegment(page, 'Groups');
   await press(groups.getByText('Roadmap Circle', { exact: true }));
   await press(page.getByTestId('groupOptions'));
+  await sweep.check(page, 'GroupDetails (options sheet)');
+  await assertFocusStaysIn(page, page.getByRole('dialog'));
   await press(page.getByText('Edit', { exact: true }));
   await waitForScreen(page, 'groupName');
   await sweep.check(page, 'NewGroup (editing)');

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
+import { inertOutside } from './inertOutside';
 import type { AlertButton } from './types';
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
@@ -11,6 +12,29 @@ export function WebAlertHost() {
   useEffect(() => subscribeAlerts(setAlerts), []);
 
   const alert = alerts[0];
+  const open = alert !== undefined;
+  // react-native-web draws a View as a DOM element and hands it to the ref.
+  const backdrop = useRef<View & HTMLElement>(null);
+  const dialog = useRef<View & HTMLElement>(null);
+
+  // While a dialog is shown the page behind it is out of reach, as behind a system dialog:
+  // neither the keyboard nor a screen reader nor a press gets there. The keyboard starts on the
+  // dialog, and goes back where it was once the last dialog has closed.
+  useEffect(() => {
+    const element = backdrop.current;
+    // Outside a browser (the tests' renderer) there is no page to put out of reach.
+    if (!open || typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) {
+      return undefined;
+    }
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const restore = inertOutside(element);
+    dialog.current?.focus();
+    return () => {
+      restore();
+      if (before?.isConnected) before.focus();
+    };
+  }, [open]);
+
   if (!alert) return null;
 
   const buttons = alert.buttons.length > 0 ? alert.buttons : DEFAULT_BUTTONS;
@@ -23,7 +47,7 @@ export function WebAlertHost() {
   }
 
   return (
-    <View style={styles.backdrop} testID="alertDialog">
+    <View ref={backdrop} style={styles.backdrop} testID="alertDialog">
       {alert.options?.cancelable ? (
         <Pressable
           accessibilityRole="button"
@@ -33,7 +57,13 @@ export function WebAlertHost() {
           testID="alertBackdrop"
         />
       ) : null}
-      <View accessibilityRole="alert" style={styles.dialog}>
+      <View
+        ref={dialog}
+        role="alertdialog"
+        aria-label={alert.title}
+        tabIndex={-1}
+        style={styles.dialog}
+      >
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message !== undefined && alert.message !== '' ? (
           <Text style={styles.message}>{alert.message}</Text>
