@@ -19,13 +19,14 @@ const chromium = ensureChromium();
 ensureRecognizer();
 const args = process.argv.slice(2);
 const only = args.includes('--only') ? ['--only', args[args.indexOf('--only') + 1]] : [];
+const dev = args.includes('--dev');
 
-const stack = await journeysStack({ dev: args.includes('--dev') });
-const built = await stack.exportWeb();
+const stack = await journeysStack();
+const built = await stack.exportWeb({ dev });
 if (built.code !== 0) process.exit(1);
 // The e2e package's own test command, so both ways run the journeys with the same settings.
 const journeys = await run('e2e journeys', 'npm', ['test', '--', ...only], {
   cwd: join(root, 'e2e'),
-  env: { CHROMIUM_PATH: chromium, ...stack.env },
+  env: { CHROMIUM_PATH: chromium, ...(dev ? stack.devEnv : stack.env) },
 });
 process.exit(journeys.code);

@@ -266,39 +266,54 @@ export function appStackEnv({ graphqlUrl, authEmulatorHost, projectId }) {
   };
 }
 
-/** Where the development web export for the journeys goes. */
-const DEV_DIST = join(root, 'app', 'dist-dev');
+// The development web export for the journeys, and its Metro cache: where no linter, type check
+// or test runner of the repository looks.
+const DEV_DIST = join(root, 'node_modules', '.cache', 'parlenza-web-dev');
+const DEV_METRO_CACHE = join(root, 'node_modules', '.cache', 'metro-dev');
 
 /**
  * The browser journeys' stack: its ports are chosen now, because the web export has its
  * addresses built in, and each journey file starts a fresh stack on them (e2e/lib/stack.mjs).
- * Answers the journeys' settings and the step that builds the export for them.
+ * Answers the journeys' settings (`devEnv` for journeys opening the development export) and the
+ * step that builds an export for them.
  *
  * With `dev`, the export is a development build (React's and the libraries' development
  * warnings on, names kept), built into a folder and a Metro cache of its own so that it can be
  * built beside the release export.
  */
-export async function journeysStack({ dev = false } = {}) {
+export async function journeysStack() {
   const [graphqlPort, authPort] = [await freePort(), await freePort()];
   const env = {
     E2E_GRAPHQL_PORT: String(graphqlPort),
     E2E_AUTH_EMULATOR_PORT: String(authPort),
     E2E_FIREBASE_PROJECT_ID: 'demo-parlenza-e2e',
-    ...(dev ? { APP_DIST: DEV_DIST } : {}),
   };
   const exportEnv = appStackEnv({
     graphqlUrl: `http://127.0.0.1:${graphqlPort}/v1/graphql`,
     authEmulatorHost: `127.0.0.1:${authPort}`,
     projectId: env.E2E_FIREBASE_PROJECT_ID,
   });
-  const devArgs = dev ? ['--dev', '--no-minify', '--output-dir', DEV_DIST] : [];
-  const devEnv = dev ? { METRO_CACHE_DIR: join(root, 'node_modules', '.cache', 'metro-dev') } : {};
   // Expo inlines the EXPO_PUBLIC_* settings, and its cache would keep those of an earlier build.
-  const exportWeb = ({ capture = false } = {}) =>
-    run('web export', 'npm', ['run', 'export:web', '--', '--clear', ...devArgs], {
-      cwd: join(root, 'app'),
-      env: { ...OFFLINE_ENV, ...devEnv, ...exportEnv },
-      capture,
-    });
-  return { env, exportWeb };
+  const exportWeb = ({ capture = false, dev = false } = {}) =>
+    run(
+      dev ? 'web export (development)' : 'web export',
+      'npm',
+      [
+        'run',
+        'export:web',
+        '--',
+        '--clear',
+        ...(dev ? ['--dev', '--no-minify', '--output-dir', DEV_DIST] : []),
+      ],
+      {
+        cwd: join(root, 'app'),
+        env: {
+          ...OFFLINE_ENV,
+          ...(dev ? { METRO_CACHE_DIR: DEV_METRO_CACHE } : {}),
+          ...exportEnv,
+        },
+        capture,
+      },
+    );
+  return { env, devEnv: { ...env, APP_DIST: DEV_DIST }, exportWeb };
 }

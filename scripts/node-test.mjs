@@ -3,7 +3,8 @@
 // test files under a folder and hands them to `node --test`.
 // Every test and hook gets a timeout (node-test-timeouts.mjs), so a hang fails naming the test
 // instead of holding the run; the file's process then ends even if something it opened stays.
-// Usage: node scripts/node-test.mjs <folder> [--concurrency N] [--only substring] [--timeout ms]
+// Usage: node scripts/node-test.mjs <folder> [--concurrency N] [--only substring]
+//   [--skip substring] [--timeout ms]
 import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -11,10 +12,16 @@ import { fileURLToPath } from 'node:url';
 
 const args = process.argv.slice(2);
 const folder = resolve(args[0] ?? 'test');
-const concurrency = args.includes('--concurrency') ? args[args.indexOf('--concurrency') + 1] : '4';
-const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+// A flag given again later wins, so a caller can add its own to a package's test command.
+function option(name, fallback) {
+  const at = args.lastIndexOf(name);
+  return at === -1 ? fallback : args[at + 1];
+}
+const concurrency = option('--concurrency', '4');
+const only = option('--only');
+const skip = option('--skip');
 // Generous: long enough for the slowest test on a machine busy with other runs.
-const timeout = args.includes('--timeout') ? args[args.indexOf('--timeout') + 1] : '120000';
+const timeout = option('--timeout', '120000');
 const timeouts = join(dirname(fileURLToPath(import.meta.url)), 'node-test-timeouts.mjs');
 
 function findTests(dir) {
@@ -32,6 +39,7 @@ function findTests(dir) {
 // The part is looked for below the folder: a checkout's own path may hold any word.
 const files = findTests(folder)
   .filter((f) => !only || relative(folder, f).includes(only))
+  .filter((f) => !skip || !relative(folder, f).includes(skip))
   .sort();
 if (files.length === 0) {
   console.error(`no test files under ${folder}`);

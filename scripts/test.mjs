@@ -29,6 +29,8 @@ const app = join(root, 'app');
 const server = join(root, 'server');
 const e2e = join(root, 'e2e');
 const journeys = await journeysStack();
+// The journey files that sweep the screens.
+const SWEEPS = 'sweep-';
 
 /** A step: its label and what it runs; `after` names the step whose success it waits for. */
 function step(label, command, args, { after, cores = 1, ...options } = {}) {
@@ -83,12 +85,33 @@ const steps = [
   step('typecheck server', 'npx', ['tsc', '--noEmit', '-p', 'server']),
   step('script tests', 'node', ['scripts/node-test.mjs', 'scripts/test']),
   // Four journey files at once, each with a browser and a stack of its own.
-  step('e2e journeys', 'npm', ['test'], {
+  step('e2e journeys', 'npm', ['test', '--', '--skip', SWEEPS], {
     cwd: e2e,
     env: { CHROMIUM_PATH: chromium, ...journeys.env },
     after: 'web export',
     cores: 4,
   }),
+  // The sweeps open every screen the seed fills, so they run against a development build:
+  // there React and the libraries write their warnings (an unknown prop on an element, a button
+  // inside a button), which fail a journey like any other console message. Built once the
+  // release export is done, and beside the other journeys.
+  {
+    label: 'web export (development)',
+    after: 'web export',
+    cores: 2,
+    start: () => journeys.exportWeb({ capture: true, dev: true }),
+  },
+  step(
+    'e2e sweeps (development build)',
+    'npm',
+    ['test', '--', '--only', SWEEPS, '--concurrency', '3'],
+    {
+      cwd: e2e,
+      env: { CHROMIUM_PATH: chromium, ...journeys.devEnv },
+      after: 'web export (development)',
+      cores: 3,
+    },
+  ),
   // The phone bundles, built beside the journeys once the web export is done: started at once,
   // they would slow down the web export that the journeys wait for.
   {
