@@ -94,7 +94,7 @@ const steps = [
   // The sweeps open every screen the seed fills, so they run against a development build:
   // there React and the libraries write their warnings (an unknown prop on an element, a button
   // inside a button), which fail a journey like any other console message. Built once the
-  // release export is done, and beside the other journeys.
+  // release export is done, beside the other journeys; the sweeps start before the phone bundles.
   {
     label: 'web export (development)',
     after: 'web export',
@@ -112,17 +112,17 @@ const steps = [
       cores: 3,
     },
   ),
-  // The phone bundles, built beside the journeys once the web export is done: started at once,
-  // they would slow down the web export that the journeys wait for.
+  // The phone bundles, built beside the journeys once the web exports are done: started at once,
+  // they would slow down the web exports that the journeys wait for.
   {
     label: 'android export',
-    after: 'web export',
+    after: 'web export (development)',
     cores: 2,
     start: () => exportPhone('android', { capture: true }),
   },
   {
     label: 'ios export',
-    after: 'web export',
+    after: 'web export (development)',
     cores: 2,
     start: () => exportPhone('ios', { capture: true }),
   },
