@@ -1,7 +1,7 @@
 // Shared steps of the two root commands.
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,18 +10,23 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const STAMP = join(root, 'node_modules', '.parlenza-lock.sha256');
 
-function lockHash() {
-  return createHash('sha256')
-    .update(readFileSync(join(root, 'package-lock.json')))
-    .digest('hex');
+// What an install is made from: the lock file and the patches npm ci applies after it, so a
+// patch that changed or came with a pull is applied too.
+function installHash() {
+  const hash = createHash('sha256').update(readFileSync(join(root, 'package-lock.json')));
+  const patches = join(root, 'patches');
+  for (const name of existsSync(patches) ? readdirSync(patches).sort() : []) {
+    hash.update(`\0${name}\0`).update(readFileSync(join(patches, name)));
+  }
+  return hash.digest('hex');
 }
 
 /**
- * Runs `npm ci` when node_modules is missing or was installed from another lock file; answers
- * whether it did.
+ * Runs `npm ci` when node_modules is missing or was installed from another lock file or other
+ * patches; answers whether it did.
  */
 export function ensureInstalled() {
-  const hash = lockHash();
+  const hash = installHash();
   if (existsSync(STAMP) && readFileSync(STAMP, 'utf8').trim() === hash) return false;
   console.log('Installing dependencies (npm ci)...');
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
