@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
 import { pngColours } from '../lib/looks.mjs';
 import { signedInAs } from '../lib/member.mjs';
+import { postCard } from '../lib/review.mjs';
 
 // Tomás rated Priya's roadmap pitch chip by chip and wrote why.
 const journey = startJourneys();
@@ -17,10 +18,7 @@ async function colourCount(page, png) {
 test('the author opens a seeded review of her post and sees its radar chart drawn', async () => {
   const { page, context, pageErrors } = await signedInAs(journey, 'Priya');
 
-  const post = page
-    .locator('[data-testid^="postItem-"]')
-    .filter({ hasText: 'Quarterly roadmap pitch, first take' })
-    .first();
+  const post = await postCard(page, 'Quarterly roadmap pitch, first take');
   await post.getByTestId('reviewButton').click({ timeout: SCREEN_TIMEOUT });
   const details = await waitForScreen(page, 'postDetails');
   const card = details.getByTestId('reviewItemRegular').filter({ hasText: 'Tomás' }).first();

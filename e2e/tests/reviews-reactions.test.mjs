@@ -3,16 +3,14 @@ import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
 import { signedInAs } from '../lib/member.mjs';
+import { postCard } from '../lib/review.mjs';
 
 // Amara reviewed Priya's roadmap pitch; Priya has not reacted to the review yet.
 const journey = startJourneys();
 
 test('a member reacts to a review from the emoji card that opens beside the button she pressed', async () => {
   const { page, context, pageErrors } = await signedInAs(journey, 'Priya');
-  const post = page
-    .locator('[data-testid^="postItem-"]')
-    .filter({ hasText: 'Quarterly roadmap pitch, first take' })
-    .first();
+  const post = await postCard(page, 'Quarterly roadmap pitch, first take');
   await post.getByTestId('reviewButton').click({ timeout: SCREEN_TIMEOUT });
   const details = await waitForScreen(page, 'postDetails');
   const card = details.getByTestId('reviewItemRegular').filter({ hasText: 'Amara' }).first();
