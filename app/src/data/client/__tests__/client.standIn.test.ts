@@ -1,6 +1,7 @@
 // The signed-in client against the stand-in and the Auth emulator: the app's own identity layer
 // over the identity SDK signs a seeded member in, and the server checks each token it is shown.
 import type { DocumentNode } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import type { Identity } from '@/platform/identity';
@@ -113,7 +114,8 @@ it('queries and subscribes as the signed-in member; after a forced refresh a new
   expect(unread.data?.notification_aggregate).toMatchObject({
     aggregate: { count: expect.any(Number) },
   });
-  expect(standIn.verified).toContain(bearerDigest(`Bearer ${token}`));
+  // The stand-in reports each token it checks on its own output, which may come after its answer.
+  await waitFor(() => expect(standIn.verified).toContain(bearerDigest(`Bearer ${token}`)));
 
   // Tokens are stamped to the second: wait for a new second so the refresh issues new text.
   await sleep(1100);
@@ -129,5 +131,7 @@ it('queries and subscribes as the signed-in member; after a forced refresh a new
   });
   expect(posts.errors).toBeUndefined();
   expect(posts.data?.posts).toMatchObject({ aggregate: { count: expect.any(Number) } });
-  expect(standIn.verified.slice(checkedBefore)).toEqual([bearerDigest(`Bearer ${renewed}`)]);
+  await waitFor(() =>
+    expect(standIn.verified.slice(checkedBefore)).toEqual([bearerDigest(`Bearer ${renewed}`)]),
+  );
 });
