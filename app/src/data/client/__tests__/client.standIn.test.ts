@@ -94,6 +94,7 @@ it('queries and subscribes as the signed-in member; after a forced refresh a new
   const account = standIn?.info.accounts?.find((a) => a.id === 'priya');
   if (!account || !standIn?.info.password) throw new Error('no seeded account');
   await identity.signIn(account.email, standIn.info.password);
+  const { verified } = standIn;
   const token = await getToken();
   expect(token).toEqual(expect.any(String));
 
@@ -115,7 +116,7 @@ it('queries and subscribes as the signed-in member; after a forced refresh a new
     aggregate: { count: expect.any(Number) },
   });
   // The stand-in reports each token it checks on its own output, which may come after its answer.
-  await waitFor(() => expect(standIn.verified).toContain(bearerDigest(`Bearer ${token}`)));
+  await waitFor(() => expect(verified).toContain(bearerDigest(`Bearer ${token}`)));
 
   // Tokens are stamped to the second: wait for a new second so the refresh issues new text.
   await sleep(1100);
@@ -125,13 +126,13 @@ it('queries and subscribes as the signed-in member; after a forced refresh a new
   expect(renewed).not.toBe(token);
 
   // Only the new client's socket speaks now, so whatever the server checks is what it presents.
-  const checkedBefore = standIn.verified.length;
+  const checkedBefore = verified.length;
   const posts = await firstMessage(clientFor(renewed), documents.ProfilePostCountDocument, {
     id: account.id,
   });
   expect(posts.errors).toBeUndefined();
   expect(posts.data?.posts).toMatchObject({ aggregate: { count: expect.any(Number) } });
   await waitFor(() =>
-    expect(standIn.verified.slice(checkedBefore)).toEqual([bearerDigest(`Bearer ${renewed}`)]),
+    expect(verified.slice(checkedBefore)).toEqual([bearerDigest(`Bearer ${renewed}`)]),
   );
 });
