@@ -24,6 +24,8 @@ const EXIT_WITH_PARENT = join(
 
 const HOST = '127.0.0.1';
 const READY_TIMEOUT_MS = 60_000;
+/** Starts tried when a port picked here was taken by another process before the CLI bound it. */
+const PORT_ATTEMPTS = 3;
 const STOP_TIMEOUT_MS = 10_000;
 const OUTPUT_TAIL_LINES = 40;
 
@@ -33,6 +35,8 @@ export type AuthEmulatorOptions = {
   /** The port for the Auth emulator; 0 or none picks a free one. */
   port?: number;
   readyTimeoutMs?: number;
+  /** How free ports are picked (the system's choice unless a test plants a taken one). */
+  pickPort?: () => Promise<number>;
 };
 
 export type AuthEmulator = {
@@ -54,12 +58,47 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
   if (!/^demo-[a-z0-9-]+$/.test(projectId)) {
     throw new Error(`The Auth emulator runs only demo projects ("demo-..."), got "${projectId}"`);
   }
-  const port = options.port ? options.port : await freePort();
-  const [hubPort, loggingPort] = [await freePort(), await freePort()];
+  const pickPort = options.pickPort ?? freePort;
+  // A port picked here is free only until the CLI binds it, seconds later; on a busy machine
+  // another process may take it first, and the CLI then gives up. Such a start is tried again
+  // on fresh ports; a port the caller chose is theirs to mend.
+  for (let attempt = 1; ; attempt++) {
+    const ports: EmulatorPorts = {
+      auth: options.port ? options.port : await pickPort(),
+      hub: await pickPort(),
+      logging: await pickPort(),
+    };
+    try {
+      return await launch(projectId, ports, options.readyTimeoutMs ?? READY_TIMEOUT_MS);
+    } catch (error) {
+      const taken = error instanceof PortTakenError ? error.port : undefined;
+      const ours = taken !== undefined && (taken !== ports.auth || !options.port);
+      if (!ours || attempt >= PORT_ATTEMPTS) throw error;
+    }
+  }
+}
 
+type EmulatorPorts = { auth: number; hub: number; logging: number };
+
+/** The CLI exited because one of its ports was already taken. */
+class PortTakenError extends Error {
+  constructor(
+    message: string,
+    readonly port: number,
+  ) {
+    super(message);
+  }
+}
+
+async function launch(
+  projectId: string,
+  ports: EmulatorPorts,
+  readyTimeoutMs: number,
+): Promise<AuthEmulator> {
+  const { auth: port } = ports;
   const folder = mkdtempSync(join(tmpdir(), 'parlenza-auth-'));
   const configPath = join(folder, 'firebase.json');
-  writeFileSync(configPath, JSON.stringify(runConfig(port, hubPort, loggingPort), null, 2));
+  writeFileSync(configPath, JSON.stringify(runConfig(ports), null, 2));
 
   const child = spawn(
     process.execPath,
@@ -107,7 +146,7 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
 
   const url = `http://${HOST}:${port}`;
   try {
-    await waitUntilReady(url, exited, output, options.readyTimeoutMs ?? READY_TIMEOUT_MS);
+    await waitUntilReady(url, exited, output, readyTimeoutMs);
   } catch (error) {
     await stop();
     throw error;
@@ -118,14 +157,14 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
 
 type EmulatorsConfig = { emulators?: Record<string, unknown> };
 
-function runConfig(port: number, hubPort: number, loggingPort: number): EmulatorsConfig {
+function runConfig(ports: EmulatorPorts): EmulatorsConfig {
   const base = JSON.parse(readFileSync(ROOT_CONFIG, 'utf8')) as EmulatorsConfig;
   return {
     emulators: {
       ...base.emulators,
-      auth: { host: HOST, port },
-      hub: { host: HOST, port: hubPort },
-      logging: { host: HOST, port: loggingPort },
+      auth: { host: HOST, port: ports.auth },
+      hub: { host: HOST, port: ports.hub },
+      logging: { host: HOST, port: ports.logging },
       ui: { enabled: false },
     },
   };
@@ -157,17 +196,31 @@ function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
   }
 }
 
-type OutputTail = { text(): string };
+type OutputTail = {
+  text(): string;
+  /** Whether the CLI said its emulators are ready (another process may answer on its port). */
+  saidReady(): boolean;
+};
+
+const READY_LINE = 'All emulators ready';
 
 function keepTail(child: ChildProcess): OutputTail {
   const lines: string[] = [];
+  // Everything up to the ready line, whichever chunks it comes in.
+  let startup = '';
+  let saidReady = false;
   const keep = (chunk: Buffer) => {
-    lines.push(...chunk.toString('utf8').split('\n').filter(Boolean));
+    const text = chunk.toString('utf8');
+    lines.push(...text.split('\n').filter(Boolean));
     lines.splice(0, Math.max(0, lines.length - OUTPUT_TAIL_LINES));
+    if (!saidReady) {
+      startup += text;
+      saidReady = startup.includes(READY_LINE);
+    }
   };
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
-  return { text: () => lines.join('\n') };
+  return { text: () => lines.join('\n'), saidReady: () => saidReady };
 }
 
 async function waitUntilReady(
@@ -183,9 +236,12 @@ async function waitUntilReady(
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (hasExited) {
-      throw new Error(`The Auth emulator exited before it was ready:\n${output.text()}`);
+      const text = output.text();
+      const message = `The Auth emulator exited before it was ready:\n${text}`;
+      const taken = /Port (\d+) is not open on/.exec(text);
+      throw taken ? new PortTakenError(message, Number(taken[1])) : new Error(message);
     }
-    if (await answersReady(url)) return;
+    if (output.saidReady() && (await answersReady(url))) return;
     await delay(100);
   }
   throw new Error(`The Auth emulator was not ready after ${timeoutMs} ms:\n${output.text()}`);

@@ -17,7 +17,7 @@ import { getAuth as getAdminAuth } from 'firebase-admin/auth';
 
 import { DEFAULT_CLAIMS_NAMESPACE, memberClaims } from '../../src/identity/claims.ts';
 import { startClaimsWatcher, type ClaimsWatcher } from '../../src/identity/claimsWatcher.ts';
-import { startAuthEmulator, type AuthEmulator } from '../../src/identity/emulator.ts';
+import { freePort, startAuthEmulator, type AuthEmulator } from '../../src/identity/emulator.ts';
 import { createTokenVerifier } from '../../src/identity/tokenVerifier.ts';
 
 const projectId = 'demo-identity-test';
@@ -108,6 +108,29 @@ test('a second run coexists with the first, and stop ends its process group', as
   await assert.rejects(fetch(`${second.url}/`));
   // The first run is untouched.
   assert.equal((await fetch(`${emulator.url}/`)).ok, true);
+});
+
+test('a picked port another process took first is picked again; a port the caller chose fails', async () => {
+  // The first run holds its port, as a process that bound it after it was picked would.
+  const picked: number[] = [];
+  const pickPort = async () => {
+    const port = picked.length === 0 ? emulator.port : await freePort();
+    picked.push(port);
+    return port;
+  };
+  const retried = await startAuthEmulator({ projectId, pickPort });
+  try {
+    assert.equal(picked[0], emulator.port);
+    assert.notEqual(retried.port, emulator.port);
+    assert.equal((await fetch(`${retried.url}/`)).ok, true);
+  } finally {
+    await retried.stop();
+  }
+
+  await assert.rejects(
+    startAuthEmulator({ projectId, port: emulator.port }),
+    new RegExp(`Port ${emulator.port} is not open`),
+  );
 });
 
 test('refuses a project that is not a demo project', async () => {
