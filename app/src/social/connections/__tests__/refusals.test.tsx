@@ -50,8 +50,11 @@ function request(id: string, from: string): ConnectionFragment {
 
 const REQUESTS = [request('r1', 'ada'), request('r2', 'ben')];
 
-// Reads answer at once with the requests addressed to the member; every change is refused.
-function renderRefusing<T>(hook: () => T) {
+// Reads answer at once with the requests addressed to the member; every change is refused, a
+// moment later as a server would, or (with `held`) once the test calls `refuse`, so that the
+// optimistic state can be seen however slow the machine.
+async function renderRefusing<T>(hook: () => T, { held = false } = {}) {
+  const refusals: (() => void)[] = [];
   fakeIdentity.reset();
   fakeIdentity.restoreSession(ME);
   const link = new ApolloLink(
@@ -63,15 +66,17 @@ function renderRefusing<T>(hook: () => T) {
           if (name === 'connection') observer.complete();
           return;
         }
-        // Answered a moment later, as a server would: the optimistic state shows first.
-        setTimeout(() => observer.error(new GraphQLError('permission denied')), 10);
+        const refuse = () => observer.error(new GraphQLError('permission denied'));
+        if (held) refusals.push(refuse);
+        else setTimeout(refuse, 10);
       }),
   );
   const client = new ApolloClient({ cache: createGraphqlCache(), link });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  return renderHook(hook, { wrapper });
+  const refuse = () => refusals.splice(0).forEach((answer) => answer());
+  return { ...(await renderHook(hook, { wrapper })), refuse };
 }
 
 const alertTitles = () => jest.mocked(Alert.alert).mock.calls.map(([title]) => title);
@@ -83,11 +88,14 @@ beforeEach(() => {
 });
 
 it('brings a declined request back and says so when the server refuses', async () => {
-  const { result } = await renderRefusing(() => usePendingConnections(ME));
+  const { result, refuse } = await renderRefusing(() => usePendingConnections(ME), {
+    held: true,
+  });
   await waitFor(() => expect(result.current.pendingConnections).toHaveLength(2));
 
   await act(async () => result.current.decline(REQUESTS[0] as ConnectionFragment));
   expect(result.current.pendingConnections?.map((row) => row.id)).toEqual(['r2']);
+  await act(async () => refuse());
   await waitFor(() =>
     expect(result.current.pendingConnections?.map((row) => row.id)).toEqual(['r1', 'r2']),
   );
