@@ -163,23 +163,22 @@ describe('the forced card', () => {
     expect(again.result.current.shouldShowModal).toBe(false);
   });
 
+  // Times are counted back from when the case runs, not from when the table was read, which a
+  // busy machine may leave seconds apart.
+  const shownAgo = (ms: number) => () => ({ lastShowedAt: Date.now() - ms });
   it.each([
+    ['shown exactly three days ago', shownAgo(SHARE_PROMPT_INTERVAL_MS - 60_000), false],
+    ['shown over three days ago', shownAgo(SHARE_PROMPT_INTERVAL_MS + 60_000), true],
+    ['"Don\'t ask me again" ticked', () => ({ doNotAskAgain: true }), false],
     [
-      'shown exactly three days ago',
-      { lastShowedAt: Date.now() - SHARE_PROMPT_INTERVAL_MS + 5000 },
+      'gold already shared',
+      () => ({ lastSharedAchievement: Achievement_Enum.AchievementGold }),
       false,
     ],
-    [
-      'shown over three days ago',
-      { lastShowedAt: Date.now() - SHARE_PROMPT_INTERVAL_MS - 5000 },
-      true,
-    ],
-    ['"Don\'t ask me again" ticked', { doNotAskAgain: true }, false],
-    ['gold already shared', { lastSharedAchievement: Achievement_Enum.AchievementGold }, false],
-  ])('after a card %s is due: %p', async (_, record, due) => {
+  ])('after a card %s is due', async (_, record, due) => {
     await AsyncStorage.setItem(
       SHARE_ACHIEVEMENT_MODAL_STATE_STORAGE_KEY,
-      JSON.stringify({ ...INITIAL_SHARE_ACHIEVEMENT_MODAL_STATE, ...record }),
+      JSON.stringify({ ...INITIAL_SHARE_ACHIEVEMENT_MODAL_STATE, ...record() }),
     );
     const { result } = await renderPrompt();
     expect(result.current.shouldShowModal).toBe(due);
