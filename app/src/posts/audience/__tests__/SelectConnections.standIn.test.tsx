@@ -15,7 +15,10 @@ import { PostAnalyticsVariants } from '@/foundation/constants';
 import { Routes } from '@/foundation/routes';
 import { CreatePostFlow } from '@/media/entry/CreatePostFlow';
 import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
-import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
+import {
+  currentBeneathHints,
+  renderModalNavigator,
+} from '@/shell/navigation/modal/testing/renderModalNavigator';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { creation } from '../../test-utils/recordedPostCreation';
@@ -157,7 +160,7 @@ it.each([
     },
     'Next',
     () => {
-      expect(navigationRef.getCurrentRoute()).toMatchObject({
+      expect(currentBeneathHints()).toMatchObject({
         name: Routes.NewVideo,
         params: { description: '90 secs individual', flow: CreatePostFlow.ONLY_WITH_AI_NEW_VIDEO },
       });
@@ -186,7 +189,7 @@ it('hands the live recording its audience, remembered as recent, without the upl
   expect(within(submit()).getByText('Next')).toBeTruthy();
   await act(async () => fireEvent.press(submit()));
 
-  const route = navigationRef.getCurrentRoute();
+  const route = currentBeneathHints();
   expect(route?.name).toBe(Routes.NewLivePresentation);
   const { postCreationConfig } = route?.params as {
     postCreationConfig: {

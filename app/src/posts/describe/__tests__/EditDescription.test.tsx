@@ -11,6 +11,7 @@ import { createScriptedServer } from '@/media/upload/post/test-utils/scriptedSer
 import { appAnalyticsCalls } from '@/platform/app-analytics/fake';
 import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import {
+  currentBeneathHints,
   MEMBER_ID,
   renderModalNavigator,
 } from '@/shell/navigation/modal/testing/renderModalNavigator';
@@ -83,7 +84,7 @@ const POST_WRITES = /^(updatePost|addPostTo|removePostFrom)/;
 const postWrites = (requests: { operationName: string }[]) =>
   requests.filter((request) => POST_WRITES.test(request.operationName));
 const current = () => {
-  const route = navigationRef.getCurrentRoute();
+  const route = currentBeneathHints();
   return { name: route?.name, params: route?.params };
 };
 

@@ -7,7 +7,10 @@ import { PostAnalyticsVariants } from '@/foundation/constants';
 import { Routes } from '@/foundation/routes';
 import { CreatePostFlow } from '@/media/entry/CreatePostFlow';
 import { createScriptedServer } from '@/media/upload/post/test-utils/scriptedServer';
-import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
+import {
+  currentBeneathHints,
+  renderModalNavigator,
+} from '@/shell/navigation/modal/testing/renderModalNavigator';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { creation } from '../../test-utils/recordedPostCreation';
@@ -167,7 +170,7 @@ it('in the live flow waits for the post, then hands it to the camera', async () 
 
   const created = postRow('live-1');
   await act(async () => creation.onCreated?.(created));
-  expect(navigationRef.getCurrentRoute()).toMatchObject({
+  expect(currentBeneathHints()).toMatchObject({
     name: Routes.NewVideo,
     params: { returnTo: Routes.PostDetails, post: { id: 'live-1' } },
   });

@@ -9,7 +9,10 @@ import { startSignedInPhone } from '../../../../test-utils/signedInPhone';
 
 import { Routes } from '@/foundation/routes';
 import { getFreeDiskStorage } from '@/platform/file-system';
-import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
+import {
+  currentBeneathHints,
+  renderModalNavigator,
+} from '@/shell/navigation/modal/testing/renderModalNavigator';
 
 import { CommentInput, useCommentInput } from '..';
 
@@ -191,11 +194,11 @@ describe('a video reply', () => {
     ['too little', HOST_ROUTE, 1024],
   ])('with %s free storage stays on or opens %s', async (_case, route, free) => {
     jest.mocked(getFreeDiskStorage).mockResolvedValue(free);
-    const app = await openReplies();
+    await openReplies();
     await fireEvent.press(screen.getByTestId('recordReplyVideo'));
-    await waitFor(() => expect(app.current()).toBe(route));
+    await waitFor(() => expect(currentBeneathHints()?.name).toBe(route));
     if (route === Routes.NewVideo) {
-      expect(app.focused().at(-1)?.params).toMatchObject({ commentId: REVIEW });
+      expect(currentBeneathHints()?.params).toMatchObject({ commentId: REVIEW });
     } else {
       expect(alert).toHaveBeenCalledTimes(1);
     }

@@ -58,6 +58,27 @@ function focusedChain(state: State | undefined): FocusedRoute[] {
   return chain;
 }
 
+/** Hints a screen opens over itself on a timer of its own, a moment after it mounts. */
+const SELF_OPENED_HINTS = new Set<string>([Routes.VideoFramingModal, Routes.GoLiveModal]);
+
+/**
+ * The focused route beneath any hint that the screen opened over itself: whether the hint is up
+ * yet depends on how fast the test machine is, not on what the test did.
+ */
+export function currentBeneathHints(): { name: string; params?: object } | undefined {
+  let current = navigationRef.getRootState() as State | undefined;
+  let focused: { name: string; params?: object } | undefined;
+  while (current) {
+    let at = current.index ?? current.routes.length - 1;
+    if (at > 0 && SELF_OPENED_HINTS.has(current.routes[at]?.name ?? '')) at -= 1;
+    const route = current.routes[at];
+    if (!route) break;
+    focused = { name: route.name, params: route.params };
+    current = route.state;
+  }
+  return focused;
+}
+
 /**
  * The signed-in navigation tree from the modal stack down, for a signed-in member; without a
  * client of the test's own, over a server that never answers.
