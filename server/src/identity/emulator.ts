@@ -24,8 +24,10 @@ const EXIT_WITH_PARENT = join(
 
 const HOST = '127.0.0.1';
 const READY_TIMEOUT_MS = 60_000;
-/** Starts tried when a port picked here was taken by another process before the CLI bound it. */
-const PORT_ATTEMPTS = 3;
+/** Starts tried when the CLI exits before it is ready (a port taken under it, most often). */
+const START_ATTEMPTS = 3;
+/** Lines of the CLI's own debug log that an early exit reports. */
+const DEBUG_LOG_TAIL_LINES = 30;
 const STOP_TIMEOUT_MS = 10_000;
 const OUTPUT_TAIL_LINES = 40;
 
@@ -60,8 +62,9 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
   }
   const pickPort = options.pickPort ?? freePort;
   // A port picked here is free only until the CLI binds it, seconds later; on a busy machine
-  // another process may take it first, and the CLI then gives up. Such a start is tried again
-  // on fresh ports; a port the caller chose is theirs to mend.
+  // another process may take it first, and the CLI then gives up, with a warning or with "An
+  // unexpected error". Such a start is tried again on fresh ports, unless the port taken is
+  // the one the caller chose.
   for (let attempt = 1; ; attempt++) {
     const ports: EmulatorPorts = {
       auth: options.port ? options.port : await pickPort(),
@@ -71,20 +74,20 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
     try {
       return await launch(projectId, ports, options.readyTimeoutMs ?? READY_TIMEOUT_MS);
     } catch (error) {
-      const taken = error instanceof PortTakenError ? error.port : undefined;
-      const ours = taken !== undefined && (taken !== ports.auth || !options.port);
-      if (!ours || attempt >= PORT_ATTEMPTS) throw error;
+      const exitedEarly = error instanceof EarlyExitError;
+      const callersPortTaken = exitedEarly && !!options.port && error.takenPort === options.port;
+      if (!exitedEarly || callersPortTaken || attempt >= START_ATTEMPTS) throw error;
     }
   }
 }
 
 type EmulatorPorts = { auth: number; hub: number; logging: number };
 
-/** The CLI exited because one of its ports was already taken. */
-class PortTakenError extends Error {
+/** The CLI exited before it was ready; `takenPort` when it said which port was taken. */
+class EarlyExitError extends Error {
   constructor(
     message: string,
-    readonly port: number,
+    readonly takenPort: number | undefined,
   ) {
     super(message);
   }
@@ -148,8 +151,12 @@ async function launch(
   try {
     await waitUntilReady(url, exited, output, readyTimeoutMs);
   } catch (error) {
+    const reported =
+      error instanceof EarlyExitError
+        ? withDebugLog(error, join(folder, 'firebase-debug.log'))
+        : error;
     await stop();
-    throw error;
+    throw reported;
   }
   const pid = child.pid ?? 0;
   return { projectId, host: HOST, port, url, hostAndPort: `${HOST}:${port}`, pid, stop };
@@ -168,6 +175,21 @@ function runConfig(ports: EmulatorPorts): EmulatorsConfig {
       ui: { enabled: false },
     },
   };
+}
+
+/** The error with the end of the CLI's debug log, which names what "an unexpected error" was. */
+function withDebugLog(error: EarlyExitError, logPath: string): EarlyExitError {
+  let log: string;
+  try {
+    log = readFileSync(logPath, 'utf8');
+  } catch {
+    return error;
+  }
+  const tail = log.trimEnd().split('\n').slice(-DEBUG_LOG_TAIL_LINES).join('\n');
+  return new EarlyExitError(
+    `${error.message}\nThe end of its debug log:\n${tail}`,
+    error.takenPort,
+  );
 }
 
 function firebaseBin(): string {
@@ -239,7 +261,7 @@ async function waitUntilReady(
       const text = output.text();
       const message = `The Auth emulator exited before it was ready:\n${text}`;
       const taken = /Port (\d+) is not open on/.exec(text);
-      throw taken ? new PortTakenError(message, Number(taken[1])) : new Error(message);
+      throw new EarlyExitError(message, taken ? Number(taken[1]) : undefined);
     }
     if (output.saidReady() && (await answersReady(url))) return;
     await delay(100);
