@@ -77,6 +77,8 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
       const exitedEarly = error instanceof EarlyExitError;
       const callersPortTaken = exitedEarly && !!options.port && error.takenPort === options.port;
       if (!exitedEarly || callersPortTaken || attempt >= START_ATTEMPTS) throw error;
+      const why = error.takenPort ? `port ${error.takenPort} was taken` : 'it gave no reason';
+      console.warn(`The Auth emulator exited before it was ready (${why}); starting it again`);
     }
   }
 }
