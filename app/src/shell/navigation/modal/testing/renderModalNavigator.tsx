@@ -46,11 +46,20 @@ type State = {
   routes: readonly { name: string; params?: object; state?: State }[];
 };
 
-function focusedChain(state: State | undefined): FocusedRoute[] {
+/** Hints a screen opens over itself on a timer of its own, a moment after it mounts. */
+const SELF_OPENED_HINTS: ReadonlySet<string> = new Set([
+  Routes.VideoFramingModal,
+  Routes.GoLiveModal,
+]);
+
+/** The focused route of every navigator, outermost first; with `beneathHints`, past such hints. */
+function focusedChain(state: State | undefined, { beneathHints = false } = {}): FocusedRoute[] {
   const chain: FocusedRoute[] = [];
   let current = state;
   while (current) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
+    let at = current.index ?? current.routes.length - 1;
+    if (beneathHints && at > 0 && SELF_OPENED_HINTS.has(current.routes[at]?.name ?? '')) at -= 1;
+    const route = current.routes[at];
     if (!route) break;
     chain.push({ name: route.name, params: route.params });
     current = route.state;
@@ -58,25 +67,13 @@ function focusedChain(state: State | undefined): FocusedRoute[] {
   return chain;
 }
 
-/** Hints a screen opens over itself on a timer of its own, a moment after it mounts. */
-const SELF_OPENED_HINTS = new Set<string>([Routes.VideoFramingModal, Routes.GoLiveModal]);
-
 /**
  * The focused route beneath any hint that the screen opened over itself: whether the hint is up
  * yet depends on how fast the test machine is, not on what the test did.
  */
-export function currentBeneathHints(): { name: string; params?: object } | undefined {
-  let current = navigationRef.getRootState() as State | undefined;
-  let focused: { name: string; params?: object } | undefined;
-  while (current) {
-    let at = current.index ?? current.routes.length - 1;
-    if (at > 0 && SELF_OPENED_HINTS.has(current.routes[at]?.name ?? '')) at -= 1;
-    const route = current.routes[at];
-    if (!route) break;
-    focused = { name: route.name, params: route.params };
-    current = route.state;
-  }
-  return focused;
+export function currentBeneathHints(): FocusedRoute | undefined {
+  const root = navigationRef.getRootState() as State | undefined;
+  return focusedChain(root, { beneathHints: true }).at(-1);
 }
 
 /**
