@@ -19,10 +19,11 @@ import { EditButtonRound } from '../pieces/EditButtonRound';
 import { LiveIcon } from '../pieces/LiveIcon';
 import { useFileIsDeleted } from '../pieces/useFileIsDeleted';
 import { isYoutubeVideoPost } from '../presentation/presentationTypes';
-import { postPictureSources, prizeLevel, transcriptionState } from './postCardData';
+import { postPictureSources, prizeLevel } from './postCardData';
 import { PostPicture } from './PostPicture';
 import { PostReviews } from './PostReviews';
 import { SharedWithLine } from './SharedWithLine';
+import { useTranscriptionState } from './useTranscriptionState';
 
 /** The custom type's description starts with this many characters of its template. */
 const CUSTOM_PREFIX_LENGTH = 20;
@@ -79,10 +80,7 @@ export const PostItem = memo(function PostItem({
     [video, thumbnail, livePicture],
   );
   const transcriptionText = video.file_transcription?.transcription;
-  const { hasTranscription, pending } = useMemo(
-    () => transcriptionState(createdAt, transcriptionText),
-    [createdAt, transcriptionText],
-  );
+  const { hasTranscription, pending } = useTranscriptionState(createdAt, transcriptionText);
   const customHeader = useMemo(() => {
     const prefix = t('editDescription.customDescription').slice(0, CUSTOM_PREFIX_LENGTH);
     return Boolean(description?.startsWith(prefix));

@@ -1,9 +1,20 @@
+const MINUTE_MS = 60_000;
+
 /**
- * Whether more than `minutes` whole minutes have gone by since a server timestamp, which
- * carries no zone and is UTC. A text that is no time answers false.
+ * The moment from which more than `minutes` whole minutes have gone by since a server
+ * timestamp, which carries no zone and is UTC; none for a text that is no time.
+ */
+export function minutesPassedAt(timestamp: string, minutes: number): number | undefined {
+  const moment = Date.parse(`${timestamp.replace(' ', 'T')}Z`);
+  if (Number.isNaN(moment)) return undefined;
+  return moment + (minutes + 1) * MINUTE_MS;
+}
+
+/**
+ * Whether more than `minutes` whole minutes have gone by since a server timestamp. A text that
+ * is no time answers false.
  */
 export function hasMinutesPassed(timestamp: string, minutes: number, now = Date.now()): boolean {
-  const moment = Date.parse(`${timestamp.replace(' ', 'T')}Z`);
-  if (Number.isNaN(moment)) return false;
-  return Math.trunc((now - moment) / 60_000) > minutes;
+  const at = minutesPassedAt(timestamp, minutes);
+  return at !== undefined && now >= at;
 }

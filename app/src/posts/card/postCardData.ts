@@ -2,31 +2,11 @@ import { Achievement_Enum, File_Type_Enum, Reward_Enum } from '@/data/enums';
 import type { FullPostFragment } from '@/data/generated/graphql';
 import { getYoutubeThumbnailForVideoUrl } from '@/media/utils/youtube';
 
-import { hasMinutesPassed } from './hasMinutesPassed';
-
-/** A post's transcription is on its way for this long after the post was made. */
-const TRANSCRIPTION_MINUTES = 10;
-
 /** The frame and badge of a prize-review post. */
 export function prizeLevel(reward: string | null | undefined): Achievement_Enum | undefined {
   if (reward === Reward_Enum.RewardGold) return Achievement_Enum.AchievementGold;
   if (reward === Reward_Enum.RewardPlatinum) return Achievement_Enum.AchievementPlatinum;
   return undefined;
-}
-
-export type TranscriptionState = { hasTranscription: boolean; pending: boolean };
-
-/** Whether a post's transcription is there, or still being made. */
-export function transcriptionState(
-  createdAt: string,
-  transcription: string | null | undefined,
-  now = Date.now(),
-): TranscriptionState {
-  const hasTranscription = Boolean(transcription);
-  return {
-    hasTranscription,
-    pending: !hasTranscription && !hasMinutesPassed(createdAt, TRANSCRIPTION_MINUTES, now),
-  };
 }
 
 type PictureOf = Pick<FullPostFragment, 'video' | 'thumbnail'>;

@@ -156,6 +156,22 @@ describe('PostItem transcription button', () => {
     expect(onTranscriptionPress).toHaveBeenCalledTimes(title === 'Creating transcription' ? 0 : 1);
   });
 
+  it('stops saying it is on its way when the ten minutes end, on a card left open', async () => {
+    jest.useFakeTimers({ now: NOW });
+    try {
+      await renderPost({ post: untranscribed('2026-12-31T11:55:00') });
+      const card = screen.getByTestId('postItem-post-1');
+      expect(screen.getByText('Creating transcription')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(6 * 60_000 - 1));
+      expect(screen.getByText('Creating transcription')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('transcriptionButton')).toBeNull();
+      expect(screen.getByTestId('postItem-post-1')).toBe(card);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('is hidden where the screen asks', async () => {
     await renderPost({ post: post(), shouldShowTranscriptionButton: false });
     expect(screen.queryByTestId('transcriptionButton')).toBeNull();
