@@ -1,16 +1,21 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { t } from 'i18next';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentPostSubscription } from '@/data/generated/graphql';
+import { LoadingState } from '@/foundation/lists';
+import { Routes } from '@/foundation/routes';
+import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { showSuccessfullyCopiedToClipboardToast } from '@/foundation/toasts';
 import { Button, ButtonType } from '@/foundation/widgets';
 import { showAlert } from '@/platform/alert';
-import { PostSummary } from './PostSummary';
+import { usePostItemActions } from '@/posts/actions/usePostItemActions';
+import { PostItem } from '@/posts/card/PostItem';
+import { CopyIcon } from '@/social/profile/member/CopyIcon';
 import { Transcription } from './Transcription';
 
 export type PostTranscriptionParams = {
@@ -19,20 +24,16 @@ export type PostTranscriptionParams = {
 
 export type PostTranscriptionScreenProps = PostTranscriptionParams;
 
-/** A post's transcription under the post, live, with a button that copies the text. */
+/** A post's transcription under its card, live, with a button that copies the text. */
 export function PostTranscriptionScreen({ postId }: PostTranscriptionScreenProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const actions = usePostItemActions(Routes.PostTranscription);
   const { data, loading } = useCurrentPostSubscription({ variables: { id: postId } });
   const post = data?.post_by_pk ?? undefined;
   const transcription = post?.video.file_transcription?.transcription ?? '';
   const closedForDeletion = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-    }, []),
-  );
+  useStatusBar(StatusBarStyle.DarkContent);
 
   useEffect(() => {
     if (loading || !post?.is_deleted || closedForDeletion.current) return;
@@ -48,21 +49,23 @@ export function PostTranscriptionScreen({ postId }: PostTranscriptionScreenProps
     if (copied) showSuccessfullyCopiedToClipboardToast(t('common.transcriptionCopiedToClipboard'));
   }, [transcription]);
 
-  if (!post) {
-    return loading ? (
-      <View style={styles.centred}>
-        <ActivityIndicator testID="loadingState" color={Palette.blue100} />
-      </View>
-    ) : null;
-  }
+  if (!post) return loading ? <LoadingState /> : null;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="postTranscription">
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.xxxxl }}
       >
-        <PostSummary post={post} />
+        {Object.keys(post).length > 0 ? (
+          <PostItem
+            post={post}
+            playingEnabled
+            shouldShowTranscriptionButton={false}
+            showPostDetails={false}
+            {...actions}
+          />
+        ) : null}
         {transcription !== '' ? (
           <Transcription style={styles.transcription} transcription={transcription} />
         ) : null}
@@ -75,6 +78,7 @@ export function PostTranscriptionScreen({ postId }: PostTranscriptionScreenProps
           color={Palette.black20}
           textColor={Palette.black100}
           backgroundColor={Palette.white100}
+          icon={<CopyIcon strokeColor={Palette.black100} />}
           textStyle={styles.buttonTitle}
           title={t('post.copyTranscription')}
           onPress={copyTranscription}
@@ -86,7 +90,6 @@ export function PostTranscriptionScreen({ postId }: PostTranscriptionScreenProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white100 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   transcription: { marginHorizontal: Spacing.l, marginTop: Spacing.xl },
   bar: {
     position: 'absolute',
