@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import { closeViewer } from '../lib/learning.mjs';
 import { assertInsideWindow } from '../lib/looks.mjs';
 import { openNewVideo, signedInAs } from '../lib/member.mjs';
 
@@ -106,7 +107,59 @@ test("a member's new spoken post gets its transcription live, with the fillers p
   );
   // A paragraph's words wrap inside the page instead of running off its edge.
   await assertInsideWindow(page, words.last(), 16);
+
+  // Above the words, the post's own card: its author and its media alone, and no way to the
+  // screen it is on nor to the own post's options.
+  const transcriptionScreen = page.getByTestId('postTranscription');
+  const shownCard = transcriptionScreen.getByTestId(/^postItem-/);
+  await shownCard.getByText('Merrowin', { exact: false }).first().waitFor();
+  for (const absent of [
+    'transcriptionButton',
+    'reviewButton',
+    'postMoreButton',
+    'sharedWithLine',
+  ]) {
+    assert.equal(await shownCard.getByTestId(absent).count(), 0, `${absent} on the card`);
+  }
+  assert.equal(await transcriptionScreen.getByText(DESCRIPTION).count(), 0);
+
+  // The copy button carries its icon, drawn in the text's black.
+  const copy = transcriptionScreen.getByTestId('copyTranscription');
+  const icon = await copy
+    .locator('svg')
+    .evaluateAll((svgs) =>
+      svgs.map((svg) => [...svg.querySelectorAll('[stroke]')].map((s) => s.getAttribute('stroke'))),
+    );
+  assert.equal(icon.length, 1, 'one icon in the copy button');
+  assert.ok(
+    icon[0].length > 0 &&
+      icon[0].every((stroke) => /^(#202639|rgb\(32, ?38, ?57\))$/i.test(stroke)),
+    `the icon's strokes: ${icon[0]}`,
+  );
   await page.screenshot({ path: join(tmpdir(), 'parlenza-transcription-screen.png') });
+
+  // Copying puts the shown words on the clipboard, and says so.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await copy.click();
+  await page
+    .getByText(/The transcription is successfully copied/)
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.deepEqual(
+    copied.split(/\s+/).filter(Boolean),
+    shown.flatMap((w) => w.text.split(/\s+/)).filter(Boolean),
+  );
+
+  // The card's play button plays the talk over the screen, and closing it comes back to the words.
+  await shownCard.getByTestId('postPlayButton').click({ timeout: SCREEN_TIMEOUT });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('video')].some((video) => video.currentTime > 0.2),
+    null,
+    { timeout: SCREEN_TIMEOUT },
+  );
+  await page.screenshot({ path: join(tmpdir(), 'parlenza-transcription-playing.png') });
+  await closeViewer(page, 'videoTapArea');
+  await words.first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
 
   assert.deepEqual(pageErrors, []);
   await context.close();
