@@ -12,6 +12,8 @@ import { createEngine } from './engine/index.ts';
 import { createSigner } from './files/signing.ts';
 import type { FileStore } from './files/store.ts';
 import { createFileStore } from './files/store.ts';
+import type { MemberLanes } from './http/memberLanes.ts';
+import { memberLanes } from './http/memberLanes.ts';
 import { listen } from './http/server.ts';
 import type { ServerLimits } from './limits.ts';
 import { DEFAULT_SERVER_LIMITS } from './limits.ts';
@@ -37,12 +39,16 @@ export type StandInOptions = {
   limits?: ServerLimits;
   /** Called with each file whose bytes were stored, before the upload is answered. */
   onUploaded?: (fileId: string) => Promise<void>;
+  /** Each member's requests in turn; a lane set of its own unless given. */
+  lanes?: MemberLanes;
 };
 
 export type StandIn = {
   engine: Engine;
   files: FileStore;
   server: Server;
+  /** Each member's requests in turn: the sockets' queries and mutations wait in them too. */
+  lanes: MemberLanes;
   url: string;
   /** Calls `listener` after every committed write, until the returned function is called. */
   onChange(listener: () => void): () => void;
@@ -90,9 +96,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     limits,
   );
   const outbox = options.testControls === true ? pushOutboxRoute(options.db) : undefined;
+  const lanes = options.lanes ?? memberLanes();
   const server = await listen(
     {
       engine,
+      lanes,
       resolveSession: options.resolveSession,
       maxBodyBytes: limits.maxBodyBytes,
       extra: async (req, res) =>
@@ -106,6 +114,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     engine,
     files,
     server,
+    lanes,
     url: `${files.origin}/v1/graphql`,
     onChange(listener) {
       listeners.add(listener);

@@ -50,6 +50,13 @@ function uniqueKeys(t: Table): string[] {
   );
 }
 
+function uniqueIndexes(t: Table): string[] {
+  return (t.uniqueIndexes ?? []).map(
+    (key) =>
+      `CREATE UNIQUE INDEX ${quoteIdent(key.name)} ON ${quoteIdent(t.name)} (${key.columns.map(quoteIdent).join(', ')});`,
+  );
+}
+
 function foreignKeys(t: Table, md: Metadata): string[] {
   return t.columns
     .filter((c) => c.references)
@@ -70,7 +77,8 @@ function foreignKeys(t: Table, md: Metadata): string[] {
 // Every link gets an index, as a production database would have: relationship selections and
 // filters join on them.
 function linkIndexes(t: Table, md: Metadata): string[] {
-  const leading = new Set([t.primaryKey, ...t.uniqueKeys].map((k) => k?.columns[0]));
+  const keys = [t.primaryKey, ...t.uniqueKeys, ...(t.uniqueIndexes ?? [])];
+  const leading = new Set(keys.map((k) => k?.columns[0]));
   return t.columns
     .filter(
       (c) =>
@@ -104,7 +112,11 @@ export function schemaDdl(md: Metadata = metadata): string {
         `BEGIN NEW.${quoteIdent(name)} := ${NOW_UTC}; RETURN NEW; END $$;`,
     );
   }
-  statements.push(...tables.map(createTable), ...tables.flatMap(uniqueKeys));
+  statements.push(
+    ...tables.map(createTable),
+    ...tables.flatMap(uniqueKeys),
+    ...tables.flatMap(uniqueIndexes),
+  );
   for (const t of tables) {
     if (t.enumValues && t.enumValues.length > 0) {
       statements.push(

@@ -8,7 +8,8 @@ import { EngineError, ErrorCode } from '../engine/errors.ts';
 import type { Engine } from '../engine/execute.ts';
 import { execute } from '../engine/execute.ts';
 import type { Session } from '../engine/session.ts';
-import { memberLanes } from './memberLanes.ts';
+import type { MemberLanes } from './memberLanes.ts';
+import { memberLanes, tooManyRequests } from './memberLanes.ts';
 
 const DEFAULT_MAX_BODY = 1024 * 1024;
 // A client still sending an oversized body after its answer is cut off this much later.
@@ -21,6 +22,8 @@ export type HttpOptions = {
   maxBodyBytes?: number;
   /** Other routes (file uploads and downloads); answers false when the request is not its own. */
   extra?: (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
+  /** The members' request lanes, shared with the sockets; a lane set of its own unless given. */
+  lanes?: MemberLanes;
 };
 
 /**
@@ -86,7 +89,7 @@ const sessionFailure = (error: unknown) =>
     : new EngineError(ErrorCode.InvalidJwt, 'Could not verify JWT', '$');
 
 export function graphqlHandler(options: HttpOptions): RequestListener {
-  const lanes = memberLanes();
+  const lanes = options.lanes ?? memberLanes();
   async function answer(req: IncomingMessage, res: ServerResponse, session: Session) {
     let request: unknown;
     try {
@@ -125,20 +128,12 @@ export function graphqlHandler(options: HttpOptions): RequestListener {
         return send(res, 200, { errors: [sessionFailure(error).toJSON()] });
       }
       // A client that goes away before its answer frees the member's lane at once.
-      const gone = new Promise<void>((resolve) => res.once('close', resolve));
-      const answered = lanes.run(session.userId, () =>
-        Promise.race([answer(req, res, session), gone]),
-      );
+      const left = new AbortController();
+      res.once('close', () => left.abort());
+      const answered = lanes.run(session.userId, () => answer(req, res, session), left.signal);
       if (!answered) {
         res.setHeader('connection', 'close');
-        return send(res, 200, {
-          errors: [
-            new EngineError(
-              ErrorCode.Unexpected,
-              'too many requests of this member at once',
-            ).toJSON(),
-          ],
-        });
+        return send(res, 200, { errors: [tooManyRequests().toJSON()] });
       }
       await answered;
     })().catch(() => {

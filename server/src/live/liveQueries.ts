@@ -21,6 +21,8 @@ import { prepare } from '../engine/execute.ts';
 import type { Session } from '../engine/session.ts';
 import { sqlTypeOf } from '../db/ddl.ts';
 import type { Db } from '../db/types.ts';
+import type { MemberLanes } from '../http/memberLanes.ts';
+import { memberLanes, tooManyRequests } from '../http/memberLanes.ts';
 import type { SplitList } from '../sql/select.ts';
 import type { RowChanges } from './changes.ts';
 import {
@@ -75,6 +77,11 @@ export type LiveQueriesOptions = {
   alsoChanged?: (tables: ReadonlySet<string>) => Iterable<string>;
   /** The database live queries read through (a lane behind members' requests); the engine's by default. */
   db?: Db;
+  /**
+   * The members' request lanes, where a query or mutation sent over a socket waits behind the
+   * member's other requests (over HTTP too, when shared); a lane set of its own unless given.
+   */
+  lanes?: MemberLanes;
 };
 
 export type LiveQueries = {
@@ -777,23 +784,23 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
     return { operation: prepare(recorded, request, session), reading };
   }
 
-  function once(operation: PreparedOperation, sink: LiveSink): LiveSubscription {
-    let stopped = false;
-    operation.run().then(
+  const lanes = options.lanes ?? memberLanes();
+  /** Runs a query or mutation once, in the member's lane; stopping it frees the lane. */
+  function once(operation: PreparedOperation, session: Session, sink: LiveSink): LiveSubscription {
+    const stopped = new AbortController();
+    const answered = lanes.run(session.userId, () => operation.run(), stopped.signal);
+    if (!answered) throw tooManyRequests();
+    answered.then(
       (data) => {
-        if (stopped) return;
+        if (stopped.signal.aborted || data === undefined) return;
         sink.next(data);
         sink.complete();
       },
       (failure: unknown) => {
-        if (!stopped) sink.error(fromDatabaseError(failure).toJSON());
+        if (!stopped.signal.aborted) sink.error(fromDatabaseError(failure).toJSON());
       },
     );
-    return {
-      stop() {
-        stopped = true;
-      },
-    };
+    return { stop: () => stopped.abort() };
   }
 
   return {
@@ -810,7 +817,8 @@ export function createLiveQueries(engine: Engine, options: LiveQueriesOptions = 
       if (!cohort) {
         const { operation, reading } = prepareRecorded(request, session);
         // A query or mutation sent over the socket is a member's request like one over HTTP.
-        if (operation.kind !== 'subscription') return once(prepare(engine, request, session), sink);
+        if (operation.kind !== 'subscription')
+          return once(prepare(engine, request, session), session, sink);
         cohort = {
           key,
           member: session.userId ?? session.role,

@@ -54,6 +54,8 @@ export type TableSpec = {
   /** Primary key columns; by default `id` when the table has one. `null`: no primary key. */
   pk?: string[] | null;
   unique?: Record<string, string[]>;
+  /** Unique indexes that are no constraint of the schema (see `Table.uniqueIndexes`). */
+  uniqueIndexes?: Record<string, string[]>;
   rels?: Relationship[];
 };
 
@@ -72,6 +74,7 @@ export function table(name: string, definition: TableSpec): Table {
     columns,
     ...(pkColumns ? { primaryKey: { name: `${name}_pkey`, columns: pkColumns } } : {}),
     uniqueKeys: keysOf(definition.unique),
+    ...(definition.uniqueIndexes ? { uniqueIndexes: keysOf(definition.uniqueIndexes) } : {}),
     relationships: definition.rels ?? [],
   };
 }

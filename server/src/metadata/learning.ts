@@ -126,6 +126,11 @@ export const learningTables: Table[] = [
       profile_id: 'text -> profile',
       question_id: 'uuid -> quiz_questions',
     },
+    // One row per answer in each attempt: two racing copies of one attempt cannot both be
+    // stored, and so neither can an attempt number twice (each whole attempt holds every answer).
+    uniqueIndexes: {
+      profile_quiz_answers_once_per_attempt: ['profile_id', 'attempt', 'question_id', 'answer_id'],
+    },
     rels: [
       obj('answer', 'quiz_answers', { answer_id: 'id' }),
       obj('chapter', 'chapter', { chapter_id: 'id' }),

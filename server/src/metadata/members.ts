@@ -78,6 +78,8 @@ export const memberTables: Table[] = [
       joined_at: 'timestamp = now',
       profile_id: 'text -> profile',
     },
+    // A member belongs to a group once, however many adds race.
+    uniqueIndexes: { group_member_group_id_profile_id_idx: ['group_id', 'profile_id'] },
     rels: [
       obj('group', 'group', { group_id: 'id' }),
       obj('profile', 'profile', { profile_id: 'id' }),

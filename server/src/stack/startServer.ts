@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { deletedAccounts, tokenSessions } from '../auth/tokenSessions.ts';
 import { openDatabase } from '../db/prepare.ts';
+import type { MemberLanes } from '../http/memberLanes.ts';
 import type { Db } from '../db/types.ts';
 import type { IdentityAccounts, TokenVerifier } from '../identity/index.ts';
 import { changeTrackingDb, rowChangesSql, rowChangesWatched } from '../live/changes.ts';
@@ -47,6 +48,12 @@ export type ServerOptions = {
   limits?: ServerLimits;
   /** Transcribe uploaded videos (when the recognizer is installed); off unless asked for. */
   transcription?: boolean;
+  /**
+   * Each member's requests in turn, over HTTP and the sockets alike; a lane set of its own unless
+   * given. Tests of the database's own rules pass lanes that hold nothing back, as the production
+   * engine has none.
+   */
+  lanes?: MemberLanes;
 };
 
 export type RunningServer = {
@@ -146,7 +153,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const deleted = deletedAccounts();
   const sessions = tokenSessions(options.verifier, deleted);
   let sockets: LiveSockets | undefined;
-  const lanes = priorityDb(db);
+  const priority = priorityDb(db);
   const standIn = await startStandIn({
     limits,
     // A deleted account's tokens are refused from now on, on open sockets too.
@@ -154,7 +161,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       deleted.add(userId);
       sockets?.refuseMember(userId);
     },
-    db: lanes.foreground,
+    db: priority.foreground,
     resolveSession: sessions.http,
     port: options.port ?? 0,
     filesDir,
@@ -162,15 +169,17 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     ...(options.signingSecret ? { signingSecret: options.signingSecret } : {}),
     ...(options.accounts ? { accounts: options.accounts } : {}),
     ...(transcriber ? { onUploaded: (fileId: string) => transcriber.uploaded(fileId) } : {}),
+    ...(options.lanes ? { lanes: options.lanes } : {}),
   });
   sweepFiles = oneSweepAtATime(() => standIn.files.sweep());
   live = createLiveQueries(standIn.engine, {
     ...(options.pollMs !== undefined ? { pollMs: options.pollMs } : {}),
     alsoChanged,
-    concurrency: lanes.backgroundSlots,
+    concurrency: priority.backgroundSlots,
     // A request waits behind the one statement the embedded database is running.
     ...(db.parallel === undefined || db.parallel <= 1 ? { statementBudgetMs: 50 } : {}),
-    db: { ...lanes.foreground, query: lanes.background.query },
+    db: { ...priority.foreground, query: priority.background.query },
+    lanes: standIn.lanes,
   });
   sockets = attachLiveSockets(standIn.server, {
     live,

@@ -30,9 +30,13 @@ BEGIN
 END $$;
 
 -- A member keeps one reaction on a comment: a new one replaces the earlier. A reaction's notice
--- goes with it, so the comment's author holds one per reaction kept.
+-- goes with it, so the comment's author holds one per reaction kept. Reactions of one member on
+-- one comment wait for each other's transactions, so that each racing one finds and replaces the
+-- one committed before it, as if they had come one after another.
 CREATE FUNCTION work_reaction_replacing() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
+  PERFORM pg_advisory_xact_lock(hashtext('comment_reaction'),
+    hashtext(NEW.comment_id::text || ' ' || NEW.profile_id));
   DELETE FROM comment_reaction
     WHERE comment_id = NEW.comment_id AND profile_id = NEW.profile_id AND id <> NEW.id;
   RETURN NEW;
@@ -58,7 +62,8 @@ BEGIN
 END $$;
 
 -- A member added to a group hears of it from whoever invited them (the group's creator when
--- nobody is named). The first group of a course also brings the course notice.
+-- nobody is named), but not again when removed and added again within the hour. The first group
+-- of a course also brings the course notice.
 CREATE FUNCTION work_member_added() RETURNS trigger LANGUAGE plpgsql AS $$
 DECLARE
   joined "group"%ROWTYPE;
@@ -67,6 +72,7 @@ BEGIN
   SELECT * INTO joined FROM "group" WHERE id = NEW.group_id;
   sender := coalesce(NEW.invited_by, joined.created_by);
   IF NOT work_should_notify(NEW.profile_id, sender) THEN RETURN NULL; END IF;
+  IF NOT work_notice_is_news(NEW.profile_id, 'group', NEW.group_id::text) THEN RETURN NULL; END IF;
   INSERT INTO group_notification (notification_id, group_id, group_name)
     VALUES (work_notify(NEW.profile_id, sender, 'group'), joined.id, joined.name);
   IF joined.course_id IS NOT NULL AND NOT EXISTS (

@@ -21,6 +21,30 @@ BEGIN
   RETURN created;
 END $$;
 
+-- What each member was told of lately, by kind and subject. A notice told within the hour is not
+-- told again: a connection request withdrawn and sent again, a member removed from a group and
+-- added again, a reaction replaced. Noting a notice is one upsert, so of two racing writes only
+-- one finds it news.
+CREATE TABLE work_notice_told (
+  to_id text NOT NULL,
+  kind text NOT NULL,
+  about text NOT NULL,
+  told_at timestamp NOT NULL,
+  PRIMARY KEY (to_id, kind, about)
+);
+
+CREATE FUNCTION work_notice_is_news(recipient text, notice text, subject text) RETURNS boolean
+LANGUAGE sql AS $$
+  WITH noted AS (
+    INSERT INTO work_notice_told AS t (to_id, kind, about, told_at)
+      VALUES (recipient, notice, subject, ${NOW_UTC})
+    ON CONFLICT (to_id, kind, about) DO UPDATE SET told_at = excluded.told_at
+      WHERE t.told_at <= excluded.told_at - interval '1 hour'
+    RETURNING 1
+  )
+  SELECT EXISTS (SELECT 1 FROM noted)
+$$;
+
 -- A prize post asks its reviewers for their prize review; everyone else it is shared with is
 -- invited to review as for any post.
 CREATE FUNCTION work_notify_post(recipient text, shared uuid) RETURNS void LANGUAGE plpgsql AS $$
@@ -51,13 +75,11 @@ END $$;
 -- A request withdrawn and sent again within the hour is not told to its addressee again.
 CREATE FUNCTION work_connection_changed() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
-  IF TG_OP = 'INSERT' AND NEW.status = 'pending' AND NOT EXISTS (
-    SELECT 1 FROM notification n JOIN connection_notification d ON d.notification_id = n.id
-    WHERE n.to_id = NEW.to_id AND n.from_id = NEW.from_id AND d.type = 'requested'
-      AND n.created_at > ${NOW_UTC} - interval '1 hour'
-  ) THEN
-    INSERT INTO connection_notification (notification_id, type, type_prisma)
-      VALUES (work_notify(NEW.to_id, NEW.from_id, 'connection'), 'requested', 'requested');
+  IF TG_OP = 'INSERT' AND NEW.status = 'pending' THEN
+    IF work_notice_is_news(NEW.to_id, 'connection_requested', NEW.from_id) THEN
+      INSERT INTO connection_notification (notification_id, type, type_prisma)
+        VALUES (work_notify(NEW.to_id, NEW.from_id, 'connection'), 'requested', 'requested');
+    END IF;
   ELSIF TG_OP = 'UPDATE' AND OLD.status = 'pending' AND NEW.status = 'connected' THEN
     INSERT INTO connection_notification (notification_id, type, type_prisma)
       VALUES (work_notify(NEW.from_id, NEW.to_id, 'connection'), 'accepted', 'accepted');

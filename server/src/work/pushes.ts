@@ -69,9 +69,14 @@ BEGIN
     body := CASE n.type WHEN 'comment' THEN ${q(PushBody.comment)} ELSE ${q(PushBody.commentThread)} END;
     extra := jsonb_build_object('commentId', detail.parent_comment_id);
   ELSIF n.type = 'reaction' THEN
-    SELECT c.post_id, c.parent_comment_id INTO detail
+    SELECT c.id, c.post_id, c.parent_comment_id INTO detail
       FROM comment_reaction_notification d JOIN comment_reaction r ON r.id = d.reaction_id
       JOIN comment c ON c.id = r.comment_id WHERE d.notification_id = target;
+    -- A reaction replaced has a notice of its own, but the author's phone heard of the member's
+    -- reaction to this comment already within the hour.
+    IF FOUND AND NOT work_notice_is_news(n.to_id, 'reaction', n.from_id || ' ' || detail.id) THEN
+      RETURN;
+    END IF;
     title := ${q(PushTitle.reaction)};
     body := CASE WHEN detail.post_id IS NOT NULL THEN ${q(PushBody.reactionOnReview)}
                  WHEN detail.parent_comment_id IS NOT NULL THEN ${q(PushBody.reactionOnComment)}

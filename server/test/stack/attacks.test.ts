@@ -10,7 +10,6 @@ import { after, before, test } from 'node:test';
 
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth } from 'firebase/auth';
-import WebSocket from 'ws';
 
 import type { Db } from '../../src/db/types.ts';
 import { DEFAULT_CLAIMS_NAMESPACE } from '../../src/identity/claims.ts';
@@ -24,6 +23,7 @@ import {
 import { DEFAULT_SERVER_LIMITS } from '../../src/limits.ts';
 import { startServer, type RunningServer } from '../../src/stack/startServer.ts';
 import { testDatabase } from '../helpers/database.ts';
+import { answerOf, connectSocket } from '../helpers/stackMembers.ts';
 import { op } from '../helpers/writes.ts';
 
 const projectId = 'demo-attacks-test';
@@ -83,39 +83,21 @@ type RawSocket = {
 };
 
 async function openSocket(protocol: Transport, token: string): Promise<RawSocket> {
-  const ws = new WebSocket(server.socketUrl, protocol);
   const waiting = new Map<string, (answer: Answer) => void>();
   const watched = new Map<string, Answer[]>();
   let next = 0;
-  const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
-  const acked = new Promise<void>((resolve, reject) => {
-    ws.on('message', (raw) => {
-      const message = JSON.parse(String(raw)) as { type: string; id?: string; payload?: unknown };
-      if (message.type === 'connection_ack') return resolve();
+  const { ws, closed } = await connectSocket(
+    server.socketUrl,
+    protocol as Exclude<Transport, 'http'>,
+    token,
+    (message) => {
       if (message.id && (message.type === 'next' || message.type === 'data'))
         watched.get(message.id)?.push(message.payload as Answer);
       const done = message.id ? waiting.get(message.id) : undefined;
-      if (!done) return;
-      if (message.type === 'next' || message.type === 'data') done(message.payload as Answer);
-      else if (message.type === 'error') {
-        const payload = message.payload;
-        done({ errors: (Array.isArray(payload) ? payload : [payload]) as Answer['errors'] });
-      }
-    });
-    ws.on('error', reject);
-    void closed.then(() => resolve());
-  });
-  await new Promise<void>((resolve, reject) => {
-    ws.once('open', () => resolve());
-    ws.once('error', reject);
-  });
-  ws.send(
-    JSON.stringify({
-      type: 'connection_init',
-      payload: { headers: { Authorization: `Bearer ${token}` } },
-    }),
+      const answer = answerOf(message);
+      if (done && answer) done(answer as Answer);
+    },
   );
-  await acked;
   return {
     ask(query, variables) {
       const id = String((next += 1));
