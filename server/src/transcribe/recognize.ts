@@ -73,7 +73,7 @@ export function parseWordTimes(output: string): HeardWord[] {
     if (/^[<[]/.test(token)) continue;
     words.push({ word: token.replace(/\(\d+\)$/, ''), start: Number(start), end: Number(end) });
   }
-  return words.sort((a, b) => a.start - b.start);
+  return words;
 }
 
 /** Seconds of the media file at `path`; 0 when it tells none. */

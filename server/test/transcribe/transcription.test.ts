@@ -9,7 +9,7 @@ import type { Db } from '../../src/db/types.ts';
 import { userSession } from '../../src/engine/session.ts';
 import type { StandIn } from '../../src/standIn.ts';
 import { startStandIn } from '../../src/standIn.ts';
-import { duration, missingRecognizer } from '../../src/transcribe/recognize.ts';
+import { duration, missingRecognizer, parseWordTimes } from '../../src/transcribe/recognize.ts';
 import { buildTranscript, countFillers } from '../../src/transcribe/transcript.ts';
 import { createTranscriber } from '../../src/transcribe/transcriber.ts';
 import type { Transcriber } from '../../src/transcribe/transcriber.ts';
@@ -43,6 +43,33 @@ function parseVtt(vtt: string): Cue[] {
   });
 }
 
+/** Each cue inside the first `length` seconds, after the one before. */
+function assertCuesInOrder(cues: Cue[], length: number): void {
+  for (const [i, cue] of cues.entries()) {
+    assert.ok(
+      cue.start >= 0 && cue.start < cue.end && cue.end <= length + 0.001,
+      `cue ${i} inside`,
+    );
+    if (i > 0) assert.ok(cue.start >= (cues[i - 1] as Cue).end, `cue ${i} after the one before`);
+  }
+}
+
+/** The transcript's cue texts, in order inside the first `length` seconds, and its text. */
+function assertTranscript(
+  made: { subtitles: string; transcription: string },
+  length: number,
+  cueTexts: string[],
+  transcription: string,
+): void {
+  const cues = parseVtt(made.subtitles);
+  assert.deepEqual(
+    cues.map((c) => c.text),
+    cueTexts,
+  );
+  assertCuesInOrder(cues, length);
+  assert.equal(made.transcription, transcription);
+}
+
 describe('transcript of heard words', () => {
   const w = (word: string, start: number, end: number) => ({ word, start, end });
 
@@ -56,20 +83,59 @@ describe('transcript of heard words', () => {
       w("i'm", 5.2, 5.4),
       w('done', 5.5, 6.4),
     ];
-    const { subtitles, transcription, measures } = buildTranscript(heard, 6);
-    const cues = parseVtt(subtitles);
-    assert.deepEqual(
-      cues.map((c) => c.text),
+    const made = buildTranscript(heard, 6);
+    assertTranscript(
+      made,
+      6,
       ['ah so hello', 'everyone', "i i'm done"],
+      "Ah so hello everyone.\n\nI I'm done.",
     );
-    for (const [i, cue] of cues.entries()) {
-      assert.ok(cue.start < cue.end && cue.end <= 6, `cue ${i} inside the video`);
-      if (i > 0) assert.ok(cue.start >= (cues[i - 1] as Cue).end, `cue ${i} after the one before`);
-    }
-    assert.equal(transcription, "Ah so hello everyone.\n\nI I'm done.");
+    const { measures } = made;
     assert.equal(measures.words, 7);
     assert.equal(measures.pauses, 2);
     assert.deepEqual(measures.fillers, [['ah', 1]]);
+  });
+
+  test('a silence of exactly 1.5 s starts a paragraph, and one of 0.5 s a phrase, wherever it falls', () => {
+    // Times as the recognizer gives them, to the hundredth; at some of these places the
+    // difference in seconds comes out a hair under the silence it stands for.
+    const at = (seconds: number) => Math.round(seconds * 100) / 100;
+    for (const [silence, paragraphs, cues, pauses] of [
+      [1.5, 2, 2, 1],
+      [1.49, 1, 2, 1],
+      [0.5, 1, 2, 1],
+      [0.49, 1, 1, 0],
+    ] as const) {
+      for (const end of [0.51, 0.55, 0.76, 2.01, 3.37]) {
+        const heard = [
+          w('first', at(end - 0.3), end),
+          w('second', at(end + silence), at(end + silence + 0.3)),
+        ];
+        const made = buildTranscript(heard, 10);
+        const name = `${silence} s after ${end} s`;
+        assert.equal(made.transcription.split('\n\n').length, paragraphs, `paragraphs, ${name}`);
+        assert.equal(parseVtt(made.subtitles).length, cues, `cues, ${name}`);
+        assert.equal(made.measures.pauses, pauses, `pauses, ${name}`);
+      }
+    }
+  });
+
+  test('words the recognizer lists out of time order give cues and paragraphs in time order', () => {
+    const output = [
+      '<s> 0.000 0.150 1.000000',
+      'so 3.900 4.200 0.900000',
+      'hello 0.200 0.600 0.900000',
+      '<sil> 0.600 0.650 1.000000',
+      'everyone(2) 0.650 1.200 0.800000',
+      'thanks 1.900 2.300 0.700000',
+      '</s> 4.200 4.300 1.000000',
+    ].join('\n');
+    assertTranscript(
+      buildTranscript(parseWordTimes(output), 5),
+      5,
+      ['hello everyone', 'thanks', 'so'],
+      'Hello everyone thanks.\n\nSo.',
+    );
   });
 
   test('silence gives an empty transcription and subtitles without cues', () => {
