@@ -5,7 +5,7 @@
 import { join } from 'node:path';
 
 import type { Queryable } from '../db/types.ts';
-import { isVideo, recognize } from './recognize.ts';
+import { CommandFailed, probe, recognize } from './recognize.ts';
 import type { Heard } from './recognize.ts';
 import { buildTranscript } from './transcript.ts';
 
@@ -39,10 +39,21 @@ export function createTranscriber(options: TranscriberOptions): Transcriber {
   const waiting: string[] = [];
   let working: Promise<void> | undefined;
 
+  /** Whether the file holds a video; a picture or a recording without pictures is no news. */
+  async function isVideo(fileId: string, path: string): Promise<boolean> {
+    try {
+      return (await probe(path)).video;
+    } catch (error) {
+      if (!(error instanceof CommandFailed)) throw error;
+      // Bytes in no format the app uploads, a playlist or list of other files among them.
+      console.error(`File ${fileId} is not read as a video: ${error.reason}`);
+      return false;
+    }
+  }
+
   async function transcribe(fileId: string): Promise<void> {
     const path = join(options.filesDir, fileId);
-    if (!(await isVideo(path))) {
-      // A picture or a recording without pictures: nothing to transcribe, nothing to log.
+    if (!(await isVideo(fileId, path))) {
       await db.query('SELECT work_transcription_failed($1::uuid)', [fileId]);
       return;
     }
