@@ -17,11 +17,12 @@ import {
   probe,
   recognize,
 } from '../../src/transcribe/recognize.ts';
+import type { Heard } from '../../src/transcribe/recognize.ts';
 import { buildTranscript, countFillers } from '../../src/transcribe/transcript.ts';
 import { createTranscriber } from '../../src/transcribe/transcriber.ts';
 import type { Transcriber, TranscriberOptions } from '../../src/transcribe/transcriber.ts';
 import { workSql } from '../../src/work/index.ts';
-import { clip, speechWav, uploadVideo } from '../helpers/clips.ts';
+import { clip, putBytes, speechWav, uploadVideo } from '../helpers/clips.ts';
 import { testDatabase } from '../helpers/database.ts';
 
 const SPOKEN =
@@ -228,7 +229,7 @@ async function transcribingStandIn(recognize?: TranscriberOptions['recognize']) 
       );
     },
     async close() {
-      await transcriber.idle();
+      await transcriber.close();
       await standIn.close();
       await db.close();
       rmSync(work, { recursive: true, force: true });
@@ -385,5 +386,40 @@ describe('transcribing uploaded videos', { skip }, () => {
     const cues = parseVtt(row.subtitles);
     assert.ok(cues.length > 0, 'the first sentence is heard');
     assertCuesInOrder(cues, MAX_LISTENED_SECONDS);
+  });
+});
+
+describe('a file uploaded again while it is being heard', { skip }, () => {
+  const heard: { bytes: Buffer; signal: AbortSignal }[] = [];
+  let letFirstEnd: () => void = () => undefined;
+  const firstEnds = new Promise<void>((resolve) => {
+    letFirstEnd = resolve;
+  });
+  let s: Awaited<ReturnType<typeof transcribingStandIn>>;
+
+  before(async () => {
+    // Names what it hears by the bytes, and holds the first run until told; then it ends as if
+    // it had heard it all, whether it was stopped or not.
+    s = await transcribingStandIn(async (path, signal): Promise<Heard> => {
+      const run = heard.push({ bytes: readFileSync(path), signal });
+      if (run === 1) await firstEnds;
+      return { duration: 2, words: [{ word: `run${run}`, start: 0.1, end: 0.5 }] };
+    });
+  });
+  after(() => s.close());
+
+  test('is heard again from its new bytes, and only the last run is stored', async () => {
+    const first = clip(s.work, 'first.mp4', '');
+    const second = clip(s.work, 'second.mp4', 'Second take');
+    const { fileId, url, postId } = await s.post(first, 'Two takes');
+    while (heard.length === 0) await new Promise((r) => setTimeout(r, 20));
+    await putBytes(url, second);
+    letFirstEnd();
+    await s.transcriber.idle();
+    assert.equal(heard.length, 2);
+    assert.ok(heard[0]?.signal.aborted, 'the run on the old bytes is stopped');
+    assert.ok(heard[1]?.bytes.equals(second), 'the second run hears the new bytes');
+    assert.equal((await s.transcription(fileId))?.transcription, 'Run2.');
+    assert.equal((await s.assistantReviews(postId)).length, 1);
   });
 });
