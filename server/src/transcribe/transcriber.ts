@@ -57,8 +57,8 @@ export function createTranscriber(options: TranscriberOptions): Transcriber {
              FROM work_speech s JOIN file f ON f.id = s.file_id WHERE s.waiting) w
        ORDER BY owner, w.upload`,
     );
-    for (const member of served.keys())
-      if (!firsts.some((first) => first.owner === member)) served.delete(member);
+    const waitingOwners = new Set(firsts.map((first) => first.owner));
+    for (const member of served.keys()) if (!waitingOwners.has(member)) served.delete(member);
     // A member not served yet comes first; among equals, the file that came first.
     return firsts.sort(
       (a, b) =>
