@@ -103,8 +103,12 @@ async function ensureWork(db: Db): Promise<void> {
   const [speech] = await db.query<{ present: boolean }>(
     "SELECT to_regclass('work_speech') IS NOT NULL AS present",
   );
-  if (speech?.present)
-    await db.query('SELECT work_transcription_failed(file_id) FROM work_speech WHERE waiting');
+  if (!speech?.present) return;
+  const stale = await db.query<{ id: string }>(
+    'UPDATE work_speech SET waiting = false WHERE waiting RETURNING file_id::text AS id',
+  );
+  for (const { id } of stale)
+    await db.query('SELECT work_assistant_after_transcription($1::uuid)', [id]);
 }
 
 const TRANSCRIPTION_OFF =
@@ -217,7 +221,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     ...(transcriber ? { transcriber } : {}),
     async close() {
       scheduled.stop();
-      await transcriber?.idle();
+      await transcriber?.close();
       running.close();
       await openSockets.close();
       await standIn.close();

@@ -6,29 +6,80 @@ import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { setPriority, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 export type HeardWord = { word: string; start: number; end: number };
 
 export type Heard = {
-  /** Seconds of the whole file. */
+  /** Seconds of the file that were listened to. */
   duration: number;
   words: HeardWord[];
 };
 
+/**
+ * The longest video the app makes: a live recording of a ten-minute group talk. Only this much
+ * of a longer upload is listened to, so one file cannot hold the recognizer for hours.
+ */
+export const MAX_LISTENED_SECONDS = 900;
+
+// What the app uploads: MP4 and QuickTime (phones, and the browser's recorder where it writes
+// MP4), WebM (browsers that record nothing else), and JPEG, PNG and WebP pictures. These read
+// only the bytes of the file itself: playlists, concat lists and the other formats that name
+// further files or addresses are refused before anything is opened, as are all protocols but
+// the local file the store handed over.
+const VIDEO_FORMATS = 'mov,matroska';
+const PICTURE_FORMATS = 'jpeg_pipe,png_pipe,webp_pipe';
+const opening = (formats: string) => ['-protocol_whitelist', 'file', '-format_whitelist', formats];
+
 const MODEL_DIR = '/usr/share/pocketsphinx/model/en-us';
-// Well past any recording the app makes; a command still running then is stopped.
+// Well past the time any allowed recording takes; a command still running then is stopped.
 const COMMAND_TIMEOUT_MS = 10 * 60_000;
 
-function run(command: string, args: string[]): Promise<string> {
+/** A command that ended badly, with what it said about why (the file's path put as its id). */
+export class CommandFailed extends Error {
+  constructor(
+    readonly command: string,
+    readonly reason: string,
+  ) {
+    super(`${command} failed: ${reason}`);
+  }
+}
+
+/** The last things a command wrote to its error output, fit for a log line. */
+function reasonOf(stderr: string, error: Error, paths: string[]): string {
+  let text = stderr.trim() || error.message;
+  for (const path of paths) text = text.split(path).join(basename(path));
+  return (
+    text
+      // FFmpeg names each of its parts with the address it has in memory.
+      .replace(/ @ 0x[0-9a-f]+\]/g, ']')
+      .replace(/[^\x20-\x7e\n]/g, '?')
+      .split('\n')
+      .filter(Boolean)
+      .slice(-3)
+      .join('; ')
+      .slice(-300)
+  );
+}
+
+function run(
+  command: string,
+  args: string[],
+  options: { signal?: AbortSignal; paths?: string[] } = {},
+): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = execFile(
       command,
       args,
-      { timeout: COMMAND_TIMEOUT_MS, maxBuffer: 64 * 1024 * 1024 },
+      {
+        timeout: COMMAND_TIMEOUT_MS,
+        maxBuffer: 64 * 1024 * 1024,
+        ...(options.signal ? { signal: options.signal } : {}),
+      },
       (error, stdout, stderr) => {
-        if (error) reject(new Error(`${command} failed: ${error.message} ${stderr.slice(-500)}`));
-        else resolve(stdout);
+        if (!error) resolve(stdout);
+        else if (error.name === 'AbortError' || /ENOENT/.test(error.message)) reject(error);
+        else reject(new CommandFailed(command, reasonOf(stderr, error, options.paths ?? [])));
       },
     );
     // Recognition is background work: requests being answered come first.
@@ -73,38 +124,16 @@ export function parseWordTimes(output: string): HeardWord[] {
     if (/^[<[]/.test(token)) continue;
     words.push({ word: token.replace(/\(\d+\)$/, ''), start: Number(start), end: Number(end) });
   }
-  return words.sort((a, b) => a.start - b.start);
+  return words;
 }
 
-/** Seconds of the media file at `path`; 0 when it tells none. */
-export async function duration(path: string): Promise<number> {
-  const out = await run('ffprobe', [
-    '-v',
-    'error',
-    '-show_entries',
-    'format=duration',
-    '-of',
-    'csv=p=0',
-    path,
-  ]);
-  const seconds = Number(out.trim());
-  return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
-}
-
-async function hasSound(path: string): Promise<boolean> {
-  const out = await run('ffprobe', [
-    '-v',
-    'error',
-    '-select_streams',
-    'a',
-    '-show_entries',
-    'stream=index',
-    '-of',
-    'csv=p=0',
-    path,
-  ]);
-  return out.trim() !== '';
-}
+export type Probe = {
+  /** Seconds of the whole file; 0 when it tells none. */
+  duration: number;
+  /** A moving picture, with or without sound. */
+  video: boolean;
+  sound: boolean;
+};
 
 // Pictures are read as one-frame videos of these codecs.
 const PICTURE_CODECS = new Set([
@@ -118,54 +147,85 @@ const PICTURE_CODECS = new Set([
   'hevc_image',
 ]);
 
-/** Whether the file at `path` is a video: a moving picture, with or without sound. */
-export async function isVideo(path: string): Promise<boolean> {
-  const out = await run('ffprobe', [
-    '-v',
-    'error',
-    '-select_streams',
-    'v',
-    '-show_entries',
-    'stream=codec_name',
-    '-of',
-    'csv=p=0',
-    path,
-  ]).catch(() => '');
-  return out
-    .split('\n')
-    .map((codec) => codec.trim())
-    .some((codec) => codec !== '' && !PICTURE_CODECS.has(codec));
-}
+type ProbeOutput = {
+  format?: { format_name?: string; duration?: string };
+  streams?: { codec_type?: string; codec_name?: string }[];
+};
 
-/** What was said in the video or audio file at `path`. */
-export async function recognize(path: string): Promise<Heard> {
-  const seconds = await duration(path);
-  if (!(await hasSound(path))) return { duration: seconds, words: [] };
-  const work = await mkdtemp(join(tmpdir(), 'parlenza-speech-'));
-  try {
-    const wav = join(work, 'sound.wav');
-    await run('ffmpeg', [
-      '-nostdin',
+/**
+ * What the file at `path` holds, in the formats the app uploads. Throws `CommandFailed` with
+ * FFprobe's reason for any other file.
+ */
+export async function probe(path: string, signal?: AbortSignal): Promise<Probe> {
+  const out = await run(
+    'ffprobe',
+    [
       '-v',
       'error',
-      '-i',
+      ...opening(`${VIDEO_FORMATS},${PICTURE_FORMATS}`),
+      '-show_entries',
+      'format=format_name,duration:stream=codec_type,codec_name',
+      '-of',
+      'json',
       path,
-      '-vn',
-      '-ac',
-      '1',
-      '-ar',
-      '16000',
-      wav,
-    ]);
-    const out = await run('pocketsphinx_continuous', [
-      '-infile',
-      wav,
-      '-time',
-      'yes',
-      '-logfn',
-      '/dev/null',
-    ]);
-    return { duration: seconds, words: parseWordTimes(out) };
+    ],
+    { paths: [path], ...(signal ? { signal } : {}) },
+  );
+  const { format, streams = [] } = JSON.parse(out) as ProbeOutput;
+  const seconds = Number(format?.duration);
+  const container = VIDEO_FORMATS.split(',').some((name) =>
+    (format?.format_name ?? '').split(',').includes(name),
+  );
+  return {
+    duration: Number.isFinite(seconds) && seconds > 0 ? seconds : 0,
+    video:
+      container &&
+      streams.some(
+        (s) => s.codec_type === 'video' && s.codec_name && !PICTURE_CODECS.has(s.codec_name),
+      ),
+    sound: container && streams.some((s) => s.codec_type === 'audio'),
+  };
+}
+
+/**
+ * What was said in the first `MAX_LISTENED_SECONDS` of the video at `path`, which `probe` found
+ * to be one. Stopped, with an AbortError, when `signal` is aborted.
+ */
+export async function recognize(path: string, signal?: AbortSignal): Promise<Heard> {
+  const found = await probe(path, signal);
+  const listened = Math.min(found.duration, MAX_LISTENED_SECONDS);
+  if (!found.sound) return { duration: listened, words: [] };
+  const work = await mkdtemp(join(tmpdir(), 'parlenza-speech-'));
+  const options = { paths: [path, work], ...(signal ? { signal } : {}) };
+  try {
+    const wav = join(work, 'sound.wav');
+    await run(
+      'ffmpeg',
+      [
+        '-nostdin',
+        '-v',
+        'error',
+        ...opening(VIDEO_FORMATS),
+        '-i',
+        path,
+        '-vn',
+        '-ac',
+        '1',
+        '-ar',
+        '16000',
+        // Counted on the sound written, whatever times the file claims.
+        '-t',
+        String(MAX_LISTENED_SECONDS),
+        wav,
+      ],
+      options,
+    );
+    const out = await run(
+      'pocketsphinx_continuous',
+      ['-infile', wav, '-time', 'yes', '-logfn', '/dev/null'],
+      options,
+    );
+    return { duration: listened, words: parseWordTimes(out) };
   } finally {
     await rm(work, { recursive: true, force: true });
   }

@@ -5,10 +5,19 @@ import { FILLER_WORDS } from '../../../app/src/foundation/constants/fillerWords.
 import type { HeardWord } from './recognize.ts';
 
 // A silence this long ends a subtitle phrase, and one this long a paragraph.
-const PHRASE_GAP_S = 0.5;
-const PARAGRAPH_GAP_S = 1.5;
+const PHRASE_GAP_MS = 500;
+const PARAGRAPH_GAP_MS = 1500;
 const PHRASE_MAX_WORDS = 8;
 const PHRASE_MAX_S = 4;
+
+/**
+ * Milliseconds of silence from `a` to `b`. Counted in whole milliseconds: the recognizer gives
+ * times to the hundredth, and their difference in seconds can fall just short of a pause it
+ * reported as exactly 1.5 s.
+ */
+function silenceMs(a: HeardWord, b: HeardWord): number {
+  return Math.round((b.start - a.end) * 1000);
+}
 
 export type SpeechMeasures = {
   words: number;
@@ -73,14 +82,16 @@ export function countFillers(words: string[]): [string, number][] {
 
 export function buildTranscript(heard: HeardWord[], duration: number): Transcript {
   // Times are kept inside the video, and each word takes some time.
+  // Taken in time order, however the recognizer listed them.
   const limit = duration > 0 ? duration : Infinity;
   const words = heard
     .filter((w) => w.start < limit)
-    .map((w) => ({ ...w, end: Math.min(Math.max(w.end, w.start + 0.01), limit) }));
+    .map((w) => ({ ...w, end: Math.min(Math.max(w.end, w.start + 0.01), limit) }))
+    .sort((a, b) => a.start - b.start);
   const phrases = runs(
     words,
     (a, b, run) =>
-      b.start - a.end >= PHRASE_GAP_S ||
+      silenceMs(a, b) >= PHRASE_GAP_MS ||
       run.length >= PHRASE_MAX_WORDS ||
       b.end - (run[0]?.start ?? b.start) > PHRASE_MAX_S,
   );
@@ -89,11 +100,10 @@ export function buildTranscript(heard: HeardWord[], duration: number): Transcrip
     const last = phrase.at(-1) as HeardWord;
     return `${i + 1}\n${stamp(first.start)} --> ${stamp(last.end)}\n${phrase.map((w) => w.word).join(' ')}`;
   });
-  const paragraphs = runs(words, (a, b) => b.start - a.end >= PARAGRAPH_GAP_S).map(sentence);
+  const paragraphs = runs(words, (a, b) => silenceMs(a, b) >= PARAGRAPH_GAP_MS).map(sentence);
   let pauses = 0;
   for (let i = 1; i < words.length; i += 1)
-    if ((words[i] as HeardWord).start - (words[i - 1] as HeardWord).end >= PHRASE_GAP_S)
-      pauses += 1;
+    if (silenceMs(words[i - 1] as HeardWord, words[i] as HeardWord) >= PHRASE_GAP_MS) pauses += 1;
   const spoken =
     words.length > 0 ? (words.at(-1) as HeardWord).end - (words[0] as HeardWord).start : 0;
   return {

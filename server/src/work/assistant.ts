@@ -66,6 +66,9 @@ CREATE FUNCTION work_assistant_heard(heard jsonb) RETURNS text LANGUAGE sql IMMU
   END FROM work_speech_rates(heard) r
 $$;
 
+CREATE UNIQUE INDEX work_one_assistant_review ON comment (post_id)
+  WHERE author_id = ${quoteLiteral(ASSISTANT_PROFILE_ID)};
+
 CREATE FUNCTION work_assistant_review(reviewed uuid) RETURNS void LANGUAGE plpgsql AS $$
 DECLARE
   about text;
@@ -75,6 +78,13 @@ DECLARE
   weakest text;
   heard jsonb;
 BEGIN
+  -- One review a post, kept by the index: a second writer waits for the first to commit, then
+  -- writes nothing.
+  INSERT INTO comment (author_id, post_id, type, type_prisma)
+    VALUES (${quoteLiteral(ASSISTANT_PROFILE_ID)}, reviewed, 'text', 'text')
+    ON CONFLICT (post_id) WHERE author_id = ${quoteLiteral(ASSISTANT_PROFILE_ID)} DO NOTHING
+    RETURNING id INTO new_comment;
+  IF new_comment IS NULL THEN RETURN; END IF;
   SELECT coalesce(btrim(description), '') INTO about FROM post WHERE id = reviewed;
   SELECT s.measures INTO heard FROM post p JOIN work_speech s ON s.file_id = p.video_id
     WHERE p.id = reviewed AND NOT s.waiting AND (s.measures->>'words')::int > 0;
@@ -82,8 +92,6 @@ BEGIN
     SELECT area FROM work_assistant_chips(about, heard) GROUP BY area ORDER BY avg(value) DESC, area LIMIT 1) a;
   SELECT ${areaNames} INTO weakest FROM (
     SELECT area FROM work_assistant_chips(about, heard) GROUP BY area ORDER BY avg(value) ASC, area LIMIT 1) a;
-  INSERT INTO comment (author_id, post_id, type, type_prisma)
-    VALUES (${quoteLiteral(ASSISTANT_PROFILE_ID)}, reviewed, 'text', 'text') RETURNING id INTO new_comment;
   INSERT INTO text_comment (comment_id, text) VALUES (new_comment,
     CASE WHEN about = '' THEN 'Thanks for sharing your video. '
          ELSE 'Thanks for sharing "' || about || '". ' END
@@ -104,13 +112,18 @@ BEGIN
 END $$;
 
 CREATE FUNCTION work_post_for_assistant() RETURNS trigger LANGUAGE plpgsql AS $$
+DECLARE
+  heard_later boolean;
 BEGIN
-  IF EXISTS (SELECT 1 FROM profile WHERE id = NEW.author_id AND ai_review_enabled)
-     AND NOT EXISTS (SELECT 1 FROM file WHERE id = NEW.video_id AND type = 'youtube')
-     -- Written once the video's transcription is, when it is on its way.
-     AND NOT EXISTS (SELECT 1 FROM work_speech WHERE file_id = NEW.video_id AND waiting) THEN
-    PERFORM work_assistant_review(NEW.id);
+  IF NOT EXISTS (SELECT 1 FROM profile WHERE id = NEW.author_id AND ai_review_enabled)
+     OR EXISTS (SELECT 1 FROM file WHERE id = NEW.video_id AND type = 'youtube') THEN
+    RETURN NULL;
   END IF;
+  -- Written once the video's transcription is, when it is on its way. The lock on the video's
+  -- row waits for a transcription being stored to commit, and makes one stored after this wait
+  -- for the post's commit, so its review sees this post.
+  SELECT waiting INTO heard_later FROM work_speech WHERE file_id = NEW.video_id FOR SHARE;
+  IF heard_later IS NOT TRUE THEN PERFORM work_assistant_review(NEW.id); END IF;
   RETURN NULL;
 END $$;
 

@@ -1,24 +1,33 @@
 // The database side of transcribing uploaded videos: which files wait for their transcription,
-// what the recognizer measured in each (for the assistant coach), and the writes made when a
-// transcription arrives or fails. The assistant coach's review of a post whose video is still
-// waiting is put off until then, so it can say what it heard; it is written once either way.
+// in the order they came, what the recognizer measured in each (for the assistant coach), and
+// the writes made when a transcription arrives or fails. The assistant coach's review of a post
+// whose video is still waiting is put off until then, so it can say what it heard; it is written
+// once either way (see the post's trigger in assistant.ts).
 import { ASSISTANT_PROFILE_ID } from '../db/baseData.ts';
 import { quoteLiteral } from '../sql/quote.ts';
 
 export const transcriptionSql = `
+CREATE SEQUENCE work_speech_upload;
+
 CREATE TABLE work_speech (
   file_id uuid PRIMARY KEY REFERENCES file (id) ON DELETE CASCADE,
   waiting boolean NOT NULL DEFAULT true,
+  -- Which upload of the file is waiting: each takes a later number, so files are heard in the
+  -- order they came, and words heard in bytes uploaded again since are not stored.
+  upload bigint NOT NULL DEFAULT nextval('work_speech_upload'),
   -- {words, minutes, pauses, fillers: [[filler, count], ...]} of what was heard.
   measures jsonb
 );
+CREATE INDEX work_speech_waiting ON work_speech (upload) WHERE waiting;
 
 CREATE FUNCTION work_transcription_waiting(video uuid) RETURNS void LANGUAGE sql AS $$
-  INSERT INTO work_speech (file_id, waiting) VALUES (video, true)
-  ON CONFLICT (file_id) DO UPDATE SET waiting = true
+  INSERT INTO work_speech (file_id) VALUES (video)
+  ON CONFLICT (file_id) DO UPDATE SET waiting = true, upload = nextval('work_speech_upload')
 $$;
 
 -- The assistant coach's review of each post of this video that waited for it and has none yet.
+-- Run in a transaction of its own once the transcription's has committed: a post committed
+-- meanwhile is seen here, or saw the video done and was reviewed at its commit.
 CREATE FUNCTION work_assistant_after_transcription(video uuid) RETURNS void LANGUAGE plpgsql AS $$
 DECLARE
   waited uuid;
@@ -33,21 +42,27 @@ BEGIN
   END LOOP;
 END $$;
 
-CREATE FUNCTION work_transcribed(video uuid, subtitles text, transcription text, measures jsonb)
-RETURNS void LANGUAGE plpgsql AS $$
+-- Stores what was heard in the given upload of the video; false, storing nothing, when the file
+-- was uploaded again since or is not waiting any more.
+CREATE FUNCTION work_transcribed(video uuid, heard_upload bigint, new_subtitles text,
+  new_transcription text, heard jsonb) RETURNS boolean LANGUAGE plpgsql AS $$
 BEGIN
+  UPDATE work_speech SET waiting = false, measures = heard
+    WHERE file_id = video AND waiting AND upload = heard_upload;
+  IF NOT FOUND THEN RETURN false; END IF;
   INSERT INTO file_transcription (file_id, subtitles, transcription)
-    VALUES (video, subtitles, transcription)
+    VALUES (video, new_subtitles, new_transcription)
     ON CONFLICT (file_id) DO UPDATE
     SET subtitles = EXCLUDED.subtitles, transcription = EXCLUDED.transcription;
-  INSERT INTO work_speech (file_id, waiting, measures) VALUES (video, false, measures)
-    ON CONFLICT (file_id) DO UPDATE SET waiting = false, measures = EXCLUDED.measures;
-  PERFORM work_assistant_after_transcription(video);
+  RETURN true;
 END $$;
 
-CREATE FUNCTION work_transcription_failed(video uuid) RETURNS void LANGUAGE plpgsql AS $$
+-- The video waits no more, with nothing heard: any upload of it when none is given.
+CREATE FUNCTION work_transcription_failed(video uuid, heard_upload bigint DEFAULT NULL)
+RETURNS boolean LANGUAGE plpgsql AS $$
 BEGIN
-  UPDATE work_speech SET waiting = false WHERE file_id = video;
-  PERFORM work_assistant_after_transcription(video);
+  UPDATE work_speech SET waiting = false
+    WHERE file_id = video AND waiting AND (heard_upload IS NULL OR upload = heard_upload);
+  RETURN FOUND;
 END $$;
 `;
