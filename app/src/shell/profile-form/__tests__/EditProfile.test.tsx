@@ -86,6 +86,14 @@ describe('field rules', () => {
       'Abcdefghijkl ',
       'First name is too long. The maximum length is 12 characters',
     ],
+    // Each emoji is one character, as the server counts it.
+    ['a first name of 12 emoji', 'firstNameInput', '😀'.repeat(12), null],
+    [
+      'a first name of 13 emoji',
+      'firstNameInput',
+      '😀'.repeat(13),
+      'First name is too long. The maximum length is 12 characters',
+    ],
     ['a last name of 15', 'lastNameInput', 'Abcdefghijklmno', null],
     [
       'a last name of 16',
@@ -118,6 +126,21 @@ describe('field rules', () => {
       expect(screen.getByText(message)).toBeTruthy();
       expect(form.updates()).toHaveLength(0);
     }
+  });
+
+  it.each([
+    ['jobTitleInput', 'job_title', 200],
+    ['companyInput', 'company', 200],
+    ['goalInput', 'goal', 200],
+    ['linkedinInput', 'linkedin_link', 2000],
+  ])('holds %s at the server’s %s cap as it is typed', async (field, column, cap) => {
+    const form = await renderProfileForm();
+    const start = column === 'linkedin_link' ? 'https://linkedin.com/in/' : '';
+    const full = start + 'a'.repeat(cap - start.length - 1);
+    await type(field, `${full}😀😀😀`);
+    expect(screen.getByTestId(field).props.value).toBe(`${full}😀`);
+    await save();
+    expect(form.updates()).toEqual([expect.objectContaining({ [column]: `${full}😀` })]);
   });
 
   it('shows every failing field at once and sends nothing', async () => {
