@@ -264,6 +264,24 @@ describe('saving', () => {
     );
   });
 
+  it('tells a refused text by its field and cap, never in the database’s words', async () => {
+    const refusal =
+      'Check constraint violation. new row for relation "profile" violates check constraint ' +
+      '"profile_job_title_length"';
+    await renderProfileForm({
+      failures: { updateProfile: [{ failure: refusal, code: 'constraint-violation' }] },
+    });
+    await type('jobTitleInput', 'Speaker');
+    await save();
+    const reason = 'Job title is too long. The maximum length is 200 characters';
+    await waitFor(() => expect(screen.getByText(reason)).toBeTruthy());
+    expect(screen.queryByText(refusal)).toBeNull();
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Something went wrong...', reason],
+    ]);
+    expect(screen.getByTestId('jobTitleInput').props.value).toBe('Speaker');
+  });
+
   it('shows a failed update under the button and keeps the values for another try', async () => {
     const form = await renderProfileForm({
       failures: { updateProfile: [{ failure: 'profile is locked' }] },
