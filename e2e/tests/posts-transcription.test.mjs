@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import { SCREEN_TIMEOUT, startJourneys } from '../lib/journey.mjs';
 import { closeViewer } from '../lib/learning.mjs';
 import { assertInsideWindow } from '../lib/looks.mjs';
-import { openNewVideo, signedInAs } from '../lib/member.mjs';
+import { signedInAs } from '../lib/member.mjs';
+import { pickVideo, tickConnection, videoClip } from '../lib/posting.mjs';
 
 // The stand-in transcribes uploaded videos in this file only.
 const journey = startJourneys({ transcription: true });
@@ -18,61 +17,20 @@ const POSTING_TIMEOUT = 90_000;
 
 /** Twelve seconds of espeak-ng saying a short talk over a dark picture, as an MP4. */
 function spokenClip() {
-  const work = mkdtempSync(join(tmpdir(), 'parlenza-journey-clip-'));
-  try {
-    const wav = join(work, 'talk.wav');
-    const mp4 = join(work, 'talk.mp4');
-    execFileSync('espeak-ng', [
-      '-w',
-      wav,
+  return videoClip({
+    seconds: 12,
+    speech:
       'Um, so today I want to talk about our quarterly roadmap. Uh, we shipped three features last month.',
-    ]);
-    execFileSync('ffmpeg', [
-      '-v',
-      'error',
-      '-f',
-      'lavfi',
-      '-i',
-      'color=c=navy:s=320x240:r=15:d=12',
-      '-i',
-      wav,
-      '-af',
-      'apad',
-      '-t',
-      '12',
-      '-c:v',
-      'libx264',
-      '-pix_fmt',
-      'yuv420p',
-      '-c:a',
-      'aac',
-      mp4,
-    ]);
-    return readFileSync(mp4);
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 test("a member's new spoken post gets its transcription live, with the fillers picked out", async () => {
   const { page, context, pageErrors } = await signedInAs(journey, 'Merrowin');
-  await openNewVideo(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('libraryOption').click({ timeout: SCREEN_TIMEOUT });
-  await (await chooser).setFiles({ name: 'talk.mp4', mimeType: 'video/mp4', buffer: spokenClip() });
-
-  await page.locator('[data-testid^="thumbnail-"]').first().click({ timeout: POSTING_TIMEOUT });
-  await page.getByTestId('editThumbnailSubmit').click();
-  const describe = await waitForScreen(page, 'EditDescriptionScreen');
+  const describe = await pickVideo(page, spokenClip());
   await describe.getByTestId('presentationType-Other').click();
   await describe.getByTestId('descriptionInput').fill(DESCRIPTION);
   await page.getByTestId('descriptionSubmit').click();
-  const audience = await waitForScreen(page, 'SelectConnectionsScreen');
-  await audience.getByText('Connections', { exact: true }).last().click();
-  await audience
-    .getByTestId('audienceConnections')
-    .getByTestId('member-row-tomas')
-    .click({ timeout: SCREEN_TIMEOUT });
+  await tickConnection(page, 'tomas');
   await page.getByTestId('audienceSubmit').click();
 
   // The card says the transcription is on its way, then offers it, without a reload.

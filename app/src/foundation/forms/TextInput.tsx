@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Palette, Spacing, Typography } from '../theme';
+import { capText } from '../utils/textLength';
 import { Error as ErrorCaption } from './Error';
 
 export const TEXT_INPUT_HEIGHT = 44;
@@ -22,7 +23,11 @@ const RADIUS = 8;
 const RADIUS_ROUNDED = 64;
 const FRAME_WIDTH = Spacing.xxs;
 
-export type TextInputProps = Omit<NativeTextInputProps, 'placeholder' | 'style' | 'multiline'> & {
+// The platform's `maxLength` counts UTF-16 units, which the server does not: `maxChars` replaces it.
+export type TextInputProps = Omit<
+  NativeTextInputProps,
+  'placeholder' | 'style' | 'multiline' | 'maxLength'
+> & {
   /** The label above the field. */
   placeholder?: string;
   placeholderStyle?: StyleProp<TextStyle>;
@@ -38,6 +43,11 @@ export type TextInputProps = Omit<NativeTextInputProps, 'placeholder' | 'style' 
   rounded?: boolean;
   inputStyle?: StyleProp<TextStyle>;
   icon?: ReactNode;
+  /**
+   * The most characters the field holds, counted as the server counts them (`textLength`):
+   * typing or pasting beyond it keeps only what fits. Needs `value` and `onChangeText`.
+   */
+  maxChars?: number;
   /** The field takes the keyboard focus each time this turns true. */
   focus?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -64,6 +74,9 @@ export function TextInput({
   inputStyle,
   icon,
   focus = false,
+  maxChars,
+  value,
+  onChangeText,
   onFocus,
   onBlur,
   style,
@@ -93,6 +106,12 @@ export function TextInput({
       onFocus?.(event);
     },
     [onFocus],
+  );
+
+  const handleChangeText = useCallback(
+    (next: string) =>
+      onChangeText?.(maxChars === undefined ? next : capText(value ?? '', next, maxChars)),
+    [maxChars, onChangeText, value],
   );
 
   const handleBlur = useCallback(
@@ -136,6 +155,8 @@ export function TextInput({
           multiline={multiline || expandableMultiline}
           selectionColor={Palette.blue100}
           underlineColorAndroid={Palette.transparent}
+          value={value}
+          onChangeText={onChangeText === undefined ? undefined : handleChangeText}
           onFocus={handleFocus}
           onBlur={handleBlur}
           style={[

@@ -1,7 +1,10 @@
 import { validate as isEmailAddress } from 'email-validator';
 import { useMemo } from 'react';
 
+import { TEXT_CAPS } from '../constants/textCaps';
 import { useTranslation } from '../texts';
+import { normalizeUrl } from '../utils/text';
+import { textLength } from '../utils/textLength';
 import { isLinkedinUrl } from './isLinkedinUrl';
 import type { ValidationRule, ValidationRules } from './types';
 
@@ -15,6 +18,7 @@ export type Validators = {
 };
 
 const MIN_PASSWORD_LENGTH = 6;
+const LINK_CAP = TEXT_CAPS.profile.linkedin_link;
 
 /** The standard rules of the app's forms, with their messages in the current language. */
 export function useValidators(): Validators {
@@ -37,11 +41,12 @@ export function useValidators(): Validators {
         },
       ],
       requiredValidators: [isRequired],
-      // The limit counts the text as typed, blanks at its ends included.
+      // The limit counts the text as typed, blanks at its ends included, in the characters the
+      // server counts.
       buildFieldValidators: (field, maxLength) => [
         isRequired,
         {
-          test: (text) => text.length <= maxLength,
+          test: (text) => textLength(text) <= maxLength,
           message: t('common.fieldTooLong', { field, maxLength }),
         },
       ],
@@ -49,6 +54,15 @@ export function useValidators(): Validators {
         {
           test: (text) => text.length === 0 || isLinkedinUrl(text),
           message: t('common.wrongLinkedinLink'),
+        },
+        // The field holds what is typed to the cap, but the link is stored with a scheme put in
+        // front of it when it has none.
+        {
+          test: (text) => text.length === 0 || textLength(normalizeUrl(text.trim())) <= LINK_CAP,
+          message: t('common.fieldTooLong', {
+            field: t('createProfile.linkedinProfile'),
+            maxLength: LINK_CAP,
+          }),
         },
       ],
     };

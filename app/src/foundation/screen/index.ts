@@ -9,6 +9,7 @@ export type { TabHeaderProps } from './TabHeader';
 export { useHardwareBack } from './useHardwareBack';
 export { useScrollValue } from './useScrollValue';
 export type { ScrollValue } from './useScrollValue';
+export { refusalReason } from './refusalReason';
 export { useSomethingWentWrong } from './useSomethingWentWrong';
 export type { SomethingWentWrong } from './useSomethingWentWrong';
 export { useStatusBar } from './useStatusBar';

@@ -27,4 +27,5 @@ export {
 } from './SortByRoughSQL_Latin1_General_CP1_CS_AS';
 export { sortProfilesByName } from './sortProfilesByName';
 export { concatTrimName, MAX_NAME_LENGTH, normalizeUrl, removeTextInBrackets } from './text';
+export { capText, textLength } from './textLength';
 export { isDeepEqual, isTruthy, toNumber } from './values';

@@ -10,7 +10,7 @@ import type { FullPostFragment } from '@/data/generated/graphql';
 import { ANALYTICS_EVENTS, logAmplitudeEvent, logEvent } from '@/foundation/analytics';
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
-import { usePressFailure } from '@/foundation/screen';
+import { usePressFailure, useSomethingWentWrong } from '@/foundation/screen';
 import { showAlert } from '@/platform/alert';
 import { CreatePostFlow } from '../entry/CreatePostFlow';
 import { usePost } from '../upload/post';
@@ -62,9 +62,20 @@ export function useEditThumbnail(
     resetToTabsRef.current();
   }, [t]);
 
+  // A refused post frees the button with the video kept, for the member to press again.
+  const { showSomethingWentWrongAlert } = useSomethingWentWrong();
+  const onRefused = useCallback(
+    (error: unknown) => {
+      setIsUploadingFile(false);
+      showSomethingWentWrongAlert(error);
+    },
+    [showSomethingWentWrongAlert],
+  );
+
   const { initCreateRegularPost, initUploadLiveVideo, videoUpload } = usePost({
     onCreated,
     onLiveUploaded,
+    onRefused,
   });
   const { videoUploadStatus, uploadProgress, cancelUpload, retryUpload, resetStatus } = videoUpload;
 

@@ -80,7 +80,19 @@ export function useAudienceShare(params: SelectConnectionsParams, choice: Audien
     setInProgress(false);
     toTabBar();
   }, [toTabBar]);
-  const { videoUpload, initCreateRegularPost, initCreateYoutubePost } = usePost({ onCreated });
+  // A refused post leaves the step as it was, its video kept, for the member to change what
+  // was refused (back on the description step) or share again.
+  const onRefused = useCallback(
+    (error: unknown) => {
+      setInProgress(false);
+      timers.current.push(setTimeout(() => showFailure(error), ALERT_DELAY_MS));
+    },
+    [showFailure],
+  );
+  const { videoUpload, initCreateRegularPost, initCreateYoutubePost } = usePost({
+    onCreated,
+    onRefused,
+  });
 
   const logShare = useCallback(
     (name: string) => {

@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { PresentationVariant, type PresentationVariantValue } from '@/foundation/constants';
+import {
+  PresentationVariant,
+  type PresentationVariantValue,
+  TEXT_CAPS,
+} from '@/foundation/constants';
 import { TextInput } from '@/foundation/forms';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
@@ -78,6 +82,7 @@ export function DescriptionTypeItem({
             multiline
             focus
             value={description}
+            maxChars={TEXT_CAPS.post.description}
             innerPlaceholder={t('editDescription.addDescription')}
             onChangeText={onDescriptionChange}
           />

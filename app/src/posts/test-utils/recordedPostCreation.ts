@@ -5,10 +5,18 @@ export const creation = {
   regular: jest.fn(),
   youtube: jest.fn(),
   onCreated: undefined as undefined | ((post?: unknown) => void),
+  onRefused: undefined as undefined | ((error: unknown) => void),
 };
 
-export function usePost({ onCreated }: { onCreated?: (post?: unknown) => void }) {
+export function usePost({
+  onCreated,
+  onRefused,
+}: {
+  onCreated?: (post?: unknown) => void;
+  onRefused?: (error: unknown) => void;
+}) {
   creation.onCreated = onCreated;
+  creation.onRefused = onRefused;
   return {
     videoUpload: {
       videoUploadStatus: 'idle',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { Comment_Type_Enum } from '@/data/enums';
+import { TEXT_CAPS } from '@/foundation/constants';
 import { TextInput } from '@/foundation/forms';
 import { Routes } from '@/foundation/routes';
 import { useTranslation } from '@/foundation/texts';
@@ -113,6 +114,7 @@ export function ReviewMediaInput(props: ReviewMediaInputProps) {
         testID="reviewTextInput"
         multiline
         value={effectiveText}
+        maxChars={TEXT_CAPS.text_comment.text}
         onChangeText={changeText}
         innerPlaceholder={t(
           shouldShowTemplates

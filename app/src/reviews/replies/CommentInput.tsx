@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TEXT_CAPS } from '@/foundation/constants';
 import { TextInput, type TextInputProps } from '@/foundation/forms';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing } from '@/foundation/theme';
@@ -97,6 +98,7 @@ export function CommentInput({
             submitBehavior="blurAndSubmit"
             returnKeyType="send"
             enablesReturnKeyAutomatically={Platform.OS === 'ios' && empty}
+            maxChars={TEXT_CAPS.text_comment.text}
             {...fieldProps}
             style={inputStyle}
           />

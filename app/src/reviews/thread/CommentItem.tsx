@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Comment_Type_Enum } from '@/data/enums';
 import type { CommentFragment } from '@/data/generated/graphql';
 import { useUserId } from '@/data/session';
+import { TEXT_CAPS } from '@/foundation/constants';
 import { TextInput } from '@/foundation/forms';
 import { useLeaveGuard } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
@@ -176,6 +177,7 @@ function CommentBody({
           expandableMultiline
           autoFocus
           value={editText}
+          maxChars={TEXT_CAPS.text_comment.text}
           onChangeText={onChangeEditText}
           style={styles.editInput}
         />

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Error as ErrorCaption, KeyboardAvoidingView } from '@/foundation/forms';
-import { StatusBarStyle, useLeaveGuard, useStatusBar } from '@/foundation/screen';
+import { refusalReason, StatusBarStyle, useLeaveGuard, useStatusBar } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { AUTH_BUTTON_HEIGHT, Button } from '@/foundation/widgets';
@@ -75,7 +75,10 @@ export function ProfileForm({
           onPress={() => void save()}
         />
         {error !== undefined ? (
-          <ErrorCaption style={styles.error}>{error.message}</ErrorCaption>
+          // A refusal reads in the member's words, never as the database's text.
+          <ErrorCaption style={styles.error}>
+            {refusalReason(error, t) ?? error.message}
+          </ErrorCaption>
         ) : null}
       </ScrollView>
     </KeyboardAvoidingView>

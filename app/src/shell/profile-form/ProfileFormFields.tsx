@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TEXT_CAPS } from '@/foundation/constants/textCaps';
 import { TextInput, type TextInputState } from '@/foundation/forms';
 import { InfoIcon } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
@@ -62,24 +63,28 @@ export function ProfileFormFields({
         textContentType="URL"
         autoCapitalize="none"
         keyboardType="url"
+        maxChars={TEXT_CAPS.profile.linkedin_link}
         {...bind(fields.linkedinLink)}
       />
       <TextInput
         testID="jobTitleInput"
         placeholder={t('createProfile.jobTitle')}
         textContentType="jobTitle"
+        maxChars={TEXT_CAPS.profile.job_title}
         {...bind(fields.jobTitle)}
       />
       <TextInput
         testID="companyInput"
         placeholder={t('createProfile.company')}
         textContentType="organizationName"
+        maxChars={TEXT_CAPS.profile.company}
         {...bind(fields.company)}
       />
       {goalShown ? (
         <TextInput
           testID="goalInput"
           placeholder={t('createProfile.myGoal')}
+          maxChars={TEXT_CAPS.profile.goal}
           {...bind(fields.goal)}
         />
       ) : null}

@@ -1,5 +1,6 @@
 import type { Profile_Insert_Input } from '@/data/generated/graphql';
 import type { ProfileRecord } from '@/data/session';
+import { TEXT_CAPS } from '@/foundation/constants/textCaps';
 import { normalizeUrl } from '@/foundation/utils';
 
 /** The six texts of the form, as typed. */
@@ -18,8 +19,8 @@ export type StoredProfile = Pick<
   'first_name' | 'last_name' | 'linkedin_link' | 'job_title' | 'company' | 'goal' | 'photo'
 > & { ai_review_enabled?: boolean | null };
 
-export const MAX_FIRST_NAME_LENGTH = 12;
-export const MAX_LAST_NAME_LENGTH = 15;
+export const MAX_FIRST_NAME_LENGTH = TEXT_CAPS.profile.first_name;
+export const MAX_LAST_NAME_LENGTH = TEXT_CAPS.profile.last_name;
 
 /** The starting texts: the stored profile's, with nothing stored read as an empty text. */
 export function initialProfileTexts(profile: StoredProfile | null | undefined): ProfileFormTexts {

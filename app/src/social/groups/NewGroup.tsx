@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserId } from '@/data/session';
+import { TEXT_CAPS } from '@/foundation/constants';
 import { KeyboardDismissView, TextInput, useTextInput, useValidators } from '@/foundation/forms';
 import { useSomethingWentWrong, useStatusBar } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
@@ -14,7 +15,7 @@ import { SavedGroup, useSaveGroup } from './useSaveGroup';
 
 type NewGroupRoute = RouteProp<MainStackParamList, 'NewGroup'>;
 
-export const GROUP_NAME_MAX_LENGTH = 20;
+export const GROUP_NAME_MAX_LENGTH = TEXT_CAPS.group.name;
 const NO_MEMBERS: string[] = [];
 
 /** The group form: a photo and a name, for a new group or one being edited. */

@@ -93,6 +93,13 @@ describe('useValidators', () => {
     ['requiredValidators', ' a ', undefined],
     ['linkedinProfileLinkValidators', '', undefined],
     ['linkedinProfileLinkValidators', 'my profile', 'This does not look like a LinkedIn link'],
+    // Stored with "https://" in front, the link must still fit the server's 2000.
+    ['linkedinProfileLinkValidators', `https://linkedin.com/in/${'a'.repeat(1976)}`, undefined],
+    [
+      'linkedinProfileLinkValidators',
+      `linkedin.com/in/${'a'.repeat(1977)}`,
+      'LinkedIn profile URL is too long. The maximum length is 2000 characters',
+    ],
   ] as const)('%s on %j gives %p', async (name, text, message) => {
     expect(firstFailure((await validators())[name], text)).toBe(message);
   });
@@ -101,6 +108,9 @@ describe('useValidators', () => {
     ['a 13-character name', 'Bartholomewsz', 'tooLong'],
     ['12 characters and a trailing blank', 'Bartholomews ', 'tooLong'],
     ['12 characters', 'Bartholomews', undefined],
+    // Characters as the server counts them: each emoji once, not as its two UTF-16 units.
+    ['12 emoji', '😀'.repeat(12), undefined],
+    ['13 emoji', '😀'.repeat(13), 'tooLong'],
     ['blanks only', '    ', 'required'],
     ['an empty text', '', 'required'],
   ] as const)('buildFieldValidators on %s', async (_title, text, expected) => {

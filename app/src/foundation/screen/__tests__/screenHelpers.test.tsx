@@ -9,18 +9,39 @@ import { useScrollValue } from '../useScrollValue';
 import { useSomethingWentWrong } from '../useSomethingWentWrong';
 
 describe('useSomethingWentWrong', () => {
+  const WIFI = 'Please check your wifi and/or mobile data speed';
+  const refused = (code: string, message: string) => ({
+    graphQLErrors: [{ message, extensions: { code } }],
+  });
+
   it.each([
-    ['an error', new Error('duplicate key value violates constraint "profile_pkey"')],
-    ['a text', 'JWTExpired'],
-    ['nothing', undefined],
-  ])('shows the same alert for %s', async (_title, error) => {
+    ['an error', new Error('duplicate key value violates constraint "profile_pkey"'), WIFI],
+    ['a text', 'JWTExpired', WIFI],
+    ['nothing', undefined, WIFI],
+    [
+      'a text refused for its length',
+      refused(
+        'constraint-violation',
+        'Check constraint violation. new row for relation "group" violates check constraint "group_name_length"',
+      ),
+      'Group name is too long. The maximum length is 20 characters',
+    ],
+    [
+      'another refusal, whose database words stay out',
+      refused(
+        'constraint-violation',
+        'Uniqueness violation. duplicate key value violates unique constraint "group_member_key"',
+      ),
+      'The server did not accept what was sent. Please check it and try again',
+    ],
+  ])('shows the failure alert for %s', async (_title, error, message) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { result } = await renderHook(() => useSomethingWentWrong());
     result.current.showSomethingWentWrongAlert(error);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0]?.slice(0, 3)).toEqual([
       'Something went wrong...',
-      'Please check your wifi and/or mobile data speed',
+      message,
       undefined,
     ]);
     alert.mockRestore();

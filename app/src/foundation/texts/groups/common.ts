@@ -39,6 +39,8 @@ export const common = {
   skip: 'Skip',
   somethingWentWrong: 'Something went wrong...',
   checkYourInternetConnection: 'Please check your wifi and/or mobile data speed',
+  // The failure alert's message when the server refused what was sent for a reason of its own.
+  notAccepted: 'The server did not accept what was sent. Please check it and try again',
   takePhoto: 'Take photo',
   yes: 'Yes',
   version: 'App version {{version}}',

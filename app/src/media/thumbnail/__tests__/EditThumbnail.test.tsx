@@ -229,6 +229,36 @@ describe('the roads that share here', () => {
     expect(screen.queryByTestId('screen-BottomTabNavigator')).toBeNull();
   });
 
+  it('says why a refused prize post was refused and frees Share, the video kept', async () => {
+    await openStep({
+      uri: 'file:///v.mp4',
+      variant: 'Record New Video',
+      isEditing: false,
+      description: 'Pitch',
+      rewardPayload: REWARD,
+    });
+    await loadVideo(30000);
+    await act(async () => fireEvent.press(submit()));
+    expect(submit()).toBeDisabled();
+
+    const refusal = {
+      message: 'post_description_length',
+      extensions: { code: 'constraint-violation' },
+    };
+    await act(async () => post.options?.onRefused?.({ graphQLErrors: [refusal] }));
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      [
+        'Something went wrong...',
+        'The server did not accept what was sent. Please check it and try again',
+      ],
+    ]);
+    expect(submit()).toBeEnabled();
+    expect(screen.queryByTestId('screen-BottomTabNavigator')).toBeNull();
+    await act(async () => fireEvent.press(submit()));
+    expect(post.initCreateRegularPost).toHaveBeenCalledTimes(2);
+    expect(post.initCreateRegularPost).toHaveBeenLastCalledWith('file:///v.mp4', expect.anything());
+  });
+
   it('uploads a live recording into its post and reports it once uploaded', async () => {
     await openStep({
       uri: 'file:///live.mp4',

@@ -6,6 +6,7 @@ import {
   useCreatePostMutation,
   useMarkLivePresentationFinishedMutation,
 } from '@/data/generated/graphql';
+import { serverRefusalOf } from '@/data/client/serverRefusal';
 import { ANALYTICS_EVENTS } from '@/foundation/analytics';
 import { sendUploadDiagnostic } from '../uploadDiagnostics';
 import { UPLOAD_STATUS } from '../UploadStatus';
@@ -19,6 +20,12 @@ export type UsePostOptions = {
   /** Told the new post; a live post whose creation failed is reported without one. */
   onCreated?: (post?: FullPostFragment) => void;
   onLiveUploaded?: (postId: string) => void;
+  /**
+   * Told when the server refused to create a regular post for what it carried. The uploaded
+   * files stay with the hook, so the next `initCreateRegularPost` of the same video creates the
+   * post without uploading again. Without it a refusal is shown as a failed finish, with Retry.
+   */
+  onRefused?: (error: unknown) => void;
 };
 
 function useLatest<T>(value: T) {
@@ -30,13 +37,14 @@ function useLatest<T>(value: T) {
 }
 
 /** The one place where posts are created, once their video and thumbnail records exist. */
-export function usePost({ onCreated, onLiveUploaded }: UsePostOptions = {}) {
+export function usePost({ onCreated, onLiveUploaded, onRefused }: UsePostOptions = {}) {
   const [createPost, { loading }] = useCreatePostMutation();
   const [markLivePresentationFinished] = useMarkLivePresentationFinishedMutation();
   const makeLivePair = useLivePresentationUpload();
   const makeYoutubeFiles = useYoutube();
   const onCreatedRef = useLatest(onCreated);
   const onLiveUploadedRef = useLatest(onLiveUploaded);
+  const onRefusedRef = useLatest(onRefused);
 
   // One slot for each kind of pending post; a new init call replaces its slot.
   const pendingRegularRef = useRef<PostCreationVariables | undefined>(undefined);
@@ -44,6 +52,8 @@ export function usePost({ onCreated, onLiveUploaded }: UsePostOptions = {}) {
   // The uploads report their ids more than once; one finishing step runs at a time.
   const finishingRef = useRef(false);
   const uploadedIdsRef = useRef<PostFileIds | undefined>(undefined);
+  // The video whose files the upload reports.
+  const uploadUriRef = useRef<string | undefined>(undefined);
   const [finishFailed, setFinishFailed] = useState(false);
 
   const createPostFrom = useCallback(
@@ -76,14 +86,21 @@ export function usePost({ onCreated, onLiveUploaded }: UsePostOptions = {}) {
           onLiveUploadedRef.current?.(postId);
         }
       } catch (error) {
-        // Kept in its slot: the modal offers Retry, which runs this step again.
         console.log('Finishing the post after its upload failed', error);
-        setFinishFailed(true);
+        const refused = variables !== undefined && serverRefusalOf(error) !== undefined;
+        if (refused && onRefusedRef.current) {
+          // The same post would be refused again: the slot waits for the member's next try.
+          if (pendingRegularRef.current === variables) pendingRegularRef.current = undefined;
+          onRefusedRef.current(error);
+        } else {
+          // Kept in its slot: the modal offers Retry, which runs this step again.
+          setFinishFailed(true);
+        }
       } finally {
         finishingRef.current = false;
       }
     },
-    [createPostFrom, markLivePresentationFinished, onLiveUploadedRef],
+    [createPostFrom, markLivePresentationFinished, onLiveUploadedRef, onRefusedRef],
   );
 
   const onUploaded = useCallback(
@@ -94,6 +111,7 @@ export function usePost({ onCreated, onLiveUploaded }: UsePostOptions = {}) {
 
   const startUpload = useCallback(
     (input: Parameters<typeof uploadVideo>[0]) => {
+      uploadUriRef.current = input.uri;
       setFinishFailed(false);
       uploadVideo(input).catch((error: unknown) => console.log('uploadVideo error', error));
     },
@@ -103,9 +121,12 @@ export function usePost({ onCreated, onLiveUploaded }: UsePostOptions = {}) {
   const initCreateRegularPost = useCallback(
     (uri: string, variables: PostCreationVariables): void => {
       pendingRegularRef.current = variables;
-      startUpload({ uri, thumbnailMillis: variables.thumbnailMillis });
+      const uploaded = uploadedIdsRef.current;
+      // After a refusal the video is already on the server: only the post is made again.
+      if (uploaded && uploadUriRef.current === uri) void finish(uploaded);
+      else startUpload({ uri, thumbnailMillis: variables.thumbnailMillis });
     },
-    [startUpload],
+    [finish, startUpload],
   );
 
   const initCreateYoutubePost = useCallback(

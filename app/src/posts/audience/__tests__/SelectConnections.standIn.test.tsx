@@ -2,6 +2,7 @@
 // (Priya's connections: Merrowin, Tomás and Amara; her group "Product Speakers"). The upload
 // and creation of a new post are usePost's own; here they are only recorded.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { Alert } from 'react-native';
 
 import { recentlySharedWithVar } from '@/data/persisted';
@@ -115,6 +116,32 @@ it('asks for an audience before sharing, then shares with the chosen group and m
 
   await act(async () => creation.onCreated?.({ id: 'new' }));
   expect(mainRoutes()).toEqual([Routes.BottomTabNavigator]);
+});
+
+it('tells a refused post with its reason and stays, its video and audience kept for another try', async () => {
+  await openAs('priya', NEW_POST);
+  await waitFor(() => screen.getByText('Product Speakers'), SLOW);
+  await fireEvent.press(screen.getByText('Product Speakers'));
+  await act(async () => fireEvent.press(submit()));
+  expect(creation.regular).toHaveBeenCalledTimes(1);
+
+  const refusal = new GraphQLError(
+    'Check constraint violation. new row for relation "post" violates check constraint "post_description_length"',
+    { extensions: { code: 'constraint-violation' } },
+  );
+  await act(async () => creation.onRefused?.({ graphQLErrors: [refusal] }));
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+    ['Something went wrong...', 'Description is too long. The maximum length is 10000 characters'],
+  ]);
+  // Neither the upload's failure nor its way out: the step is as the member left it.
+  expect(screen.queryByTestId('loadingModalWaiting')).toBeNull();
+  expect(submit()).toBeEnabled();
+  expect(currentBeneathHints()?.name).toBe(Routes.SelectConnections);
+
+  await act(async () => fireEvent.press(submit()));
+  expect(creation.regular).toHaveBeenCalledTimes(2);
+  expect(creation.regular.mock.calls[1]?.[0]).toBe('file:///talk.mp4');
 });
 
 it('shares with every connection the server knows but the one unticked', async () => {

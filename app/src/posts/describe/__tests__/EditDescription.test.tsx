@@ -1,5 +1,6 @@
 // The description step on the app's own navigator tree, over a scripted server.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { Alert } from 'react-native';
 
 import { Reward_Enum } from '@/data/enums';
@@ -159,6 +160,19 @@ it('keeps itself under the audience step otherwise, and sets the description eac
   expect(mainRoutes()).toContain(Routes.EditDescription);
 });
 
+it('holds an own description at the server’s 10,000 characters as it is typed', async () => {
+  await open({ uri: 'file:///talk.mp4', variant: PostAnalyticsVariants.NewVideo });
+  await choose('Other');
+  const typed = `${'a'.repeat(9_999)}😀`;
+  await fireEvent.changeText(screen.getByTestId('descriptionInput'), `${typed}😀😀`);
+  expect(screen.getByTestId('descriptionInput').props.value).toBe(typed);
+  await fireEvent.press(submit());
+  expect(current()).toMatchObject({
+    name: Routes.SelectConnections,
+    params: { description: typed },
+  });
+});
+
 describe('an edit', () => {
   it('opens with the type of its description, saves nothing when nothing changed, and returns to the post', async () => {
     const { server } = await open({ post: POST, originNavigationKey: Routes.PostDetails }, {}, [
@@ -190,19 +204,29 @@ describe('an edit', () => {
     expect(mainRoutes()).toEqual([Routes.BottomTabNavigator]);
   });
 
-  it('stays with the typed text when the save fails, and alerts a moment later', async () => {
-    await open({ post: POST }, { updatePost: [new Error('offline')] });
-    await choose('Other');
-    await fireEvent.changeText(screen.getByTestId('descriptionInput'), 'Retold');
-    await act(async () => fireEvent.press(submit()));
-    expect(alert).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(100));
-    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
-      'Something went wrong...',
-      'Please check your wifi and/or mobile data speed',
-    ]);
-    expect(current().name).toBe(Routes.EditDescription);
-    expect(screen.getByTestId('descriptionInput').props.value).toBe('Retold');
-    expect(submit()).toBeEnabled();
-  });
+  it.each([
+    ['got no answer', new Error('offline'), 'Please check your wifi and/or mobile data speed'],
+    [
+      'was refused for its length',
+      new GraphQLError(
+        'Check constraint violation. new row for relation "post" violates check constraint "post_description_length"',
+        { extensions: { code: 'constraint-violation' } },
+      ),
+      'Description is too long. The maximum length is 10000 characters',
+    ],
+  ])(
+    'stays with the typed text when the save %s, and says why a moment later',
+    async (_case, failure, reason) => {
+      await open({ post: POST }, { updatePost: [failure] });
+      await choose('Other');
+      await fireEvent.changeText(screen.getByTestId('descriptionInput'), 'Retold');
+      await act(async () => fireEvent.press(submit()));
+      expect(alert).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Something went wrong...', reason]);
+      expect(current().name).toBe(Routes.EditDescription);
+      expect(screen.getByTestId('descriptionInput').props.value).toBe('Retold');
+      expect(submit()).toBeEnabled();
+    },
+  );
 });

@@ -147,6 +147,16 @@ describe('the review media bar', () => {
     expect(screen.queryByText('Text Review templates') !== null).toBe(shown);
   });
 
+  it('holds the text at the server’s 10,000 characters, each emoji counted once', async () => {
+    const held = `${'a'.repeat(9_998)}😀`;
+    await renderBar({ reviewPayload: { commentType: T.Text, chips: CHIPS, textComment: held } });
+    await fireEvent.changeText(screen.getByTestId('reviewTextInput'), `${held}😀 and more`);
+    expect(screen.getByTestId('reviewTextInput').props.value).toBe(`${held}😀`);
+    // Letters alone are counted, so the tick can never stand beside a text the server refuses.
+    expect(counter()).toHaveTextContent('9998');
+    expect(send()).not.toBeDisabled();
+  });
+
   it('starts text mode from a draft only over a review still without a part', async () => {
     const changes: unknown[] = [];
     await renderBar({

@@ -117,6 +117,36 @@ describe('a text reply', () => {
     expect(field().props.value).toBe('Good point');
   });
 
+  it('holds the reply at the server’s 10,000 characters, each emoji counted once', async () => {
+    await openReplies();
+    const held = `${'a'.repeat(9_999)}😀`;
+    await fireEvent.changeText(field(), `${held}😀😀`);
+    expect(field().props.value).toBe(held);
+    await send();
+    expect(mockCreateComment).toHaveBeenCalledWith(REVIEW, {
+      commentType: 'text',
+      textComment: held,
+    });
+  });
+
+  it('tells a refused reply by its reason, not as a lost connection', async () => {
+    const record = {
+      message:
+        'Check constraint violation. new row for relation "text_comment" violates check constraint "text_comment_text_length"',
+      extensions: { code: 'constraint-violation' },
+    };
+    mockCreateComment.mockRejectedValue({ graphQLErrors: [record] });
+    await openReplies();
+    await fireEvent.changeText(field(), 'Good point');
+    await send();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
+      'Something went wrong...',
+      'Text is too long. The maximum length is 10000 characters',
+    ]);
+    expect(field().props.value).toBe('Good point');
+  });
+
   it('sends once while the first send is on its way', async () => {
     let finish: () => void = () => undefined;
     mockCreateComment.mockReturnValue(new Promise<void>((done) => (finish = done)));

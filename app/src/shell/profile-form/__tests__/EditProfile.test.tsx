@@ -86,6 +86,14 @@ describe('field rules', () => {
       'Abcdefghijkl ',
       'First name is too long. The maximum length is 12 characters',
     ],
+    // Each emoji is one character, as the server counts it.
+    ['a first name of 12 emoji', 'firstNameInput', '😀'.repeat(12), null],
+    [
+      'a first name of 13 emoji',
+      'firstNameInput',
+      '😀'.repeat(13),
+      'First name is too long. The maximum length is 12 characters',
+    ],
     ['a last name of 15', 'lastNameInput', 'Abcdefghijklmno', null],
     [
       'a last name of 16',
@@ -118,6 +126,21 @@ describe('field rules', () => {
       expect(screen.getByText(message)).toBeTruthy();
       expect(form.updates()).toHaveLength(0);
     }
+  });
+
+  it.each([
+    ['jobTitleInput', 'job_title', 200],
+    ['companyInput', 'company', 200],
+    ['goalInput', 'goal', 200],
+    ['linkedinInput', 'linkedin_link', 2000],
+  ])('holds %s at the server’s %s cap as it is typed', async (field, column, cap) => {
+    const form = await renderProfileForm();
+    const start = column === 'linkedin_link' ? 'https://linkedin.com/in/' : '';
+    const full = start + 'a'.repeat(cap - start.length - 1);
+    await type(field, `${full}😀😀😀`);
+    expect(screen.getByTestId(field).props.value).toBe(`${full}😀`);
+    await save();
+    expect(form.updates()).toEqual([expect.objectContaining({ [column]: `${full}😀` })]);
   });
 
   it('shows every failing field at once and sends nothing', async () => {
@@ -239,6 +262,24 @@ describe('saving', () => {
     await waitFor(() =>
       expect(form.updates()).toEqual([expect.objectContaining({ photo_id: 'file-2' })]),
     );
+  });
+
+  it('tells a refused text by its field and cap, never in the database’s words', async () => {
+    const refusal =
+      'Check constraint violation. new row for relation "profile" violates check constraint ' +
+      '"profile_job_title_length"';
+    await renderProfileForm({
+      failures: { updateProfile: [{ failure: refusal, code: 'constraint-violation' }] },
+    });
+    await type('jobTitleInput', 'Speaker');
+    await save();
+    const reason = 'Job title is too long. The maximum length is 200 characters';
+    await waitFor(() => expect(screen.getByText(reason)).toBeTruthy());
+    expect(screen.queryByText(refusal)).toBeNull();
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Something went wrong...', reason],
+    ]);
+    expect(screen.getByTestId('jobTitleInput').props.value).toBe('Speaker');
   });
 
   it('shows a failed update under the button and keeps the values for another try', async () => {

@@ -29,8 +29,8 @@ export function storedProfile(fields: Partial<ProfileRow> = {}): ProfileRow {
   });
 }
 
-/** A failure the stand-in answers an operation with, once. */
-export type Failure = { failure: string };
+/** A failure the stand-in answers an operation with, once; with a code, as the engine's record. */
+export type Failure = { failure: string; code?: string };
 
 export type ServerOptions = {
   /** The stored profile, or null for a member without one. */
@@ -47,7 +47,10 @@ function createStandIn({ profile = storedProfile(), failures = {} }: ServerOptio
   let files = 0;
   function answer(name: string, variables: Record<string, unknown>) {
     const failure = failures[name as keyof typeof failures]?.shift();
-    if (failure) return { errors: [new GraphQLError(failure.failure)] };
+    if (failure) {
+      const extensions = failure.code === undefined ? {} : { extensions: { code: failure.code } };
+      return { errors: [new GraphQLError(failure.failure, extensions)] };
+    }
     switch (name) {
       case 'profile':
         return { data: profileQueryAnswer(profile) };

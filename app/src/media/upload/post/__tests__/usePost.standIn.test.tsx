@@ -16,6 +16,9 @@ import { nodeFetch, send } from '../../../../../test-utils/nodeHttp';
 import { createThumbnail } from '../../../utils/createThumbnail';
 import { usePost } from '../usePost';
 
+// How many PUTs the tests' uploads started.
+let mockPutCount = 0;
+
 // The phone's upload task, played by a plain PUT of the file's bytes over loopback.
 function mockNodeUploadTask(
   url: string,
@@ -27,6 +30,7 @@ function mockNodeUploadTask(
   return {
     start: () =>
       new Promise((done, fail) => {
+        mockPutCount += 1;
         const body = readFileSync(fileUri.replace('file://', ''));
         sending = request(url, { method: 'PUT', headers: { 'content-length': body.length } });
         sending.on('response', (res) => {
@@ -81,9 +85,7 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-it('creates a regular post from a local video, readable through "post"', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(createThumbnail).mockResolvedValue(`file://${join(dir, 'talk_0.jpg')}`);
+function standInClient() {
   const client = new ApolloClient({
     cache: createGraphqlCache(),
     link: ApolloLink.from([declaredVariablesLink, new HttpLink({ uri: url, fetch: nodeFetch })]),
@@ -91,6 +93,13 @@ it('creates a regular post from a local video, readable through "post"', async (
   function wrapper({ children }: { children: ReactNode }) {
     return <ApolloProvider client={client}>{children}</ApolloProvider>;
   }
+  return { client, wrapper };
+}
+
+it('creates a regular post from a local video, readable through "post"', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(createThumbnail).mockResolvedValue(`file://${join(dir, 'talk_0.jpg')}`);
+  const { client, wrapper } = standInClient();
   const onCreated = jest.fn();
   const { result } = await renderHook(() => usePost({ onCreated }), { wrapper });
 
@@ -129,4 +138,46 @@ it('creates a regular post from a local video, readable through "post"', async (
   // The stored bytes are the ones the phone sent.
   const served = await send(post?.video.url ?? '');
   expect(served.body).toEqual(VIDEO_BYTES);
+});
+
+it('tells a refused post to its screen and keeps its uploaded video for the next try', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(createThumbnail).mockResolvedValue(`file://${join(dir, 'talk_0.jpg')}`);
+  const { wrapper } = standInClient();
+  const onCreated = jest.fn();
+  const onRefused = jest.fn();
+  const { result } = await renderHook(() => usePost({ onCreated, onRefused }), { wrapper });
+  const video = `file://${join(dir, 'talk.mp4')}`;
+  const variables = { shareWithGroups: [], shareWithProfiles: [{ B: 'p1' }], thumbnailMillis: 0 };
+  const putsBefore = mockPutCount;
+
+  // Past the server's cap, as a form that did not hold its field would send it.
+  await act(async () =>
+    result.current.initCreateRegularPost(video, { ...variables, description: 'x'.repeat(10_001) }),
+  );
+  await waitFor(() => expect(onRefused).toHaveBeenCalledTimes(1), { timeout: 20_000 });
+  expect(onRefused.mock.calls[0]?.[0]).toMatchObject({
+    graphQLErrors: [
+      {
+        message: expect.stringContaining('"post_description_length"'),
+        extensions: { code: 'constraint-violation' },
+      },
+    ],
+  });
+  // No failed upload to retry or cancel: the video is on the server.
+  expect(result.current.videoUpload.videoUploadStatus).toBe('success');
+  expect(onCreated).not.toHaveBeenCalled();
+  const uploads = mockPutCount - putsBefore;
+  expect(uploads).toBe(2);
+
+  await act(async () =>
+    result.current.initCreateRegularPost(video, { ...variables, description: 'Shorter' }),
+  );
+  await waitFor(() => expect(onCreated).toHaveBeenCalledTimes(1), { timeout: 20_000 });
+  expect(onCreated.mock.calls[0]?.[0]).toMatchObject({
+    description: 'Shorter',
+    video: { id: result.current.videoUpload.videoId },
+  });
+  expect(mockPutCount - putsBefore).toBe(uploads);
+  expect(onRefused).toHaveBeenCalledTimes(1);
 });

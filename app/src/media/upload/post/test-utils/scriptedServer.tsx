@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
+import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { fileRow, postRow } from '../../../../../test-utils/postAnswers';
@@ -6,7 +7,11 @@ import { createGraphqlCache } from '@/data/cache';
 import { declaredVariablesLink } from '@/data/client/declaredVariablesLink';
 
 type Data = Record<string, unknown>;
-/** One answer: the data, a failure, or a promise of either (to hold an answer back). */
+/**
+ * One answer: the data, a failure, or a promise of either (to hold an answer back). A
+ * `GraphQLError` is the engine's answer with that error record; any other error, a request that
+ * got no answer.
+ */
 export type ScriptedAnswer = Data | Error | Promise<Data | Error>;
 export type ScriptedRequest = { operationName: string; variables: Record<string, unknown> };
 
@@ -29,7 +34,10 @@ export function createScriptedServer(
         const answer = answers[operationName]?.shift();
         Promise.resolve(answer).then((settled) => {
           if (settled === undefined) observer.error(new Error(`no answer for ${operationName}`));
-          else if (settled instanceof Error) observer.error(settled);
+          else if (settled instanceof GraphQLError) {
+            observer.next({ errors: [settled] });
+            observer.complete();
+          } else if (settled instanceof Error) observer.error(settled);
           else {
             observer.next({ data: settled });
             observer.complete();
