@@ -33,13 +33,6 @@ export const ALLOWED_CONSOLE = [
   },
   {
     reason:
-      'The action sheet library listens for the hardware back button whenever it opens a sheet, ' +
-      'in the browser too, where react-native-web says there is none; Escape and a tap beside ' +
-      'the sheet close it there.',
-    text: /^BackHandler is not supported on web and should not be used\.$/,
-  },
-  {
-    reason:
       'The live recording screen takes, among its route parameters, the operation of the ' +
       'audience step beneath it that resolves the chosen members, and calls it when it creates ' +
       'the post; the app keeps no navigation state to save or restore, so the warning of ' +

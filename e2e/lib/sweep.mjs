@@ -196,7 +196,7 @@ async function findUnreachable() {
   // Drawn over the element by the element's own parent, and within the element's box.
   const drawnOverBySibling = (element, hit) => {
     const parent = element.parentElement;
-    if (!parent || !parent.contains(hit) || element.contains(hit)) return false;
+    if (!parent || hit === parent || !parent.contains(hit) || element.contains(hit)) return false;
     let layer = hit;
     while (layer.parentElement !== parent) layer = layer.parentElement;
     const own = element.getBoundingClientRect();
@@ -209,6 +209,9 @@ async function findUnreachable() {
     );
   };
   const uncovered = (element, { left, top, right, bottom }) => {
+    // A control that lets touches through (a disabled Send in the press area that says why) is
+    // pressed through what lies beneath it.
+    if (getComputedStyle(element).pointerEvents === 'none') return true;
     const [x, y] = [(left + right) / 2, (top + bottom) / 2];
     if (hits(element, x, y)) return true;
     // A link inside running text may wrap onto a second line; then its box's centre can fall on

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pressInDialog, SCREEN_TIMEOUT, startJourneys } from '../lib/journey.mjs';
+import { SCREEN_TIMEOUT, startJourneys } from '../lib/journey.mjs';
 import { openNewVideo, signIn, skipTutorial } from '../lib/member.mjs';
 
 const journey = startJourneys();
@@ -36,8 +36,6 @@ test('a member records a few seconds with the camera, picks a still frame and go
   await openNewVideo(page);
   await page.getByTestId('recordOption').click({ timeout: SCREEN_TIMEOUT });
 
-  // A browser has no photo library: the camera says so, then records all the same.
-  await pressInDialog(page, 'Cancel');
   await page.getByText('Video framing', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Got it', { exact: true }).click();
 
@@ -46,6 +44,9 @@ test('a member records a few seconds with the camera, picks a still frame and go
   await record.click();
   await page.getByTestId('recordButtonSquare').waitFor();
   await page.getByText('00:03/10:00', { exact: true }).waitFor({ timeout: 10_000 });
+  // A browser has no photo library, so the camera says nothing of a gallery: no dialog stands
+  // over it, here or later.
+  assert.equal(await page.getByTestId('alertDialog').count(), 0);
   await record.click();
 
   // The thumbnail step: a short video starts at its end, with frames a second apart before it.
@@ -84,6 +85,7 @@ test('a member records a few seconds with the camera, picks a still frame and go
   // The description step, known by its send button.
   const description = page.getByTestId('descriptionSubmit');
   await description.waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(await page.getByText(/gallery/).count(), 0);
 
   // Neither the camera nor the player warns about what it was given.
   assert.deepEqual(

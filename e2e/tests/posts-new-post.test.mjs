@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pressInDialog, SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
 import { assertInsideWindow } from '../lib/looks.mjs';
 import { openNewVideo, signedInAs } from '../lib/member.mjs';
 
@@ -18,8 +18,6 @@ const POSTING_TIMEOUT = 90_000;
 async function recordAVideo(page) {
   await openNewVideo(page);
   await page.getByTestId('recordOption').click({ timeout: SCREEN_TIMEOUT });
-  // A browser has no photo library: the camera says so, then records all the same.
-  await pressInDialog(page, 'Cancel');
   await page.getByText('Got it', { exact: true }).click({ timeout: SCREEN_TIMEOUT });
   const record = page.getByTestId('recordButton');
   await page.getByTestId('recordButtonDot').waitFor({ timeout: SCREEN_TIMEOUT });

@@ -7,10 +7,12 @@ import {
   fillProfileForm,
   newAddress,
   openTab,
+  signedInAs,
   signIn,
   signUp,
   skipTutorial,
 } from '../lib/member.mjs';
+import { postCard } from '../lib/review.mjs';
 
 const journey = startJourneys();
 
@@ -171,4 +173,30 @@ test('a screen longer than the window scrolls by the wheel to its last row', asy
   assert.ok(title && title.y >= 0 && title.y < 100, JSON.stringify(title));
   assert.deepEqual(pageErrors, []);
   await context.close();
+});
+
+// Last of the file: Amara's account is gone for the journeys after it.
+test('a deleted account’s review leaves the post another member has open', async () => {
+  const priya = await signedInAs(journey, 'Priya');
+  await (await postCard(priya.page, 'Quarterly roadmap pitch, first take'))
+    .getByTestId('reviewButton')
+    .click();
+  const details = await waitForScreen(priya.page, 'postDetails');
+  const review = (name) => details.getByTestId('reviewItemRegular').filter({ hasText: name });
+  await review('Amara').first().waitFor({ timeout: SCREEN_TIMEOUT });
+
+  const amara = await signedInAs(journey, 'Amara');
+  await openMoreTab(amara.page, { fromTutorial: false });
+  await amara.page.getByTestId('deleteAccountButton').click();
+  await pressInDialog(amara.page, 'Yes');
+  await pressInDialog(amara.page, 'Delete');
+  await amara.page.getByTestId('signInScreen').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  // Her review goes from the post Priya has open by itself, and Tomás's stays.
+  await review('Amara').first().waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  await review('Tomás').first().waitFor();
+  assert.deepEqual(priya.pageErrors, []);
+  assert.deepEqual(amara.pageErrors, []);
+  await amara.context.close();
+  await priya.context.close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SCREEN_TIMEOUT, pressInDialog, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
 import { drawnContrast, fontFace } from '../lib/looks.mjs';
 import { openNewVideo, signedInAs } from '../lib/member.mjs';
 import { press, startSweep } from '../lib/sweep.mjs';
@@ -37,9 +37,7 @@ test('sweep: a live presentation from its introduction to the camera, and the au
   await sweep.check(page, 'SelectConnections (live)');
   await press(page.getByTestId('audienceSubmit'));
 
-  // The live camera opens with its two hints, going live first, then framing. A browser has no
-  // photo library: the camera says so first.
-  await pressInDialog(page, 'Cancel');
+  // The live camera opens with its two hints, going live first, then framing.
   await waitForScreen(page, 'goLiveModal');
   await sweep.check(page, 'GoLiveModal');
   // The hint's words stand on the light part of its picture.

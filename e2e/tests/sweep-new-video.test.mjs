@@ -30,8 +30,6 @@ test('sweep: a new video from the camera to its audience, as a demo student', as
   await page.getByTestId('recordOption').waitFor({ timeout: SCREEN_TIMEOUT });
   await sweep.check(page, 'NewVideoOptions');
   await press(page.getByTestId('recordOption'));
-  // A browser has no photo library: the camera says so, then records all the same.
-  await pressInDialog(page, 'Cancel');
   await waitForScreen(page, 'videoFramingModal');
   await sweep.check(page, 'VideoFramingModal');
   await press(page.getByTestId('hintSubmit'));

@@ -42,6 +42,8 @@ import type * as identity from './identity';
 import type { Identity } from './identity/types';
 import type * as incomingLinks from './incoming-links';
 import type { IncomingLinks } from './incoming-links/types';
+import type * as keepAwake from './keep-awake';
+import type { KeepAwake } from './keep-awake/types';
 import type * as mailInbox from './mail-inbox';
 import type { OpenInbox } from './mail-inbox/types';
 import type * as orientation from './orientation';
@@ -103,6 +105,7 @@ export type PlatformContracts = [
   Holds<Kept<typeof fileSystem, FileSystemFacility>>,
   Holds<Kept<typeof identity, { identity: Identity }>>,
   Holds<Kept<typeof incomingLinks, { incomingLinks: IncomingLinks }>>,
+  Holds<Kept<typeof keepAwake, KeepAwake>>,
   Holds<Kept<typeof mailInbox, { openInbox: OpenInbox }>>,
   Holds<Kept<typeof orientation, { screenOrientation: ScreenOrientationPort }>>,
   Holds<Kept<typeof permissions, MediaPermissions>>,

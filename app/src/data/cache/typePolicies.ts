@@ -60,12 +60,26 @@ export const typePolicies: TypePolicies = {
   },
   // A group's members arrive whole with each answer of the live group list; one who left is gone.
   group: { fields: { members: { merge: replaceList } } },
-  // A post's groups arrive whole, as rows without an id of their own.
-  post: { fields: { groups: { merge: replaceList } } },
+  post: {
+    fields: {
+      // A post's groups arrive whole, as rows without an id of their own.
+      groups: { merge: replaceList },
+      // Its audience arrives whole, rows without an id; a deleted account is gone from it.
+      shared_with: { merge: replaceList },
+      // A post's reviews arrive whole; one deleted, or gone with its author's account, is gone.
+      comments: { merge: replaceList },
+    },
+  },
   // An edited review's chips are exactly the chips that arrive.
   review: { fields: { chips: { merge: replaceList } } },
-  // Reactions are always fetched whole; removed ones must disappear.
-  comment: { fields: { comment_reaction: { merge: replaceList } } },
+  comment: {
+    fields: {
+      // Reactions are always fetched whole; removed ones must disappear.
+      comment_reaction: { merge: replaceList },
+      // A review's replies arrive whole; one deleted, or gone with its author's account, is gone.
+      comments: { merge: replaceList },
+    },
+  },
   // A live query's answer is its whole list each time; what it no longer holds is gone.
   Subscription: {
     fields: Object.fromEntries(LIVE_LISTS.map((field) => [field, { merge: replaceList }])),

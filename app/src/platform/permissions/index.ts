@@ -1,7 +1,7 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking } from 'react-native';
 
-import type { PermissionCheck } from './types';
+import type { LibraryPermissionCheck } from './types';
 
 export {
   getCameraPermission,
@@ -9,14 +9,16 @@ export {
   requestCameraPermission,
   requestMicrophonePermission,
 } from './cameraPermissions';
-export type { MediaPermissions, PermissionAnswer, PermissionCheck } from './types';
+export type * from './types';
 
-export const getMediaLibraryPermission: PermissionCheck = async () => ({
+export const getMediaLibraryPermission: LibraryPermissionCheck = async () => ({
   granted: (await MediaLibrary.getPermissionsAsync()).granted,
+  exists: true,
 });
 
-export const requestMediaLibraryPermission: PermissionCheck = async () => ({
+export const requestMediaLibraryPermission: LibraryPermissionCheck = async () => ({
   granted: (await MediaLibrary.requestPermissionsAsync()).granted,
+  exists: true,
 });
 
 export async function openAppSettings(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { PermissionCheck } from './types';
+import type { LibraryAnswer, LibraryPermissionCheck } from './types';
 
 export {
   getCameraPermission,
@@ -6,12 +6,14 @@ export {
   requestCameraPermission,
   requestMicrophonePermission,
 } from './cameraPermissions';
-export type { MediaPermissions, PermissionAnswer, PermissionCheck } from './types';
+export type * from './types';
 
-// A browser has no photo library to save into, so the permission is never held.
-export const getMediaLibraryPermission: PermissionCheck = async () => ({ granted: false });
+// A browser has no photo library: nothing is saved there, and there is nothing to allow.
+const NO_LIBRARY: LibraryAnswer = { granted: false, exists: false };
 
-export const requestMediaLibraryPermission: PermissionCheck = async () => ({ granted: false });
+export const getMediaLibraryPermission: LibraryPermissionCheck = async () => NO_LIBRARY;
+
+export const requestMediaLibraryPermission: LibraryPermissionCheck = async () => NO_LIBRARY;
 
 // Site permissions live in the browser's own address-bar controls; there is no page to open.
 export async function openAppSettings(): Promise<void> {}

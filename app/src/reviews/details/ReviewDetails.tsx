@@ -1,6 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,6 +17,7 @@ import type { Routes } from '@/foundation/routes';
 import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
 import { useTranslation } from '@/foundation/texts';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
+import { useKeepAwakeWhile } from '@/platform/keep-awake';
 import type { MainStackParamList } from '@/shell/navigation/types/MainStackParamList';
 
 import { isAssistantComment } from '../cards/isAssistantComment';
@@ -38,7 +38,7 @@ export function ReviewDetails() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const headerHeight = useHeaderHeight();
-  useKeepAwake();
+  useKeepAwakeWhile(true);
   useStatusBar(StatusBarStyle.DarkContent);
   const { data } = useCommentQuery({
     variables: { id: commentId },

@@ -35,7 +35,7 @@ export function TextPartSendRow({
       icon={SendMailIcon}
       title={t('post.send')}
       disabled={disabled}
-      style={{ width: (width - SIDE_MARGINS) / 3 - Spacing.xs }}
+      style={[{ width: (width - SIDE_MARGINS) / 3 - Spacing.xs }, disabled && styles.passTouches]}
       onPress={onSend}
     />
   );
@@ -44,8 +44,9 @@ export function TextPartSendRow({
       <TextInputCounter count={count} minLength={minLength} />
       {onSend !== undefined ? (
         // A disabled button takes no touches: while disabled it lies in a press area that says
-        // why, for touches alone (the counter beside it says it too). Enabled, it stands alone,
-        // so nothing around it reads as disabled.
+        // why, for touches alone (the counter beside it says it too), and lets every touch
+        // through to it, since a browser's disabled button would keep the click to itself.
+        // Enabled, it stands alone, so nothing around it reads as disabled.
         disabled ? (
           <Pressable
             testID="textSendArea"
@@ -65,4 +66,5 @@ export function TextPartSendRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  passTouches: { pointerEvents: 'none' },
 });

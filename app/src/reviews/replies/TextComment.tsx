@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import {
-  type NativeSyntheticEvent,
+  type LayoutChangeEvent,
   StyleSheet,
   Text,
-  type TextLayoutEventData,
   View,
   type StyleProp,
   type ViewStyle,
@@ -21,6 +20,12 @@ export type TextCommentProps = {
 
 const LIMITED_LINES = 3;
 const FULL_LINES = 1000;
+// Heights of the same lines can differ by a rounding of the layout.
+const LAYOUT_SLACK = 1;
+
+function heightOf(event: LayoutChangeEvent): number {
+  return event.nativeEvent.layout.height;
+}
 
 /**
  * A review's or reply's text in a rounded block. A cut text ends in a link that shows it all;
@@ -29,31 +34,39 @@ const FULL_LINES = 1000;
 export function TextComment({ text, limited = false, style }: TextCommentProps) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
-  const [lineCount, setLineCount] = useState(0);
+  const [wholeHeight, setWholeHeight] = useState(0);
+  const [shownHeight, setShownHeight] = useState(0);
   const maxLines = limited && !expanded ? LIMITED_LINES : FULL_LINES;
-  const cut = lineCount > maxLines;
-
-  // An unseen copy without a line limit tells how many lines the whole text takes.
-  function measure(event: NativeSyntheticEvent<TextLayoutEventData>) {
-    setLineCount(event.nativeEvent.lines.length);
-  }
+  // The text is cut when the shown copy is lower than an unseen copy without a line limit. The
+  // heights, not the lines, are compared: a browser reports no lines of a laid-out text.
+  const cut = wholeHeight > shownHeight + LAYOUT_SLACK;
 
   return (
     <View style={[styles.block, style]}>
       <Text
         testID="textCommentMeasure"
         style={[styles.text, styles.measure]}
-        onTextLayout={measure}
+        onLayout={(event) => setWholeHeight(heightOf(event))}
         aria-hidden
       >
         {text}
       </Text>
-      <Text testID="textComment" style={styles.text} numberOfLines={maxLines}>
+      <Text
+        testID="textComment"
+        style={styles.text}
+        numberOfLines={maxLines}
+        onLayout={(event) => setShownHeight(heightOf(event))}
+      >
         {text}
         {t('common.ellipsis')}
       </Text>
       {cut ? (
-        <Text testID="textCommentMore" style={styles.more} onPress={() => setExpanded(true)}>
+        <Text
+          testID="textCommentMore"
+          accessibilityRole="button"
+          style={styles.more}
+          onPress={() => setExpanded(true)}
+        >
           {t('common.more')}
         </Text>
       ) : null}

@@ -229,6 +229,51 @@ describe('nested lists that arrive whole', () => {
       (id: string) => ({ __typename: 'group_member', id }),
     ],
     [
+      'a post’s reviews',
+      gql`
+        query Post {
+          post_by_pk(id: "p1") {
+            id
+            comments(where: { parent_comment_id: { _is_null: true } }) {
+              id
+            }
+          }
+        }
+      `,
+      (rows: unknown[]) => ({ post_by_pk: { __typename: 'post', id: 'p1', comments: rows } }),
+      (id: string) => ({ __typename: 'comment', id }),
+    ],
+    [
+      'the members a post is shared with',
+      gql`
+        query Post {
+          post_by_pk(id: "p1") {
+            id
+            shared_with {
+              B
+            }
+          }
+        }
+      `,
+      (rows: unknown[]) => ({ post_by_pk: { __typename: 'post', id: 'p1', shared_with: rows } }),
+      (member: string) => ({ __typename: 'feed', B: member }),
+    ],
+    [
+      'a review’s replies',
+      gql`
+        query Review {
+          comment_by_pk(id: "c1") {
+            id
+            comments(order_by: { created_at: asc }) {
+              id
+            }
+          }
+        }
+      `,
+      (rows: unknown[]) => ({ comment_by_pk: { __typename: 'comment', id: 'c1', comments: rows } }),
+      (id: string) => ({ __typename: 'comment', id }),
+    ],
+    [
       'a live list of connections',
       gql`
         subscription Latest {
@@ -251,7 +296,8 @@ describe('nested lists that arrive whole', () => {
       : undefined;
     cache.writeQuery({ query, id: dataId, data: data([row('a'), row('b')]) });
     cache.writeQuery({ query, id: dataId, data: data([row('b')]) });
-    expect(warn).not.toHaveBeenCalled();
+    const warned = [...warn.mock.calls];
     warn.mockRestore();
+    expect(warned).toEqual([]);
   });
 });

@@ -268,8 +268,8 @@ describe('permissions and hints', () => {
   });
 
   it('records without the library, after saying that nothing will be saved', async () => {
-    mocked.requestMediaLibraryPermission.mockResolvedValueOnce({ granted: false });
-    mocked.getMediaLibraryPermission.mockResolvedValue({ granted: false });
+    mocked.requestMediaLibraryPermission.mockResolvedValueOnce({ granted: false, exists: true });
+    mocked.getMediaLibraryPermission.mockResolvedValue({ granted: false, exists: true });
     await openNewVideo();
 
     expect(alert).toHaveBeenCalledWith(
@@ -281,6 +281,19 @@ describe('permissions and hints', () => {
       ],
       undefined,
     );
+    await record(2);
+    await stopAndFinish();
+    expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();
+    expect(screen.getByTestId('screen-EditThumbnail')).toBeTruthy();
+  });
+
+  it('says nothing of a gallery on a device that has none, and records', async () => {
+    const noLibrary = { granted: false, exists: false };
+    mocked.requestMediaLibraryPermission.mockResolvedValueOnce(noLibrary);
+    mocked.getMediaLibraryPermission.mockResolvedValue(noLibrary);
+    await openNewVideo();
+
+    expect(alert).not.toHaveBeenCalled();
     await record(2);
     await stopAndFinish();
     expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();

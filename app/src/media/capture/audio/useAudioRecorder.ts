@@ -1,8 +1,8 @@
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 
 import { DEFAULT_AUDIO_MODE } from '@/foundation/constants';
 import { audioEngine, type AudioRecording } from '@/platform/audio';
+import { keepAwake, letSleep } from '@/platform/keep-awake';
 import { Permissions } from '../../utils/Permissions';
 import { usePermission } from '../../utils/usePermission';
 import { useMaxDuration } from '../useMaxDuration';
@@ -17,10 +17,6 @@ export type UseAudioRecorderOptions = {
 };
 
 const AUDIO_PERMISSIONS = [Permissions.AUDIO_RECORDING];
-
-function letScreenSleep(tag: string): void {
-  deactivateKeepAwake(tag).catch(() => undefined);
-}
 
 /** Records one audio message up to the regular recording limit, keeping the screen awake. */
 export function useAudioRecorder({ onFinish }: UseAudioRecorderOptions = {}) {
@@ -51,7 +47,7 @@ export function useAudioRecorder({ onFinish }: UseAudioRecorderOptions = {}) {
       recordingRef.current = null;
       // Leaving while recording (the system back button included) must not keep the
       // microphone open or the screen awake.
-      letScreenSleep(keepAwakeTag);
+      letSleep(keepAwakeTag);
       if (!engineRecordingRef.current) {
         created.release();
         return;
@@ -75,8 +71,7 @@ export function useAudioRecorder({ onFinish }: UseAudioRecorderOptions = {}) {
       target.start();
       engineRecordingRef.current = true;
       startStopwatch();
-      // A browser without a wake lock still records.
-      activateKeepAwakeAsync(keepAwakeTag).catch(() => undefined);
+      keepAwake(keepAwakeTag);
       setRecording(true);
     } catch (error) {
       // The screen stays idle and a further press tries again; the caller tells the member.
@@ -95,7 +90,7 @@ export function useAudioRecorder({ onFinish }: UseAudioRecorderOptions = {}) {
     } finally {
       // Even a failed stop leaves nothing counting and lets the screen sleep.
       stopStopwatch();
-      letScreenSleep(keepAwakeTag);
+      letSleep(keepAwakeTag);
     }
     const uri = target.getUri();
     if (!uri) throw new Error('The recording has no file');

@@ -15,9 +15,9 @@ import { useTranslation } from '@/foundation/texts';
 import { MEDIA_BACKDROP } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 import type { CameraPosition } from '@/platform/camera';
+import { useKeepAwakeWhile } from '@/platform/keep-awake';
 import { openAppSettings, requestMediaLibraryPermission } from '@/platform/permissions';
 import { VideoPlayer } from '../../playback/player/VideoPlayer';
-import { useKeepAwakeWhile } from '../../upload/modal/useKeepAwakeWhile';
 import { Permissions } from '../../utils/Permissions';
 import { usePermission } from '../../utils/usePermission';
 import { RecorderBack, RecorderTitle } from './RecorderHeader';
@@ -74,7 +74,8 @@ export function VideoRecorder({
 
   useImperativeHandle(ref, () => ({ startRecording: () => camera.current?.startRecording() }), []);
 
-  // Asked once per opening. Saving to the library is optional: a refusal is only explained.
+  // Asked once per opening. Saving to the library is optional: a refusal is only explained, and
+  // a device without a photo library has nothing to explain.
   const askedRef = useRef(false);
   useEffect(() => {
     if (askedRef.current) return undefined;
@@ -89,7 +90,7 @@ export function VideoRecorder({
       }
       setGranted(true);
       const library = await requestMediaLibraryPermission();
-      if (open && !library.granted) {
+      if (open && library.exists && !library.granted) {
         showAlert(t('videoRecorder.wontSaved'), t('videoRecorder.enableAccessToLibrary'), [
           {
             text: t('permissions.openSettings'),

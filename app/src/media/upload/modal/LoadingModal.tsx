@@ -3,11 +3,11 @@ import { ActivityIndicator, Modal, StyleSheet, View, type ModalProps } from 'rea
 
 import { Routes } from '@/foundation/routes';
 import { Palette } from '@/foundation/theme';
+import { useKeepAwakeWhile } from '@/platform/keep-awake';
 import { useNavigate } from '@/shell/navigation/useNavigate';
 import { StuckPanel } from './LoadingModal/StuckPanel';
 import { UploadPanel } from './LoadingModal/UploadPanel';
 import { LOADING_MODAL_STATE, type LoadingModalState } from './LoadingModalState';
-import { useKeepAwakeWhile } from './useKeepAwakeWhile';
 import { useWaitingCountdown } from './useWaitingCountdown';
 import { WAITING_SPINNER_SIZE } from './waitingSpinnerSize';
 

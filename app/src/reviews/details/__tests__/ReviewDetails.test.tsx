@@ -23,7 +23,6 @@ jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('@/platform/product-analytics', () => require('@/platform/product-analytics/fake'));
 jest.mock('@/platform/app-analytics', () => require('@/platform/app-analytics/fake'));
 jest.mock('expo-keep-awake', () => ({
-  useKeepAwake: jest.fn(),
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
