@@ -60,7 +60,10 @@ test("a member's new spoken post gets its transcription live, with the fillers p
   await page.getByTestId('libraryOption').click({ timeout: SCREEN_TIMEOUT });
   await (await chooser).setFiles({ name: 'talk.mp4', mimeType: 'video/mp4', buffer: spokenClip() });
 
-  await page.locator('[data-testid^="thumbnail-"]').first().click({ timeout: POSTING_TIMEOUT });
+  await page
+    .locator('[data-testid^="thumbnail-"]:not([aria-hidden="true"])')
+    .first()
+    .click({ timeout: POSTING_TIMEOUT });
   await page.getByTestId('editThumbnailSubmit').click();
   const describe = await waitForScreen(page, 'EditDescriptionScreen');
   await describe.getByTestId('presentationType-Other').click();
