@@ -1,5 +1,5 @@
 // Shared steps of the two root commands.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -23,13 +23,23 @@ function installHash() {
 
 /**
  * Runs `npm ci` when node_modules is missing or was installed from another lock file or other
- * patches; answers whether it did.
+ * patches; answers whether it did. `quiet` keeps npm's output back unless the install fails.
  */
-export function ensureInstalled() {
+export function ensureInstalled({ quiet = false } = {}) {
   const hash = installHash();
   if (existsSync(STAMP) && readFileSync(STAMP, 'utf8').trim() === hash) return false;
-  console.log('Installing dependencies (npm ci)...');
-  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  console.log(`Installing dependencies (npm ci)${quiet ? ', about a minute' : ''}...`);
+  const args = ['ci', '--no-audit', '--no-fund'];
+  if (!quiet) {
+    execFileSync('npm', args, { cwd: root, stdio: 'inherit' });
+  } else {
+    const install = spawnSync('npm', args, { cwd: root, encoding: 'utf8', maxBuffer: 1 << 26 });
+    if (install.status !== 0) {
+      process.stdout.write(install.stdout ?? '');
+      process.stderr.write(install.stderr ?? '');
+      throw new Error(`npm ci failed (${install.error?.message ?? `exit ${install.status}`})`);
+    }
+  }
   writeFileSync(STAMP, hash);
   return true;
 }

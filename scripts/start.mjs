@@ -1,16 +1,30 @@
 #!/usr/bin/env node
 // `npm start`: installs what is missing, starts the local stack (the Auth emulator, the stand-in
-// server with its embedded database seeded with the demo community) and the app's web build
-// pointed at it, prints where to open it and how to sign in (again once the bundle is built),
-// prints an address for each password-reset code the Auth emulator holds, and stops everything
-// on Ctrl-C.
+// server with its database seeded with the demo community) and the app's web build pointed at
+// it, prints where to open it and how to sign in once the page answers, prints an address for
+// each password-reset code the Auth emulator holds, and stops everything on Ctrl-C. The web
+// build's server runs without a terminal of its own, so it asks nothing and shows no key menu;
+// its output comes through here, without its routine lines and the page's own console.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startThrowawayDatabase } from './benchDatabase.mjs';
-import { appStackEnv, ensureInstalled, ensureRecognizer, root, startStackProcess } from './lib.mjs';
+import {
+  appStackEnv,
+  ensureInstalled,
+  ensureRecognizer,
+  onLines,
+  root,
+  startStackProcess,
+} from './lib.mjs';
+import { devServerLineFilter, waitForPage } from './startOutput.mjs';
 
-ensureInstalled();
+try {
+  ensureInstalled({ quiet: true });
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
 if (process.env.TRANSCRIPTION !== 'off') ensureRecognizer();
 
 const port = process.env.WEB_PORT ?? '8081';
@@ -37,7 +51,7 @@ async function stopAll(code = 0) {
 // SIGHUP too: a closed terminal would otherwise leave the web server and the stack running.
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stopAll(0));
 
-console.log('Starting the Auth emulator and the stand-in server...');
+console.log("Starting the Auth emulator, the stand-in server and the app's web build...");
 try {
   // PostgreSQL cancels a statement that runs past its timeout, so that no member's request holds
   // the server; the embedded database runs each one to its end. Where PostgreSQL's server
@@ -63,43 +77,22 @@ void stack.exited.then(() => {
 
 const appUrl = `http://localhost:${port}`;
 
-function printAddress(heading) {
-  const accounts = stack.accounts.map((a) => `    ${a.email.padEnd(28)} ${a.name}`).join('\n');
+function printAddress() {
+  const accounts = stack.accounts.map((a) => `    ${a.email.padEnd(28)} ${a.name}`);
   console.log(
     [
       '',
-      `${heading}: open ${appUrl} in a browser (Ctrl-C stops everything).`,
-      `  GraphQL server: ${stack.graphqlUrl}`,
-      `  Auth emulator:  http://${stack.authEmulatorHost}`,
-      `  Demo members (password "${stack.password}"):`,
-      accounts,
+      `Parlenza is ready: open ${appUrl} in a browser.`,
+      `  Demo members, each with the password "${stack.password}":`,
+      ...accounts,
+      `  (GraphQL server ${stack.graphqlUrl}, Auth emulator http://${stack.authEmulatorHost})`,
+      '  Ctrl-C stops everything.',
       '',
     ].join('\n'),
   );
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * Metro answers before it has built the bundle: asks for the page and the script it names
- * (which waits for the build) and prints the address again once both have come.
- */
-async function announceWhenBuilt() {
-  while (!stopping) {
-    try {
-      const page = await fetch(appUrl);
-      const html = page.ok ? await page.text() : '';
-      const script = /<script[^>]+src="([^"]+)"/.exec(html)?.[1];
-      if (script && (await fetch(new URL(script, appUrl))).ok) {
-        printAddress('Parlenza is ready');
-        return;
-      }
-    } catch {
-      // not listening yet
-    }
-    await sleep(2000);
-  }
-}
 
 /**
  * Reset e-mails are not sent by the Auth emulator, which only lists their codes: prints, for
@@ -131,26 +124,29 @@ const env = {
   // Error reporting and product analytics stay off unless their keys are given.
   EXPO_PUBLIC_SENTRY_DSN: process.env.SENTRY_DSN ?? '',
   EXPO_PUBLIC_AMPLITUDE_API_KEY: process.env.AMPLITUDE_API_KEY ?? '',
-  CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
 };
-spawn('node', ['scripts/copy-wasm.mjs'], { cwd: app, stdio: 'inherit' }).on('exit', (code) => {
+const showLine = devServerLineFilter({ pageLogs: process.env.BROWSER_LOGS === '1' });
+const wasm = spawn('node', ['scripts/copy-wasm.mjs'], {
+  cwd: app,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+wasm.on('exit', (code) => {
   if (code !== 0) return void stopAll(code ?? 1);
   // The stack's addresses are inlined into the bundle: a cached one may hold other addresses.
   const web = spawn(
     'npx',
     ['expo', 'start', '--web', '--clear', '--port', port, '--host', 'localhost'],
-    {
-      cwd: app,
-      env,
-      stdio: 'inherit',
-      detached: true,
-    },
+    { cwd: app, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
   );
   children.push(web);
+  onLines(web.stdout, (line) => showLine(line) && console.log(line));
+  onLines(web.stderr, (line) => showLine(line) && console.error(line));
   web.on('exit', (status) => void stopAll(status ?? 0));
-  printAddress('Parlenza (its web bundle is still being built)');
-  void announceWhenBuilt();
+  console.log(
+    "Building the app's web bundle; its address follows once the page answers (a minute or two the first time).",
+  );
+  void waitForPage(appUrl, { stopped: () => stopping }).then((ready) => ready && printAddress());
   void announceResetCodes();
 });

@@ -49,7 +49,10 @@ export async function pickVideo(page, video) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('libraryOption').click({ timeout: SCREEN_TIMEOUT });
   await (await chooser).setFiles({ name: 'talk.mp4', mimeType: 'video/mp4', buffer: video });
-  await page.locator('[data-testid^="thumbnail-"]').first().click({ timeout: FRAMES_TIMEOUT });
+  await page
+    .locator('[data-testid^="thumbnail-"]:not([aria-hidden="true"])')
+    .first()
+    .click({ timeout: FRAMES_TIMEOUT });
   await page.getByTestId('editThumbnailSubmit').click();
   return waitForScreen(page, 'EditDescriptionScreen');
 }

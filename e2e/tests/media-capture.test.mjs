@@ -23,6 +23,13 @@ async function chosenPosition(page) {
   });
 }
 
+/** The frame at `position` has its middle at the middle of the window. */
+async function assertCentred(page, position) {
+  const box = await page.getByTestId(`thumbnail-${position}`).boundingBox();
+  const middle = page.viewportSize().width / 2;
+  assert.ok(Math.abs(box.x + box.width / 2 - middle) <= 1, `frame ${position} at ${box.x}`);
+}
+
 test('a member records a few seconds with the camera, picks a still frame and goes on', async () => {
   const { page, context, blocked, pageErrors } = await journey.open();
   const warnings = [];
@@ -57,13 +64,12 @@ test('a member records a few seconds with the camera, picks a still frame and go
   assert.ok(
     positions.every((position, index) => index === 0 || position - positions[index - 1] === 1000),
   );
-  // The first frame stands whole in the window, not cut by its left edge.
-  const firstLeft = await page.getByTestId(`thumbnail-${positions[0]}`).boundingBox();
-  assert.ok(firstLeft.x >= 0, `the first frame starts at ${firstLeft.x}`);
   // A video shorter than ten seconds starts at its end, where the last frame stands.
   const end = positions[positions.length - 1];
   assert.ok(end > 2000 && end < 6000, `the recording's end: ${end}`);
   assert.equal(await chosenPosition(page), end);
+  // The chosen frame stands in the middle of the window, even at the end of the video.
+  await assertCentred(page, end);
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="thumbnail-"] img').length > 0,
     null,
@@ -80,6 +86,7 @@ test('a member records a few seconds with the camera, picks a still frame and go
     first,
     { timeout: SCREEN_TIMEOUT },
   );
+  await assertCentred(page, first);
   await page.getByTestId('editThumbnailSubmit').click();
 
   // The description step, known by its send button.

@@ -42,7 +42,8 @@ test('a member records, describes and shares a video with a connection, whose op
     return (thumb.left + thumb.width / 2 - track.left) / track.width;
   });
   assert.ok(Math.abs(handle - 10 / 12) < 0.1, `the handle stands at ${handle} of the track`);
-  await page.locator('[data-testid^="thumbnail-"]').first().click();
+  // A frame cut by the window's edge is hidden from screen readers: the first whole one.
+  await page.locator('[data-testid^="thumbnail-"]:not([aria-hidden="true"])').first().click();
   await page.getByTestId('editThumbnailSubmit').click();
 
   const describe = await waitForScreen(page, 'EditDescriptionScreen');

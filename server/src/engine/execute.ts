@@ -31,7 +31,7 @@ import { EngineError, ErrorCode, fromDatabaseError } from './errors.ts';
 import { introspect, isIntrospection } from './introspection.ts';
 import type { QueryLimits } from './limits.ts';
 import { checkQueryLength, checkQuerySize, DEFAULT_QUERY_LIMITS } from './limits.ts';
-import { readableThrough, readFilter } from './permissions.ts';
+import { limitedThrough, readableThrough, readFilter } from './permissions.ts';
 import type { RootWrite, Roots } from './roots.ts';
 import type { Session } from './session.ts';
 import { Role } from './session.ts';
@@ -206,7 +206,12 @@ function splitRead(run: FieldRun): { split: SplitList; params: unknown[] } | und
 }
 
 export function sqlContext(run: Pick<FieldRun, 'engine' | 'session'>): SqlContext {
-  return new SqlContext(run.engine.md, (table) => readFilter(table, run.session), readableThrough);
+  return new SqlContext(
+    run.engine.md,
+    (table) => readFilter(table, run.session),
+    readableThrough,
+    (table, rel) => limitedThrough(table, rel, run.session),
+  );
 }
 
 /** Compiles read root fields into one statement with a column for each. */

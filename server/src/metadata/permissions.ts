@@ -1,12 +1,13 @@
 // What a signed-in member may read and write, as a deployment's permissions and column presets
 // would state it. Tables that are not listed under a kind of write cannot be written by members;
 // reading is open except where a row filter says otherwise.
-import type { SqlContext } from '../sql/context.ts';
+import type { LimitedReach, SqlContext } from '../sql/context.ts';
 import type { BoolExp } from '../sql/plan.ts';
 import { RuleSql } from '../sql/plan.ts';
 import { elearningEarned } from './elearning.ts';
 import { wholeAttemptSql } from './quizAttempts.ts';
 import { detailNames } from './notifications.ts';
+import { reviewViewNames } from './views.ts';
 import {
   averageVisible,
   commentVisible,
@@ -388,3 +389,16 @@ function notificationDetails(): Record<string, TableRules> {
     ]),
   );
 }
+
+// Any member may open any member's review statistics, whose charts need the day of each review the
+// member gave: through those views every reader sees when a review was written, and nothing else
+// of it, even when its post is not theirs to read.
+const reviewDate: LimitedReach = {
+  columns: ['id', 'comment_id'],
+  rels: { comment: { columns: ['id', 'created_at'] } },
+};
+
+/** Relationships ("table.relationship") that open their rows to every reader, as far as named. */
+export const limitedRelationships: ReadonlyMap<string, LimitedReach> = new Map(
+  reviewViewNames.map((name) => [`${name}.review`, reviewDate]),
+);

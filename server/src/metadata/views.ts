@@ -14,6 +14,9 @@ const reviewKinds: Record<string, string> = {
   profile_video_review: "c.type = 'video'",
 };
 
+/** The views of a member's reviews by kind, which the review statistics read. */
+export const reviewViewNames = Object.keys(reviewKinds);
+
 const reviewViews = Object.entries(reviewKinds).map(([name, condition]) =>
   view(name, {
     columns: { profile_id: 'text', review_id: 'uuid' },

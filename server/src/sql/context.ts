@@ -1,6 +1,27 @@
 // State of one SQL compilation: the bound parameters and the table aliases handed out so far.
 import type { Metadata, Relationship, Table } from '../metadata/index.ts';
+import { EngineError, ErrorCode } from '../engine/errors.ts';
 import type { BoolExp } from './plan.ts';
+
+/**
+ * Rows that a relationship opens to every reader whatever their own table's rule, but only these
+ * columns of them and these onward object relationships (each limited in turn).
+ */
+export type LimitedReach = {
+  readonly columns: readonly string[];
+  readonly rels?: Readonly<Record<string, LimitedReach>>;
+};
+
+/** How the rows at the end of a relationship are read. */
+export type Reach = { readable: boolean; limit?: LimitedReach };
+
+/** A field a limited row does not show is, for this reader, not there at all. */
+function notFound(field: string, table: Table): EngineError {
+  return new EngineError(
+    ErrorCode.ValidationFailed,
+    `field '${field}' not found in type: '${table.name}'`,
+  );
+}
 
 export class SqlContext {
   readonly params: unknown[] = [];
@@ -15,7 +36,30 @@ export class SqlContext {
      * token (a visible post's video), so their own filter need not be worked out again.
      */
     readonly readableThrough: (table: Table, rel: Relationship) => boolean = () => false,
+    /** Relationships that open their rows to every reader, limited to some of their fields. */
+    readonly limitedThrough: (table: Table, rel: Relationship) => LimitedReach | undefined = () =>
+      undefined,
   ) {}
+
+  /**
+   * How the rows reached through `rel` from a readable row of `table` are read; `limit` is that
+   * row's own limit, when it was reached through a limited relationship.
+   */
+  reach(table: Table, rel: Relationship, limit?: LimitedReach): Reach {
+    if (limit) {
+      const next = limit.rels?.[rel.name];
+      if (!next) throw notFound(rel.name, table);
+      return { readable: true, limit: next };
+    }
+    const opened = this.limitedThrough(table, rel);
+    if (opened) return { readable: true, limit: opened };
+    return { readable: this.readableThrough(table, rel) };
+  }
+
+  /** Fails for a column that a limited row does not show. */
+  checkColumn(table: Table, column: string, limit?: LimitedReach): void {
+    if (limit && !limit.columns.includes(column)) throw notFound(column, table);
+  }
 
   /** Binds a value and answers its placeholder. */
   param(value: unknown): string {

@@ -1,7 +1,7 @@
 // Compiles `order_by` into ORDER BY terms, through object relationships and array aggregates.
 import { EngineError, ErrorCode } from '../engine/errors.ts';
 import type { Table } from '../metadata/index.ts';
-import type { SqlContext } from './context.ts';
+import type { LimitedReach, SqlContext } from './context.ts';
 import type { OrderBy } from './plan.ts';
 import { quoteIdent } from './quote.ts';
 import { joinSql, whereSql } from './where.ts';
@@ -26,7 +26,13 @@ function direction(value: unknown): string {
   return found;
 }
 
-function relatedRows(ctx: SqlContext, table: Table, alias: string, name: string) {
+function relatedRows(
+  ctx: SqlContext,
+  table: Table,
+  alias: string,
+  name: string,
+  limit?: LimitedReach,
+) {
   const rel = table.relationships.find((r) => r.name === name);
   if (!rel)
     throw new EngineError(
@@ -36,26 +42,36 @@ function relatedRows(ctx: SqlContext, table: Table, alias: string, name: string)
   const target = ctx.md.table(rel.target);
   const child = ctx.alias();
   const conditions = [joinSql(rel, alias, child)];
-  const filter = ctx.readFilter(target);
+  const reach = ctx.reach(table, rel, limit);
+  const filter = reach.limit ? undefined : ctx.readFilter(target);
   if (filter) conditions.push(whereSql(ctx, target, child, filter, false));
   return {
     target,
     child,
     from: `FROM ${quoteIdent(target.name)} ${child} WHERE ${conditions.join(' AND ')}`,
+    limit: reach.limit,
   };
 }
 
-function terms(ctx: SqlContext, table: Table, alias: string, entries: OrderBy): Term[] {
+/** `limit`: the rows were reached through a relationship that shows only some of their fields. */
+function terms(
+  ctx: SqlContext,
+  table: Table,
+  alias: string,
+  entries: OrderBy,
+  limit?: LimitedReach,
+): Term[] {
   const found: Term[] = [];
   for (const [key, value] of entries) {
     if (value === null || value === undefined) continue;
     if (table.columns.some((c) => c.name === key)) {
+      ctx.checkColumn(table, key, limit);
       found.push({ expr: `${alias}.${quoteIdent(key)}`, direction: direction(value) });
     } else if (
       key.endsWith('_aggregate') &&
       table.relationships.some((r) => `${r.name}_aggregate` === key)
     ) {
-      const related = relatedRows(ctx, table, alias, key.slice(0, -'_aggregate'.length));
+      const related = relatedRows(ctx, table, alias, key.slice(0, -'_aggregate'.length), limit);
       for (const [fn, ordering] of Object.entries(value as Record<string, unknown>)) {
         if (fn === 'count') {
           found.push({ expr: `(SELECT count(*) ${related.from})`, direction: direction(ordering) });
@@ -71,12 +87,13 @@ function terms(ctx: SqlContext, table: Table, alias: string, entries: OrderBy): 
         }
       }
     } else {
-      const related = relatedRows(ctx, table, alias, key);
+      const related = relatedRows(ctx, table, alias, key, limit);
       const nested = terms(
         ctx,
         related.target,
         related.child,
         Object.entries(value as Record<string, unknown>),
+        related.limit,
       );
       for (const term of nested) {
         found.push({

@@ -1,7 +1,7 @@
 // Compiles a planned selection into one SQL expression that builds the answer's JSON in the
 // database: rows, nested relationships and aggregates, under the response keys.
 import type { Relationship, Table } from '../metadata/index.ts';
-import type { SqlContext } from './context.ts';
+import type { LimitedReach, SqlContext } from './context.ts';
 import { orderSql } from './order.ts';
 import type {
   AggregateFunctionField,
@@ -61,17 +61,26 @@ export function conditions(...args: Parameters<typeof conditionParts>): string {
   return allOf(filter === undefined ? others : [filter, ...others]);
 }
 
-export function rowJson(ctx: SqlContext, selection: RowSelection, alias: string): string {
+/** `limit`: the row was reached through a relationship that shows only some of its fields. */
+export function rowJson(
+  ctx: SqlContext,
+  selection: RowSelection,
+  alias: string,
+  limit?: LimitedReach,
+): string {
   const pairs: string[] = [];
   for (const field of selection.fields) {
     const key = quoteLiteral(field.key);
     if (field.kind === 'typename') pairs.push(key, quoteLiteral(field.value));
-    else if (field.kind === 'column') pairs.push(key, `${alias}.${quoteIdent(field.column)}`);
-    else {
+    else if (field.kind === 'column') {
+      ctx.checkColumn(selection.table, field.column, limit);
+      pairs.push(key, `${alias}.${quoteIdent(field.column)}`);
+    } else {
       const scope = relationScope(field.rel, alias);
-      const readable = ctx.readableThrough(selection.table, field.rel);
+      const { readable, limit: next } = ctx.reach(selection.table, field.rel, limit);
       if (field.kind === 'object')
-        pairs.push(key, objectSql(ctx, field.selection, scope, undefined, readable));
+        pairs.push(key, objectSql(ctx, field.selection, scope, undefined, readable, next));
+      else if (next) throw new Error(`${field.rel.name}: only an object relationship is limited`);
       else if (field.kind === 'array')
         pairs.push(key, listSql(ctx, field.selection, field.args, scope, readable));
       else pairs.push(key, aggregateSql(ctx, field.selection, field.args, scope, readable));
@@ -87,11 +96,12 @@ export function objectSql(
   scope: Scope,
   where?: BoolExp,
   readable = false,
+  limit?: LimitedReach,
 ): string {
   const alias = ctx.alias();
   const { table } = selection;
   const found = conditions(ctx, table, alias, scope, where, undefined, readable);
-  return `(SELECT ${rowJson(ctx, selection, alias)} FROM ${quoteIdent(table.name)} ${alias} WHERE ${found} LIMIT 1)`;
+  return `(SELECT ${rowJson(ctx, selection, alias, limit)} FROM ${quoteIdent(table.name)} ${alias} WHERE ${found} LIMIT 1)`;
 }
 
 /** The FROM ... LIMIT part shared by lists and aggregates, with the order of the rows. */

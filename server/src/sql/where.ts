@@ -2,7 +2,7 @@
 // metadata; every operand is a bound parameter.
 import { EngineError, ErrorCode } from '../engine/errors.ts';
 import type { Relationship, Table } from '../metadata/index.ts';
-import type { SqlContext } from './context.ts';
+import type { LimitedReach, SqlContext } from './context.ts';
 import type { BoolExp } from './plan.ts';
 import { RuleSql } from './plan.ts';
 import { quoteIdent } from './quote.ts';
@@ -70,6 +70,7 @@ export function existsSql(
   exp?: BoolExp,
   filtered = true,
   readable = false,
+  limit?: LimitedReach,
 ): string {
   const target = ctx.md.table(rel.target);
   const alias = ctx.alias();
@@ -77,7 +78,7 @@ export function existsSql(
   const filter = filtered && !readable ? ctx.readFilter(target) : undefined;
   if (filter) conditions.push(whereSql(ctx, target, alias, filter, false));
   // Filtered or reached through a readable row, the related rows are readable themselves.
-  if (exp) conditions.push(whereSql(ctx, target, alias, exp, filtered, filtered));
+  if (exp) conditions.push(whereSql(ctx, target, alias, exp, filtered, filtered, limit));
   return `EXISTS (SELECT 1 FROM ${quoteIdent(target.name)} ${alias} WHERE ${conditions.join(' AND ')})`;
 }
 
@@ -96,6 +97,8 @@ export function whereSql(
   exp: BoolExp,
   filtered = true,
   readableRow = false,
+  /** The row was reached through a relationship that shows only some of its fields. */
+  limit?: LimitedReach,
 ): string {
   const parts: string[] = [];
   const raw = exp[RuleSql];
@@ -106,13 +109,16 @@ export function whereSql(
       throw new EngineError(ErrorCode.ValidationFailed, `unexpected null value for "${key}"`);
     if (key === '_and' || key === '_or') {
       const items = (value as BoolExp[]).map((item) =>
-        whereSql(ctx, table, alias, item, filtered, readableRow),
+        whereSql(ctx, table, alias, item, filtered, readableRow, limit),
       );
       if (key === '_and') parts.push(all(items));
       else parts.push(items.length === 0 ? 'FALSE' : `(${items.join(' OR ')})`);
     } else if (key === '_not') {
-      parts.push(`NOT ${whereSql(ctx, table, alias, value as BoolExp, filtered, readableRow)}`);
+      parts.push(
+        `NOT ${whereSql(ctx, table, alias, value as BoolExp, filtered, readableRow, limit)}`,
+      );
     } else if (table.columns.some((c) => c.name === key)) {
+      ctx.checkColumn(table, key, limit);
       parts.push(
         ...comparisonSql(ctx, `${alias}.${quoteIdent(key)}`, value as Record<string, unknown>),
       );
@@ -123,8 +129,10 @@ export function whereSql(
           ErrorCode.ValidationFailed,
           `field "${key}" not found in ${table.name}_bool_exp`,
         );
-      const through = filtered && readableRow && ctx.readableThrough(table, rel);
-      parts.push(existsSql(ctx, rel, alias, value as BoolExp, filtered, through));
+      const reach = filtered && readableRow ? ctx.reach(table, rel, limit) : { readable: false };
+      parts.push(
+        existsSql(ctx, rel, alias, value as BoolExp, filtered, reach.readable, reach.limit),
+      );
     }
   }
   return all(parts);

@@ -28,6 +28,8 @@ export type ProfilePictureProps = {
   /** The placeholder drawing. */
   variant?: string;
   onPress?: () => void;
+  /** What a screen reader calls the photo when it can be pressed; "Profile photo" by default. */
+  accessibilityLabel?: string;
   /** Without it, presses are ignored exactly when there is no `onPress`. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -41,6 +43,7 @@ export const ProfilePicture = memo(function ProfilePicture({
   achievement,
   variant = 'default',
   onPress,
+  accessibilityLabel,
   disabled,
   style,
   testID,
@@ -63,7 +66,9 @@ export const ProfilePicture = memo(function ProfilePicture({
     <TouchableScale
       testID={testID}
       accessibilityRole={onPress !== undefined ? 'button' : undefined}
-      accessibilityLabel={onPress !== undefined ? t('accessibility.profilePhoto') : undefined}
+      accessibilityLabel={
+        onPress !== undefined ? (accessibilityLabel ?? t('accessibility.profilePhoto')) : undefined
+      }
       onPress={onPress}
       disabled={disabled ?? onPress === undefined}
       style={[disc, style]}

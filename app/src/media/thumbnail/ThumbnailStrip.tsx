@@ -17,15 +17,9 @@ export type ThumbnailStripProps = {
   onFramePress: (position: number) => void;
 };
 
-/**
- * Where the strip's first frame starts: the chosen frame in the middle of the window, unless
- * that leaves a frame cut by one edge while the other has room, as at the start or end of a
- * short video. A strip wider than the window then fills it from edge to edge.
- */
-export function stripStart(windowWidth: number, count: number, chosenIndex: number): number {
-  const centred = windowWidth / 2 - FRAME_WIDTH / 2 - chosenIndex * FRAME_WIDTH;
-  const room = windowWidth - count * FRAME_WIDTH;
-  return Math.min(Math.max(centred, Math.min(room, 0)), Math.max(room, 0));
+/** A frame's left edge: the chosen frame centred in the window, the others touching it in order. */
+function frameLeft(windowWidth: number, index: number, chosenIndex: number): number {
+  return windowWidth / 2 - FRAME_WIDTH / 2 + (index - chosenIndex) * FRAME_WIDTH;
 }
 
 /** Frames side by side with the chosen one, taller and outlined, in the middle of the window. */
@@ -38,28 +32,29 @@ export function ThumbnailStrip({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const chosenIndex = positions.indexOf(chosenPosition);
-  const start = stripStart(width, positions.length, chosenIndex);
 
   return (
     <View style={[styles.strip, { width }]} testID="thumbnailStrip">
       {positions.map((position, index) => {
         const chosen = index === chosenIndex;
         const uri = thumbnailUris[index] ?? null;
+        const left = frameLeft(width, index, chosenIndex);
+        // A frame cut by the window's edge is still there to tap, but the keyboard and screen
+        // readers, which cannot bring it whole into view, keep to the whole ones beside it.
+        const cut = left < 0 || left + FRAME_WIDTH > width;
         return (
           <Touchable
             key={position}
             testID={`thumbnail-${position}`}
+            aria-hidden={cut}
+            tabIndex={cut ? -1 : 0}
             accessibilityRole="button"
             accessibilityLabel={t('accessibility.thumbnailFrame', {
               position: formatDuration(position),
             })}
             accessibilityState={{ selected: chosen }}
             onPress={() => onFramePress(position)}
-            style={[
-              styles.frame,
-              chosen ? styles.chosen : styles.other,
-              { left: start + index * FRAME_WIDTH },
-            ]}
+            style={[styles.frame, chosen ? styles.chosen : styles.other, { left }]}
           >
             {uri === null ? (
               <ActivityIndicator color={Palette.white100} />
@@ -79,7 +74,8 @@ export function ThumbnailStrip({
 }
 
 const styles = StyleSheet.create({
-  strip: { height: STRIP_HEIGHT },
+  // Frames beyond the window's edges are cut there rather than widening the page.
+  strip: { height: STRIP_HEIGHT, overflow: 'hidden' },
   frame: {
     position: 'absolute',
     width: FRAME_WIDTH,

@@ -24,6 +24,8 @@ export function PhotoPicker({ uri, onUriChange, style }: PhotoPickerProps) {
   const pickPhoto = usePickPhoto();
   const { showSomethingWentWrongAlert } = useSomethingWentWrong();
   const hasPhoto = uri !== undefined && uri !== null && uri !== '';
+  // The form may be a group's as well as the member's own: the photo is named by what it does.
+  const action = hasPhoto ? t('common.changePhoto') : t('common.addPhoto');
 
   function openMenu() {
     showActionSheetWithOptions(
@@ -47,11 +49,16 @@ export function PhotoPicker({ uri, onUriChange, style }: PhotoPickerProps) {
 
   return (
     <View style={[styles.column, style]}>
-      <ProfilePicture testID="photoPicker" uri={hasPhoto ? uri : null} onPress={openMenu} />
+      <ProfilePicture
+        testID="photoPicker"
+        uri={hasPhoto ? uri : null}
+        accessibilityLabel={action}
+        onPress={openMenu}
+      />
       <Button
         testID="photoPickerButton"
         type={ButtonType.Text}
-        title={hasPhoto ? t('common.changePhoto') : t('common.addPhoto')}
+        title={action}
         style={styles.button}
         onPress={openMenu}
       />

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { emitLoad, emitStatus, surfaceProps } from '@/platform/video/fake';
@@ -94,10 +94,25 @@ async function loadVideo(durationMillis: number) {
   await advance(500);
 }
 
+// Frames cut by the window's edge are hidden from screen readers, but drawn all the same.
+const ALL = { includeHiddenElements: true };
+
 function frames() {
   return screen
-    .getAllByTestId(/^thumbnail-/)
+    .getAllByTestId(/^thumbnail-/, ALL)
     .map((frame) => Number(frame.props.testID.slice('thumbnail-'.length)));
+}
+
+/** Each frame's left edge in the 750-wide test window, by position. */
+function frameLefts() {
+  return Object.fromEntries(
+    screen
+      .getAllByTestId(/^thumbnail-/, ALL)
+      .map((frame) => [
+        Number(frame.props.testID.slice('thumbnail-'.length)),
+        StyleSheet.flatten(frame.props.style).left,
+      ]),
+  );
 }
 
 function submit() {
@@ -146,6 +161,35 @@ describe('choosing the position', () => {
     expect(screen.getByTestId('thumbnail-23400').props.accessibilityState).toEqual({
       selected: true,
     });
+  });
+
+  // The chosen frame's left edge is 375 - 32 = 343, wherever it stands in the video.
+  it('keeps the chosen frame centred near the start, its neighbours touching it', async () => {
+    await openStep({ uri: 'file:///v.mp4', variant: 'Upload from library', isEditing: false });
+    await loadVideo(60000);
+    await act(async () => emitStatus({ positionMillis: 2500, isPlaying: false }));
+    await advance(700);
+    expect(frameLefts()).toEqual({
+      500: 215,
+      1500: 279,
+      2500: 343,
+      ...Object.fromEntries([3500, 4500, 5500, 6500, 7500, 8500].map((p, i) => [p, 407 + i * 64])),
+    });
+  });
+
+  it('keeps the chosen frame centred near the end, the first frame cut by the left edge', async () => {
+    await openStep({ uri: 'file:///v.mp4', variant: 'Upload from library', isEditing: false });
+    await loadVideo(60000);
+    await act(async () => emitStatus({ positionMillis: 59500, isPlaying: false }));
+    await advance(700);
+    expect(frameLefts()).toEqual(
+      Object.fromEntries(
+        [53500, 54500, 55500, 56500, 57500, 58500, 59500].map((p, i) => [p, -41 + i * 64]),
+      ),
+    );
+    // Screen readers keep to the whole frames.
+    expect(screen.queryByTestId('thumbnail-53500')).toBeNull();
+    expect(screen.getByTestId('thumbnail-54500')).toBeTruthy();
   });
 
   it.each([

@@ -51,11 +51,14 @@ async function choose(index: number, uri?: string) {
 it('offers taking or choosing a photo, and names the button by whether there is one', async () => {
   await choose(2);
   expect(screen.getByText('Add photo')).toBeTruthy();
+  // The photo itself is named by what a press on it does, on a group's form as on the member's.
+  expect(screen.getByTestId('photoPicker')).toHaveAccessibleName('Add photo');
   expect(mockMenus).toEqual([
     { options: ['Take photo', 'Select from library', 'Cancel'], cancelButtonIndex: 2 },
   ]);
   await choose(2, 'https://files.test/p.jpg');
   expect(screen.getByText('Change photo')).toBeTruthy();
+  expect(screen.getByTestId('photoPicker')).toHaveAccessibleName('Change photo');
   expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
   expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
 });
