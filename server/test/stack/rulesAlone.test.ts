@@ -1019,6 +1019,25 @@ test('what the server keeps around a member’s own writes', async () => {
     });
   assert.equal(await reactions(), `${id.A}\u{1F44F},${id.B}\u{1F44A}`);
 
+  // The assistant coach is told nothing: a reply and a reaction on its review tell only the
+  // post's author.
+  const coachReview = await value(
+    "INSERT INTO comment (author_id, post_id, type) VALUES ('ai-assistant', $1, 'text') RETURNING id",
+    [ids.pB],
+  );
+  await c.db.query('INSERT INTO review (comment_id) VALUES ($1)', [coachReview]);
+  await send('C', op('createComment'), reply(coachReview));
+  await send('B', op('createReaction'), {
+    data: { comment_id: coachReview, profile_id: id.B, emoji: '\u{1F44D}' },
+  });
+  assert.equal(
+    await value(
+      "SELECT string_agg(to_id || ':' || type, ',' ORDER BY to_id) FROM notification WHERE from_id IN ($1, $2) AND created_at >= (SELECT created_at FROM comment WHERE id = $3)",
+      [id.B, id.C, coachReview],
+    ),
+    `${id.B}:comment`,
+  );
+
   // A request withdrawn and sent again within the hour is told once; another member's request
   // within that hour is told too.
   const notices = () =>
