@@ -329,6 +329,24 @@ test('groups and their members', async () => {
       twin: { vars: () => members(ids.gB, 'C') },
     },
     {
+      // A row under the member's profile names the member: both the adder's rule and the
+      // joiner's (only a creator joins by themselves) refuse it, through the parent's id.
+      rule: 'nobody joins a group of another member’s, under their own profile either',
+      query: `mutation ($group: uuid!) { insert_profile_one(object: {first_name: "Bee",
+        groups: {data: [{group_id: $group}]}},
+        on_conflict: {constraint: profile_pkey, update_columns: [first_name]}) { id } }`,
+      bad: () => ({ group: ids.gA2 }),
+      refused: check,
+      twin: {
+        vars: async () => ({
+          group: await c.value(
+            'INSERT INTO "group" (name, created_by) VALUES (\'Mine\', $1) RETURNING id',
+            [id.B],
+          ),
+        }),
+      },
+    },
+    {
       rule: 'members are added by the group’s creator or one of its members',
       query: op('insertGroupMembers'),
       bad: () => members(ids.gA, 'E'),
