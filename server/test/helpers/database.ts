@@ -66,13 +66,12 @@ function cluster(): Promise<number> {
 
 let copies = 0;
 
-/** A fresh database with the engine's tables; close it when the file is done. */
-export async function testDatabase(): Promise<Db> {
-  if (!pgInstalled()) {
-    const db = await pgliteDb();
-    await prepareDatabase(db);
-    return db;
-  }
+/**
+ * The address of a fresh database with the engine's tables on the test cluster; undefined when
+ * PostgreSQL is not installed here.
+ */
+export async function testDatabaseUrl(): Promise<string | undefined> {
+  if (!pgInstalled()) return undefined;
   const port = await cluster();
   const name = `t_${process.pid}_${copies++}`;
   const admin = postgresDb(`postgres://postgres@127.0.0.1:${port}/postgres`, 1);
@@ -90,5 +89,14 @@ export async function testDatabase(): Promise<Db> {
   } finally {
     await admin.close();
   }
-  return postgresDb(`postgres://postgres@127.0.0.1:${port}/${name}`);
+  return `postgres://postgres@127.0.0.1:${port}/${name}`;
+}
+
+/** A fresh database with the engine's tables; close it when the file is done. */
+export async function testDatabase(): Promise<Db> {
+  const url = await testDatabaseUrl();
+  if (url) return postgresDb(url);
+  const db = await pgliteDb();
+  await prepareDatabase(db);
+  return db;
 }

@@ -23,7 +23,17 @@ import {
 import { DEFAULT_SERVER_LIMITS } from '../../src/limits.ts';
 import { startServer, type RunningServer } from '../../src/stack/startServer.ts';
 import { testDatabase } from '../helpers/database.ts';
-import { answerOf, connectSocket } from '../helpers/stackMembers.ts';
+import {
+  askOver,
+  everywhere,
+  graphqlPost,
+  openSocket as openRawSocket,
+  sockets,
+  touchesNothing,
+  type Answer,
+  type RawSocket,
+  type Transport,
+} from '../helpers/stack.ts';
 import { op } from '../helpers/writes.ts';
 
 const projectId = 'demo-attacks-test';
@@ -44,13 +54,6 @@ const ids: Record<string, string> = {};
 /** The slowest answer of any request the suite sent, in ms. */
 let slowest = 0;
 
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: { extensions?: { code?: string } }[];
-};
-type Transport = 'http' | 'graphql-transport-ws' | 'graphql-ws';
-const sockets: Transport[] = ['graphql-transport-ws', 'graphql-ws'];
-
 async function timed<T>(work: () => Promise<T>): Promise<T> {
   const started = performance.now();
   try {
@@ -60,97 +63,12 @@ async function timed<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-async function http(token: string, query: string, variables?: unknown, raw?: string) {
-  return timed(async () => {
-    const response = await fetch(server.url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: raw ?? JSON.stringify({ query, variables }),
-    });
-    return (await response.json()) as Answer;
-  });
-}
-
-/** A socket speaking one subprotocol by hand, so that errors and closes are seen as they are. */
-type RawSocket = {
-  /** The first answer to an operation: its data, or its error as {errors}. */
-  ask(query: string, variables?: unknown): Promise<Answer>;
-  /** Every answer to a subscription, the latest last. */
-  watch(query: string, variables?: unknown): Answer[];
-  sendRaw(text: string): void;
-  closed: Promise<number>;
-  close(): void;
-};
-
-async function openSocket(protocol: Transport, token: string): Promise<RawSocket> {
-  const waiting = new Map<string, (answer: Answer) => void>();
-  const watched = new Map<string, Answer[]>();
-  let next = 0;
-  const { ws, closed } = await connectSocket(
-    server.socketUrl,
-    protocol as Exclude<Transport, 'http'>,
-    token,
-    (message) => {
-      if (message.id && (message.type === 'next' || message.type === 'data'))
-        watched.get(message.id)?.push(message.payload as Answer);
-      const done = message.id ? waiting.get(message.id) : undefined;
-      const answer = answerOf(message);
-      if (done && answer) done(answer as Answer);
-    },
-  );
-  return {
-    ask(query, variables) {
-      const id = String((next += 1));
-      return timed(
-        () =>
-          new Promise<Answer>((resolve) => {
-            waiting.set(id, resolve);
-            void closed.then(() =>
-              resolve({ errors: [{ extensions: { code: 'socket-closed' } }] }),
-            );
-            ws.send(
-              JSON.stringify({
-                id,
-                type: protocol === 'graphql-ws' ? 'start' : 'subscribe',
-                payload: { query, variables },
-              }),
-            );
-          }),
-      );
-    },
-    watch(query, variables) {
-      const id = `w${(next += 1)}`;
-      const answers: Answer[] = [];
-      watched.set(id, answers);
-      const type = protocol === 'graphql-ws' ? 'start' : 'subscribe';
-      ws.send(JSON.stringify({ id, type, payload: { query, variables } }));
-      return answers;
-    },
-    sendRaw: (text) => ws.send(text),
-    closed,
-    close: () => ws.close(),
-  };
-}
-
-/** Reads go over HTTP as queries and over the sockets as live queries (subscriptions). */
-async function ask(transport: Transport, token: string, query: string, variables?: unknown) {
-  if (transport === 'http') return http(token, query, variables);
-  if (query.startsWith('query')) query = query.replace(/^query/, 'subscription');
-  const socket = await openSocket(transport, token);
-  try {
-    return await socket.ask(query, variables);
-  } finally {
-    socket.close();
-  }
-}
-
-/** A bulk answer that touched or revealed nothing: every list empty, every count 0. */
-function touchesNothing(value: unknown): boolean {
-  if (Array.isArray(value)) return value.length === 0;
-  if (typeof value === 'number') return value === 0;
-  if (value && typeof value === 'object') return Object.values(value).every(touchesNothing);
-  return value === null || typeof value === 'string';
-}
+const http = (token: string, query: string, variables?: unknown, raw?: string) =>
+  timed(() => graphqlPost(server.url, token, query, variables, raw));
+const openSocket = (protocol: Transport, token: string) =>
+  openRawSocket(server.socketUrl, protocol, token, timed);
+const ask = (transport: Transport, token: string, query: string, variables?: unknown) =>
+  askOver(server, transport, token, query, variables, { around: timed });
 
 const refused = (answer: Answer) =>
   answer.errors !== undefined ? answer.errors.length > 0 : touchesNothing(answer.data);
@@ -363,7 +281,6 @@ after(async () => {
 });
 
 type Attack = { kind: string; query: string; variables?: () => unknown; over: Transport[] };
-const everywhere: Transport[] = ['http', ...sockets];
 
 function attacks(): Attack[] {
   const read = (kind: string, query: string, variables?: () => unknown): Attack => ({

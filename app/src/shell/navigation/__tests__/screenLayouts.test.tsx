@@ -16,8 +16,9 @@ jest.mock('@/notifications/push/usePushNotifications', () => ({
   }),
 }));
 
-// Which screens throw while they draw: a pushed page and the first tab.
-const mockBroken = { aboutUs: false, community: false };
+// Which parts throw while they draw: a pushed page, the first tab, and one of the providers
+// around every signed-in flow.
+const mockBroken = { aboutUs: false, community: false, networkCheck: false };
 jest.mock('../../more/about/AboutUs', () => {
   const { Text } = jest.requireActual('react-native');
   return {
@@ -36,6 +37,18 @@ jest.mock('@/posts/feed/Community', () => {
     },
   };
 });
+jest.mock('@/media/network', () => {
+  const actual = jest.requireActual<typeof import('@/media/network')>('@/media/network');
+  return {
+    ...actual,
+    NetworkPerformanceProvider: function MaybeBrokenNetworkCheck(
+      props: Parameters<typeof actual.NetworkPerformanceProvider>[0],
+    ) {
+      if (mockBroken.networkCheck) throw new Error('The network check failed to draw');
+      return <actual.NetworkPerformanceProvider {...props} />;
+    },
+  };
+});
 
 beforeEach(async () => {
   fakeIdentity.reset();
@@ -43,6 +56,7 @@ beforeEach(async () => {
   capturedErrors.length = 0;
   mockBroken.aboutUs = false;
   mockBroken.community = false;
+  mockBroken.networkCheck = false;
   await storeUserRecord({ signedIn: true, hasProfile: true, completedTutorial: true });
   // React writes each error a boundary caught to the developer log; that is expected here.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -95,6 +109,36 @@ describe('a screen that throws while it draws', () => {
     mockBroken.community = false;
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(await screen.findByTestId('communityScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('renderFailure')).toBeNull();
+  });
+});
+
+describe('a provider around the signed-in flows that throws while it draws', () => {
+  it('shows the failure in place of the app, reports it, and Try again draws the app again', async () => {
+    mockBroken.networkCheck = true;
+    await render(
+      <RootHarness>
+        <RootNavigator />
+      </RootHarness>,
+    );
+    expect(await screen.findByTestId('renderFailure')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    // Nothing of the signed-in app is drawn: the failure stands above every flow.
+    expect(screen.queryByTestId('communityScreen')).toBeNull();
+    expect(screen.queryByTestId('LearningTabButton')).toBeNull();
+    expect(capturedErrors.map(({ error }) => (error as Error).message)).toEqual([
+      'The network check failed to draw',
+    ]);
+    expect(capturedErrors[0]?.details?.componentStack).toContain('MaybeBrokenNetworkCheck');
+
+    // Still failing, Try again shows the failure again rather than a blank screen.
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByTestId('renderFailure')).toBeOnTheScreen();
+
+    mockBroken.networkCheck = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByTestId('communityScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('LearningTabButton')).toBeOnTheScreen();
     expect(screen.queryByTestId('renderFailure')).toBeNull();
   });
 });
