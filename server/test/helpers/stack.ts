@@ -197,12 +197,16 @@ export function memberTransports(
   };
 }
 
-/** A bulk answer that touched or revealed nothing: every list empty, every count 0. */
+/**
+ * An answer that touched or revealed nothing: null, empty lists and zero counts all the way down.
+ * A text (an id, a name) is something revealed.
+ */
 export function touchesNothing(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
   if (Array.isArray(value)) return value.length === 0;
   if (typeof value === 'number') return value === 0;
-  if (value && typeof value === 'object') return Object.values(value).every(touchesNothing);
-  return value === null || typeof value === 'string';
+  if (typeof value === 'object') return Object.values(value).every(touchesNothing);
+  return false;
 }
 
 /** The verifier a server on loopback uses for the emulator's tokens, as `npm start` does. */
