@@ -61,6 +61,19 @@ export async function postCard(page, description) {
   return card;
 }
 
+/**
+ * From the feed, `reviewer`'s review of the post described as `description` on the review's own
+ * screen; gives the post's screen and the review's.
+ */
+export async function openReview(page, description, reviewer) {
+  await (await postCard(page, description)).getByTestId('reviewButton').click();
+  const details = await waitForScreen(page, 'postDetails');
+  const card = details.getByTestId('reviewItemRegular').filter({ hasText: reviewer }).first();
+  // The card's average row, not its author (who opens a profile) nor its arrow.
+  await card.getByTestId('reviewTypeIcon').click({ timeout: SCREEN_TIMEOUT });
+  return { details, review: await waitForScreen(page, 'reviewDetailsScreen') };
+}
+
 /** From the feed, the post's screen with its review form. */
 export async function openReviewForm(page, description) {
   await press((await postCard(page, description)).getByTestId('reviewButton'));

@@ -4,10 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { SCREEN_TIMEOUT, pressInDialog, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import { SCREEN_TIMEOUT, pressInDialog, startJourneys } from '../lib/journey.mjs';
 import { fillProfileForm, newAddress, signedInAs, signUp, skipTutorial } from '../lib/member.mjs';
 import { pickVideo, tickConnection, videoClip } from '../lib/posting.mjs';
-import { moveSlider, ONE_CHIP_A_CATEGORY, openReviewForm } from '../lib/review.mjs';
+import { moveSlider, ONE_CHIP_A_CATEGORY, openReview, openReviewForm } from '../lib/review.mjs';
 
 // The small demo community: Merrowin is connected with Tomás; Tomás has not yet reviewed
 // Priya's stand-up; Amara reviewed Priya's roadmap pitch.
@@ -188,16 +188,7 @@ test('a review’s text and a reply stop at 10,000, and a refused review keeps i
   await tomas.context.close();
 
   const priya = await signedInAs(journey, 'Priya');
-  await priya.page
-    .locator('[data-testid^="postItem-"]')
-    .filter({ hasText: 'Quarterly roadmap pitch, first take' })
-    .first()
-    .getByTestId('reviewButton')
-    .click({ timeout: SCREEN_TIMEOUT });
-  const post = await waitForScreen(priya.page, 'postDetails');
-  const card = post.getByTestId('reviewItemRegular').filter({ hasText: 'Amara' }).first();
-  await card.getByTestId('reviewTypeIcon').click({ timeout: SCREEN_TIMEOUT });
-  const review = await waitForScreen(priya.page, 'reviewDetailsScreen');
+  const { review } = await openReview(priya.page, 'Quarterly roadmap pitch, first take', 'Amara');
   const reply = await typePast(
     review.getByTestId('replyTextInput'),
     'Thank you! '.padEnd(9_998, 'a'),

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import { SCREEN_TIMEOUT, startJourneys } from '../lib/journey.mjs';
 import { openNewVideo, signedInAs } from '../lib/member.mjs';
-import { postCard } from '../lib/review.mjs';
+import { openReview } from '../lib/review.mjs';
 
 // Priya's roadmap pitch carries Amara's review in the journeys' seed.
 const journey = startJourneys();
@@ -54,11 +54,7 @@ for (const answer of ['grant', 'refuse']) {
     const held = answer === 'grant' ? 1 : 0;
 
     // A review on its own screen.
-    await (await postCard(page, POST_DESCRIPTION)).getByTestId('reviewButton').click();
-    const details = await waitForScreen(page, 'postDetails');
-    const card = details.getByTestId('reviewItemRegular').filter({ hasText: 'Amara' }).first();
-    await card.getByTestId('reviewTypeIcon').click({ timeout: SCREEN_TIMEOUT });
-    const review = await waitForScreen(page, 'reviewDetailsScreen');
+    const { details, review } = await openReview(page, POST_DESCRIPTION, 'Amara');
     await locksHeld(page, held);
     await goBack(page);
     await review.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });

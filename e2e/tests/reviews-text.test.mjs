@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import { SCREEN_TIMEOUT, startJourneys } from '../lib/journey.mjs';
 import { signedInAs } from '../lib/member.mjs';
-import { ONE_CHIP_A_CATEGORY, moveSlider, openReviewForm, postCard } from '../lib/review.mjs';
+import { ONE_CHIP_A_CATEGORY, moveSlider, openReview, openReviewForm } from '../lib/review.mjs';
 
 // In the journeys' seed Amara reviewed Priya's roadmap pitch in a line, and Priya shared her
 // stand-up with Tomás, who has not reviewed it yet.
@@ -23,13 +23,7 @@ async function height(locator) {
 
 test('a long reply is cut after three lines, and “more…” shows it whole for good', async () => {
   const { page, context, pageErrors } = await signedInAs(journey, 'Priya');
-  await (await postCard(page, 'Quarterly roadmap pitch, first take'))
-    .getByTestId('reviewButton')
-    .click();
-  const details = await waitForScreen(page, 'postDetails');
-  const amaras = details.getByTestId('reviewItemRegular').filter({ hasText: 'Amara' }).first();
-  await amaras.getByTestId('reviewTypeIcon').click({ timeout: SCREEN_TIMEOUT });
-  const review = await waitForScreen(page, 'reviewDetailsScreen');
+  const { review } = await openReview(page, 'Quarterly roadmap pitch, first take', 'Amara');
 
   await review.getByTestId('replyTextInput').fill(LONG_REPLY);
   await review.getByTestId('sendReply').click();

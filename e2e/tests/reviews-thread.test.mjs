@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pressInDialog, SCREEN_TIMEOUT, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import { pressInDialog, SCREEN_TIMEOUT, startJourneys } from '../lib/journey.mjs';
 import { signedInAs } from '../lib/member.mjs';
+import { openReview } from '../lib/review.mjs';
 
 // Amara (B) reviewed Priya's (A) roadmap pitch in a line, and nobody has answered her yet.
 const journey = startJourneys();
@@ -14,19 +15,9 @@ const EDITED = 'Thank you! Was the ending too quick, or just right?';
 
 /** From the feed to Amara's review of the roadmap pitch, on the review's own screen. */
 async function openAmarasReview(page) {
-  const post = page
-    .locator('[data-testid^="postItem-"]')
-    .filter({ hasText: POST_DESCRIPTION })
-    .first();
-  await post.getByTestId('reviewButton').click({ timeout: SCREEN_TIMEOUT });
-  const details = await waitForScreen(page, 'postDetails');
-  const card = details.getByTestId('reviewItemRegular').filter({ hasText: 'Amara' }).first();
-  await card.waitFor({ timeout: SCREEN_TIMEOUT });
-  // The card's average row, not its author (who opens a profile) nor its arrow.
-  await card.getByTestId('reviewTypeIcon').click();
-  const screen = await waitForScreen(page, 'reviewDetailsScreen');
-  await shownText(screen, REVIEW_TEXT).waitFor({ timeout: SCREEN_TIMEOUT });
-  return screen;
+  const { review } = await openReview(page, POST_DESCRIPTION, 'Amara');
+  await shownText(review, REVIEW_TEXT).waitFor({ timeout: SCREEN_TIMEOUT });
+  return review;
 }
 
 /** A review's or reply's text as drawn (each also has an unseen copy that measures its lines). */

@@ -57,12 +57,13 @@ BEGIN
   RETURN true;
 END $$;
 
--- The video waits no more, with nothing heard: any upload of it when none is given.
-CREATE FUNCTION work_transcription_failed(video uuid, heard_upload bigint DEFAULT NULL)
+-- The given upload of the video waits no more, with nothing heard; false when the file was
+-- uploaded again since or is not waiting any more.
+CREATE FUNCTION work_transcription_failed(video uuid, heard_upload bigint)
 RETURNS boolean LANGUAGE plpgsql AS $$
 BEGIN
   UPDATE work_speech SET waiting = false
-    WHERE file_id = video AND waiting AND (heard_upload IS NULL OR upload = heard_upload);
+    WHERE file_id = video AND waiting AND upload = heard_upload;
   RETURN FOUND;
 END $$;
 `;

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 
 import { CHECK_FAILED } from '../../src/mutations/context.ts';
 import type { Community, Who } from './rulesCommunity.ts';
-import { askOver, everywhere, graphqlPost, type Answer } from './stack.ts';
+import { askOver, everywhere, graphqlPost, touchesNothing, type Answer } from './stack.ts';
 
 export type Vars = Record<string, unknown>;
 export type Refusal = { code: string; message: string } | 'nothing';
@@ -52,19 +52,10 @@ export const prizeRefusal: Refusal = {
   message: 'the prize review is not yours to use, already used or expired',
 };
 
-/** Nothing was answered: null, empty lists and zero counts all the way down. */
-export function empty(value: unknown): boolean {
-  if (value === null || value === undefined) return true;
-  if (Array.isArray(value)) return value.length === 0;
-  if (typeof value === 'number') return value === 0;
-  if (typeof value === 'object') return Object.values(value).every(empty);
-  return false;
-}
-
 function wrongRefusal(answer: Answer, refused: Refusal): string | undefined {
   const error = answer.errors?.[0];
   if (refused === 'nothing')
-    return error === undefined && empty(answer.data) ? undefined : JSON.stringify(answer);
+    return error === undefined && touchesNothing(answer.data) ? undefined : JSON.stringify(answer);
   return error?.extensions?.code === refused.code && error.message === refused.message
     ? undefined
     : JSON.stringify(answer).slice(0, 400);
@@ -88,7 +79,7 @@ async function problemsOf(c: Community, each: Case): Promise<string[]> {
   const by = twin.by ?? each.by ?? 'B';
   const query = twin.query ?? each.query;
   const answer = await graphqlPost(c.server.url, c.token[by], query, await twin.vars());
-  if (answer.errors || empty(answer.data))
+  if (answer.errors || touchesNothing(answer.data))
     problems.push(`${each.rule}: its twin did not go through: ${JSON.stringify(answer)}`);
   await twin.after?.();
   return problems;

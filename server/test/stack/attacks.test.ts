@@ -14,7 +14,6 @@ import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth } from 'fi
 import type { Db } from '../../src/db/types.ts';
 import { DEFAULT_CLAIMS_NAMESPACE } from '../../src/identity/claims.ts';
 import {
-  createTokenVerifier,
   startAuthEmulator,
   startClaimsWatcher,
   type AuthEmulator,
@@ -25,6 +24,7 @@ import { startServer, type RunningServer } from '../../src/stack/startServer.ts'
 import { testDatabase } from '../helpers/database.ts';
 import {
   askOver,
+  emulatorVerifier,
   everywhere,
   graphqlPost,
   openSocket as openRawSocket,
@@ -32,6 +32,7 @@ import {
   touchesNothing,
   type Answer,
   type RawSocket,
+  type SocketProtocol,
   type Transport,
 } from '../helpers/stack.ts';
 import { op } from '../helpers/writes.ts';
@@ -64,8 +65,8 @@ async function timed<T>(work: () => Promise<T>): Promise<T> {
 }
 
 const http = (token: string, query: string, variables?: unknown, raw?: string) =>
-  timed(() => graphqlPost(server.url, token, query, variables, raw));
-const openSocket = (protocol: Transport, token: string) =>
+  timed(() => graphqlPost(server.url, token, query, variables, { raw }));
+const openSocket = (protocol: SocketProtocol, token: string) =>
   openRawSocket(server.socketUrl, protocol, token, timed);
 const ask = (transport: Transport, token: string, query: string, variables?: unknown) =>
   askOver(server, transport, token, query, variables, { around: timed });
@@ -118,12 +119,7 @@ before(async () => {
     db,
     limits,
     pollMs: 0,
-    verifier: createTokenVerifier({
-      mode: 'emulator',
-      projectId,
-      listeningHost: '127.0.0.1',
-      claimsNamespace: DEFAULT_CLAIMS_NAMESPACE,
-    }),
+    verifier: emulatorVerifier(projectId),
   });
   app = initializeApp({ apiKey: 'demo-api-key', projectId }, 'attacks-test');
   connectAuthEmulator(getAuth(app), emulator.url, { disableWarnings: true });

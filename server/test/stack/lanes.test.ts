@@ -12,13 +12,14 @@ import { startServer, type RunningServer } from '../../src/stack/startServer.ts'
 import { testDatabase } from '../helpers/database.ts';
 import { pgInstalled } from '../helpers/pgCluster.mjs';
 import {
-  type Answer,
   emulatorVerifier,
+  graphqlPost,
   memberToken,
-  openMemberSocket,
-  overHttp,
+  openSocket,
   SOCKET_CLOSED,
-} from '../helpers/stackMembers.ts';
+  sockets as protocols,
+  type Answer,
+} from '../helpers/stack.ts';
 
 // One statement: a request of many root fields runs a statement for each, and others' requests
 // find a connection between them.
@@ -28,10 +29,11 @@ const COSTLY = `query { profile_aggregate(where: {_or: [${Array.from(
 ).join(', ')}]}) { aggregate { count } } }`;
 const SIMPLE = 'query ($id: String!) { profile_by_pk(id: $id) { id } }';
 
+const projectId = 'demo-lanes-test';
 let db: Db;
 let server: RunningServer;
-const ben = memberToken('ben');
-const cat = memberToken('cat');
+const ben = memberToken(projectId, 'ben');
+const cat = memberToken(projectId, 'cat');
 
 /** When each answer came, in ms since `from`. */
 async function at(from: number, answer: Promise<Answer>): Promise<{ ms: number; answer: Answer }> {
@@ -39,7 +41,7 @@ async function at(from: number, answer: Promise<Answer>): Promise<{ ms: number; 
   return { ms: performance.now() - from, answer: settled };
 }
 
-const simpleRead = (token: string, id: string) => overHttp(server.url, token, SIMPLE, { id });
+const simpleRead = (token: string, id: string) => graphqlPost(server.url, token, SIMPLE, { id });
 
 /** Costly statements the database is running now (no other statement of this file has ILIKE). */
 const running = async () =>
@@ -68,9 +70,9 @@ describe('member lanes', { skip: !pgInstalled() && 'needs PostgreSQL' }, () => {
       INSERT INTO profile (id, first_name, last_name)
         SELECT 'p' || g, 'Pat', 'Row' || g FROM generate_series(1, 50000) g;
     `);
-    server = await startServer({ db, pollMs: 0, verifier: emulatorVerifier() });
+    server = await startServer({ db, pollMs: 0, verifier: emulatorVerifier(projectId) });
     const started = performance.now();
-    assert.ok((await overHttp(server.url, ben, COSTLY)).data);
+    assert.ok((await graphqlPost(server.url, ben, COSTLY)).data);
     costlyMs = performance.now() - started;
   });
   after(async () => {
@@ -79,13 +81,9 @@ describe('member lanes', { skip: !pgInstalled() && 'needs PostgreSQL' }, () => {
   });
 
   test("a member's second request waits behind the first, over HTTP and both sockets; another member's does not", async () => {
-    const sockets = await Promise.all(
-      (['graphql-transport-ws', 'graphql-ws'] as const).map((p) =>
-        openMemberSocket(server.socketUrl, p, ben),
-      ),
-    );
+    const sockets = await Promise.all(protocols.map((p) => openSocket(server.socketUrl, p, ben)));
     const from = performance.now();
-    const costly = at(from, overHttp(server.url, ben, COSTLY));
+    const costly = at(from, graphqlPost(server.url, ben, COSTLY));
     await new Promise((resolve) => setTimeout(resolve, 50));
     const behind = [
       at(from, simpleRead(ben, 'ben')),
@@ -103,7 +101,7 @@ describe('member lanes', { skip: !pgInstalled() && 'needs PostgreSQL' }, () => {
   });
 
   test("while a member's socket runs 20 costly queries, another member's reads are answered within 200 ms, and closing it frees the lane", async () => {
-    const socket = await openMemberSocket(server.socketUrl, 'graphql-transport-ws', ben);
+    const socket = await openSocket(server.socketUrl, 'graphql-transport-ws', ben);
     const costly = Array.from({ length: 20 }, () => socket.ask(COSTLY));
     // Watching the database meanwhile would wait for a connection like any request.
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -133,7 +131,7 @@ describe('member lanes', { skip: !pgInstalled() && 'needs PostgreSQL' }, () => {
 
   test('a request whose client has gone frees its lane at once', async () => {
     const gone = new AbortController();
-    const costly = overHttp(server.url, ben, COSTLY, undefined, gone.signal).then(
+    const costly = graphqlPost(server.url, ben, COSTLY, undefined, { signal: gone.signal }).then(
       () => 'answered',
       () => 'gone',
     );
@@ -148,12 +146,8 @@ describe('member lanes', { skip: !pgInstalled() && 'needs PostgreSQL' }, () => {
   });
 
   test(`past ${MAX_WAITING_PER_MEMBER} waiting requests of a member, more are refused whichever way they come`, async () => {
-    const sockets = await Promise.all(
-      (['graphql-transport-ws', 'graphql-ws'] as const).map((p) =>
-        openMemberSocket(server.socketUrl, p, ben),
-      ),
-    );
-    const costly = overHttp(server.url, ben, COSTLY);
+    const sockets = await Promise.all(protocols.map((p) => openSocket(server.socketUrl, p, ben)));
+    const costly = graphqlPost(server.url, ben, COSTLY);
     await until(async () => (await running()) >= 1, 'the costly query to run');
     const extra = 6;
     const asked = Array.from({ length: MAX_WAITING_PER_MEMBER + extra }, (_, i) =>

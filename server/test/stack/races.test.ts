@@ -12,14 +12,16 @@ import type { MemberLanes } from '../../src/http/memberLanes.ts';
 import { startServer, type RunningServer } from '../../src/stack/startServer.ts';
 import { testDatabase } from '../helpers/database.ts';
 import {
-  type Answer,
   emulatorVerifier,
+  everywhere,
+  memberToken,
   memberTransports,
+  type Answer,
   type MemberTransports,
-  TRANSPORTS,
-} from '../helpers/stackMembers.ts';
+} from '../helpers/stack.ts';
 import { op } from '../helpers/writes.ts';
 
+const projectId = 'demo-races-test';
 const RACERS = 12;
 const THUMBS_UP = '\u{1F44D}';
 const PRAYING = '\u{1F64F}';
@@ -102,7 +104,12 @@ before(async () => {
       quizAnswers.push({ question: question.id, answer: answer.id });
     }
   }
-  server = await startServer({ db, pollMs: 0, verifier: emulatorVerifier(), lanes: noLanes });
+  server = await startServer({
+    db,
+    pollMs: 0,
+    verifier: emulatorVerifier(projectId),
+    lanes: noLanes,
+  });
 });
 
 after(async () => {
@@ -115,9 +122,10 @@ describe('racing writes keep what one write after another would', () => {
   let cat: MemberTransports;
   let eve: MemberTransports;
   before(() => {
-    ben = memberTransports(server, 'ben');
-    cat = memberTransports(server, 'cat');
-    eve = memberTransports(server, 'eve');
+    const member = (uid: string) => memberTransports(server, memberToken(projectId, uid));
+    ben = member('ben');
+    cat = member('cat');
+    eve = member('eve');
   });
   after(() => {
     for (const member of [ben, cat, eve]) member.close();
@@ -156,7 +164,7 @@ describe('racing writes keep what one write after another would', () => {
 
     // Changed back and forth, one after another, the reaction is told to the author's phone once.
     for (let i = 0; i < 20; i += 1) {
-      const answer = await ben.send(TRANSPORTS[i % 3]!, op('createReaction'), reaction(i));
+      const answer = await ben.send(everywhere[i % 3]!, op('createReaction'), reaction(i));
       assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
     }
     assert.deepEqual(await kept(), once);
@@ -196,7 +204,7 @@ describe('racing writes keep what one write after another would', () => {
 
     // Removed and added again within the hour, the member is not told again.
     for (let i = 0; i < 10; i += 1) {
-      const transport = TRANSPORTS[i % 3]!;
+      const transport = everywhere[i % 3]!;
       const removed = await cat.send(transport, op('deleteGroupMembers'), {
         group_id: ids.group,
         profile_id: 'dan',

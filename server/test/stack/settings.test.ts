@@ -20,6 +20,7 @@ import {
   openSocket,
   sockets,
   type Answer,
+  type SocketProtocol,
   type Transport,
 } from '../helpers/stack.ts';
 
@@ -175,9 +176,9 @@ test('a request body and a socket message are held to the set size', async () =>
     return JSON.stringify(make('x'.repeat(size - bare)));
   };
   const body = (size: number) => sized((pad) => ({ query, extensions: { pad } }), size);
-  const kept = await graphqlPost(server.url, B.token, '', undefined, body(max));
+  const kept = await graphqlPost(server.url, B.token, '', undefined, { raw: body(max) });
   assert.deepEqual(kept, { data: { profile_by_pk: null } });
-  const cut = await graphqlPost(server.url, B.token, '', undefined, body(max + 1));
+  const cut = await graphqlPost(server.url, B.token, '', undefined, { raw: body(max + 1) });
   assert.equal(refusal(cut), `the request body is larger than ${max} bytes`);
   assert.equal(cut.errors?.[0]?.extensions?.code, 'parse-failed');
 
@@ -231,7 +232,7 @@ test('a socket runs as many operations at once as set, and a member holds as man
 
   const held = await Promise.all(
     Array.from({ length: limit('MAX_SOCKETS_PER_MEMBER') }, (_, i) =>
-      openSocket(server.socketUrl, sockets[i % 2] as Transport, B.token),
+      openSocket(server.socketUrl, sockets[i % 2] as SocketProtocol, B.token),
     ),
   );
   const extra = await openSocket(server.socketUrl, 'graphql-ws', B.token);

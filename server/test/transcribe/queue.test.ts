@@ -14,6 +14,7 @@ import type { RunningServer } from '../../src/stack/startServer.ts';
 import { missingRecognizer } from '../../src/transcribe/recognize.ts';
 import { clip, uploadVideo } from '../helpers/clips.ts';
 import { testDatabase } from '../helpers/database.ts';
+import { graphqlPost } from '../helpers/stack.ts';
 
 const missing = await missingRecognizer();
 const skip = missing.length > 0 ? `the recognizer is not installed (${missing.join(', ')})` : false;
@@ -55,14 +56,8 @@ async function close(server: RunningServer): Promise<void> {
 }
 
 function as(server: RunningServer, member: string) {
-  return async (query: string, variables: Record<string, unknown> = {}) => {
-    const res = await fetch(server.url, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${member}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ query, variables }),
-    });
-    return res.json();
-  };
+  return (query: string, variables: Record<string, unknown> = {}) =>
+    graphqlPost(server.url, member, query, variables);
 }
 
 async function transcribed(db: Db, fileIds: string[]): Promise<number> {

@@ -23,16 +23,15 @@ function refusalRecord(value: unknown): ServerRefusal | undefined {
   return { code, message: typeof value.message === 'string' ? value.message : '' };
 }
 
-function listed(value: unknown, field: string): unknown[] {
-  if (typeof value !== 'object' || value === null || !(field in value)) return [];
-  const list: unknown = (value as Record<string, unknown>)[field];
-  return Array.isArray(list) ? list : [];
-}
-
 function field(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null && name in value
     ? (value as Record<string, unknown>)[name]
     : undefined;
+}
+
+function listed(value: unknown, name: string): unknown[] {
+  const list = field(value, name);
+  return Array.isArray(list) ? list : [];
 }
 
 /**

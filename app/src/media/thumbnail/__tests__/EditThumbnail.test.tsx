@@ -30,6 +30,14 @@ const REWARD = {
   rewardType: 'prize',
   reviewers: [{ id: 'coach-2' }, { id: 'coach-1' }],
 };
+/** A recorded prize post's step, its description written. */
+const PRIZE_STEP = {
+  uri: 'file:///v.mp4',
+  variant: 'Record New Video',
+  isEditing: false,
+  description: 'Pitch',
+  rewardPayload: REWARD,
+};
 const LIVE_POST = { id: 'post-7', video: { id: 'video-7' }, thumbnail: { id: 'thumb-7' } };
 
 const post = {
@@ -94,24 +102,24 @@ async function loadVideo(durationMillis: number) {
   await advance(500);
 }
 
-// Frames cut by the window's edge are hidden from screen readers, but drawn all the same.
-const ALL = { includeHiddenElements: true };
+/** Every frame drawn, by position: those cut by the window's edge are hidden from screen readers. */
+function drawnFrames() {
+  return screen
+    .getAllByTestId(/^thumbnail-/, { includeHiddenElements: true })
+    .map((frame) => ({ frame, position: Number(frame.props.testID.slice('thumbnail-'.length)) }));
+}
 
 function frames() {
-  return screen
-    .getAllByTestId(/^thumbnail-/, ALL)
-    .map((frame) => Number(frame.props.testID.slice('thumbnail-'.length)));
+  return drawnFrames().map(({ position }) => position);
 }
 
 /** Each frame's left edge in the 750-wide test window, by position. */
 function frameLefts() {
   return Object.fromEntries(
-    screen
-      .getAllByTestId(/^thumbnail-/, ALL)
-      .map((frame) => [
-        Number(frame.props.testID.slice('thumbnail-'.length)),
-        StyleSheet.flatten(frame.props.style).left,
-      ]),
+    drawnFrames().map(({ frame, position }) => [
+      position,
+      StyleSheet.flatten(frame.props.style).left,
+    ]),
   );
 }
 
@@ -211,13 +219,7 @@ describe('choosing the position', () => {
 
 describe('the roads that share here', () => {
   it('creates a prize post with exactly the reward reviewers, then resets to the tab bar', async () => {
-    await openStep({
-      uri: 'file:///v.mp4',
-      variant: 'Record New Video',
-      isEditing: false,
-      description: 'Pitch',
-      rewardPayload: REWARD,
-    });
+    await openStep(PRIZE_STEP);
     await loadVideo(30000);
     expect(submit()).toHaveTextContent('Share');
 
@@ -274,13 +276,7 @@ describe('the roads that share here', () => {
   });
 
   it('says why a refused prize post was refused and frees Share, the video kept', async () => {
-    await openStep({
-      uri: 'file:///v.mp4',
-      variant: 'Record New Video',
-      isEditing: false,
-      description: 'Pitch',
-      rewardPayload: REWARD,
-    });
+    await openStep(PRIZE_STEP);
     await loadVideo(30000);
     await act(async () => fireEvent.press(submit()));
     expect(submit()).toBeDisabled();
