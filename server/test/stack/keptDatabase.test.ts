@@ -59,22 +59,34 @@ async function one<T extends Row>(db: Queryable, sql: string, params: unknown[] 
   return row;
 }
 
-// What a start makes or replaces: functions, triggers, indexes, columns and sequences.
-const shape = (db: Queryable) =>
-  db.query(`
-    SELECT 'function' AS kind, p.oid::regprocedure::text AS name, pg_get_functiondef(p.oid) AS def
+// What a start makes or replaces (functions, triggers, indexes, columns and sequences), each
+// definition by kind and name.
+async function shape(db: Queryable): Promise<Map<string, unknown>> {
+  const rows = await db.query<{ name: string; def: unknown }>(`
+    SELECT 'function ' || p.oid::regprocedure AS name, pg_get_functiondef(p.oid) AS def
       FROM pg_proc p WHERE p.pronamespace = current_schema()::regnamespace
-    UNION ALL SELECT 'trigger', t.tgname || ' on ' || t.tgrelid::regclass::text, pg_get_triggerdef(t.oid)
+    UNION ALL SELECT 'trigger ' || t.tgname || ' on ' || t.tgrelid::regclass, pg_get_triggerdef(t.oid)
       FROM pg_trigger t JOIN pg_class c ON c.oid = t.tgrelid
       WHERE NOT t.tgisinternal AND c.relnamespace = current_schema()::regnamespace
-    UNION ALL SELECT 'index', indexname::text, indexdef FROM pg_indexes
+    UNION ALL SELECT 'index ' || indexname, indexdef FROM pg_indexes
       WHERE schemaname = current_schema()
-    UNION ALL SELECT 'column', table_name || '.' || column_name,
+    UNION ALL SELECT 'column ' || table_name || '.' || column_name,
         concat_ws(' ', data_type, is_nullable, column_default)
       FROM information_schema.columns WHERE table_schema = current_schema()
-    UNION ALL SELECT 'sequence', sequence_name::text, '' FROM information_schema.sequences
-      WHERE sequence_schema = current_schema()
-    ORDER BY 1, 2, 3`);
+    UNION ALL SELECT 'sequence ' || sequence_name, '' FROM information_schema.sequences
+      WHERE sequence_schema = current_schema()`);
+  return new Map(rows.map((row) => [row.name, row.def]));
+}
+
+/** What is missing from `actual`, added to it or defined otherwise than in `expected`. */
+function differences(actual: Map<string, unknown>, expected: Map<string, unknown>): string[] {
+  const names = [...new Set([...expected.keys(), ...actual.keys()])].sort();
+  return names.flatMap((name) => {
+    if (!actual.has(name)) return [`missing ${name}`];
+    if (!expected.has(name)) return [`added ${name}`];
+    return actual.get(name) === expected.get(name) ? [] : [`changed ${name}`];
+  });
+}
 
 /** Every table's rows, as one digest a table. */
 async function contents(db: Queryable): Promise<Record<string, unknown>> {
@@ -164,6 +176,8 @@ async function community(db: Db): Promise<void> {
     )
   ).id;
   quiz = await quizChapter(db, 2, 2);
+  // Rows that Eve's later copy will take the place of in the table (see backToEarlier).
+  await unchecked(db, () => storeAttempt(db, firstPicks, 'fay'));
   await storeAttempt(db, firstPicks);
   const video = async (name: string) =>
     (
@@ -196,14 +210,27 @@ async function community(db: Db): Promise<void> {
   ids.waitingPost = await post(unheard);
 }
 
-/** Eve's first quiz attempt, with these picks of its answers in order. */
-const storeAttempt = (db: Queryable, picks: boolean[]) =>
+/** A first quiz attempt, with these picks of its answers in order. */
+const storeAttempt = (db: Queryable, picks: boolean[], member = 'eve') =>
   db.query(
     `INSERT INTO profile_quiz_answers
        (profile_id, attempt, chapter_id, question_id, answer_id, is_selected)
-     SELECT 'eve', 1, $1, q, a, p FROM unnest($2::uuid[], $3::uuid[], $4::boolean[]) x(q, a, p)`,
-    [quiz.chapter, quiz.answers.map((a) => a.question), quiz.answers.map((a) => a.answer), picks],
+     SELECT $1, 1, $2, q, a, p FROM unnest($3::uuid[], $4::uuid[], $5::boolean[]) x(q, a, p)`,
+    [
+      member,
+      quiz.chapter,
+      quiz.answers.map((a) => a.question),
+      quiz.answers.map((a) => a.answer),
+      picks,
+    ],
   );
+
+/** Stores quiz answers past the trigger that checks each attempt against those stored. */
+async function unchecked(db: Db, store: () => Promise<unknown>): Promise<void> {
+  await db.exec('ALTER TABLE profile_quiz_answers DISABLE TRIGGER work_quiz');
+  await store();
+  await db.exec('ALTER TABLE profile_quiz_answers ENABLE TRIGGER work_quiz');
+}
 
 const react = (db: Queryable, comment: string, emoji: string) =>
   db.query(`INSERT INTO comment_reaction (comment_id, profile_id, emoji) VALUES ($1, 'ben', $2)`, [
@@ -224,10 +251,12 @@ async function backToEarlier(db: Db): Promise<void> {
      VALUES ($1, 'dan', 'cat', now() AT TIME ZONE 'utc' + interval '1 minute')`,
     [ids.group],
   );
-  // Both copies passed the attempt's check at once, neither seeing the other.
-  await db.exec('ALTER TABLE profile_quiz_answers DISABLE TRIGGER work_quiz');
-  await storeAttempt(db, [false, true, true, false]);
-  await db.exec('ALTER TABLE profile_quiz_answers ENABLE TRIGGER work_quiz');
+  // Both copies passed the attempt's check at once, neither seeing the other. The later copy
+  // stands first in the table, where rows were removed since: only the transactions that
+  // stored them tell which came first.
+  await db.query(`DELETE FROM profile_quiz_answers WHERE profile_id = 'fay'`);
+  await db.exec('VACUUM profile_quiz_answers');
+  await unchecked(db, () => storeAttempt(db, [false, true, true, false]));
   await db.query('SELECT work_assistant_review($1)', [ids.post]);
   const later = await one<{ id: string }>(
     db,
@@ -245,7 +274,7 @@ async function backToEarlier(db: Db): Promise<void> {
 for (const kind of ['PostgreSQL', 'PGlite'] as const) {
   describe(`a database kept by ${kind} from an earlier version`, () => {
     let env: NodeJS.ProcessEnv | undefined;
-    let newShape: Row[];
+    let newShape: Map<string, unknown>;
     let kept: Started | undefined;
 
     before(async () => {
@@ -263,7 +292,7 @@ for (const kind of ['PostgreSQL', 'PGlite'] as const) {
 
     test('starts in the shape of a new database', async (t) => {
       if (!kept) return t.skip('PostgreSQL is not installed here');
-      assert.deepEqual(await shape(kept.db), newShape);
+      assert.deepEqual(differences(await shape(kept.db), newShape), []);
     });
 
     test('keeps the first of each set of copies, and what members left on the later ones', async (t) => {
@@ -401,12 +430,14 @@ for (const kind of ['PostgreSQL', 'PGlite'] as const) {
 
     test('a second start changes nothing, and is quick', async (t) => {
       if (!kept || !env) return t.skip('PostgreSQL is not installed here');
-      const before = { shape: await shape(kept.db), contents: await contents(kept.db) };
+      const shapeBefore = await shape(kept.db);
+      const contentsBefore = await contents(kept.db);
       await kept.close();
       const started = Date.now();
       kept = await start(env);
       const took = Date.now() - started;
-      assert.deepEqual({ shape: await shape(kept.db), contents: await contents(kept.db) }, before);
+      assert.deepEqual(differences(await shape(kept.db), shapeBefore), []);
+      assert.deepEqual(await contents(kept.db), contentsBefore);
       assert.ok(took < 3_000, `the start took ${took} ms`);
     });
   });
