@@ -25,11 +25,7 @@ END $$;`;
 }
 
 /** Deletes every row whose key another row holds that comes before it in `order`. */
-export function keepFirst(
-  table: string,
-  key: readonly string[],
-  order: (row: string) => string,
-): string {
+function keepFirst(table: string, key: readonly string[], order: (row: string) => string): string {
   const keyOf = (row: string) => `(${key.map((c) => `${row}.${quoteIdent(c)}`).join(', ')})`;
   return `DELETE FROM ${quoteIdent(table)} later USING ${quoteIdent(table)} earlier
     WHERE ${keyOf('later')} = ${keyOf('earlier')} AND ${order('earlier')} < ${order('later')}`;
