@@ -244,8 +244,12 @@ const react = (db: Queryable, comment: string, emoji: string) =>
  * the assistant, Ben replying to the second review and changing his reaction on it.
  */
 async function backToEarlier(db: Db): Promise<void> {
+  // With the unique indexes gone, their leading links had indexes of their own.
   await db.exec(`DROP INDEX group_member_group_id_profile_id_idx,
-    profile_quiz_answers_once_per_attempt, work_one_assistant_review; ${earlierFunctions}`);
+      profile_quiz_answers_once_per_attempt, work_one_assistant_review;
+    CREATE INDEX group_member_group_id_idx ON group_member (group_id);
+    CREATE INDEX profile_quiz_answers_profile_id_idx ON profile_quiz_answers (profile_id);
+    ${earlierFunctions}`);
   await db.query(
     `INSERT INTO group_member (group_id, profile_id, invited_by, joined_at)
      VALUES ($1, 'dan', 'cat', now() AT TIME ZONE 'utc' + interval '1 minute')`,
