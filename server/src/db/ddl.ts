@@ -1,6 +1,6 @@
 // The database's DDL, derived from the metadata: tables with their keys under the exact constraint
 // names, foreign keys, enum rows, change times kept by a trigger, and the views.
-import type { Column, Metadata, Table } from '../metadata/index.ts';
+import type { Column, Key, Metadata, Table } from '../metadata/index.ts';
 import { metadata, ScalarType } from '../metadata/index.ts';
 import { quoteIdent, quoteLiteral } from '../sql/quote.ts';
 import { countsDdl } from './counts.ts';
@@ -50,11 +50,8 @@ function uniqueKeys(t: Table): string[] {
   );
 }
 
-function uniqueIndexes(t: Table): string[] {
-  return (t.uniqueIndexes ?? []).map(
-    (key) =>
-      `CREATE UNIQUE INDEX ${quoteIdent(key.name)} ON ${quoteIdent(t.name)} (${key.columns.map(quoteIdent).join(', ')});`,
-  );
+export function uniqueIndexSql(t: Table, key: Key): string {
+  return `CREATE UNIQUE INDEX ${quoteIdent(key.name)} ON ${quoteIdent(t.name)} (${key.columns.map(quoteIdent).join(', ')});`;
 }
 
 function foreignKeys(t: Table, md: Metadata): string[] {
@@ -86,8 +83,12 @@ function linkIndexes(t: Table, md: Metadata): string[] {
     )
     .map(
       (c) =>
-        `CREATE INDEX ${quoteIdent(`${t.name}_${c.name}_idx`)} ON ${quoteIdent(t.name)} (${quoteIdent(c.name)});`,
+        `CREATE INDEX ${quoteIdent(linkIndexName(t, c.name))} ON ${quoteIdent(t.name)} (${quoteIdent(c.name)});`,
     );
+}
+
+export function linkIndexName(t: Table, column: string): string {
+  return `${t.name}_${column}_idx`;
 }
 
 function touchTriggers(t: Table): string[] {
@@ -115,7 +116,7 @@ export function schemaDdl(md: Metadata = metadata): string {
   statements.push(
     ...tables.map(createTable),
     ...tables.flatMap(uniqueKeys),
-    ...tables.flatMap(uniqueIndexes),
+    ...tables.flatMap((t) => (t.uniqueIndexes ?? []).map((key) => uniqueIndexSql(t, key))),
   );
   for (const t of tables) {
     if (t.enumValues && t.enumValues.length > 0) {

@@ -7,6 +7,7 @@ import { guardsSql } from './guards.ts';
 import { pgliteDb } from './pglite.ts';
 import { DEFAULT_STATEMENT_TIMEOUT_MS, postgresDb } from './postgres.ts';
 import type { Db } from './types.ts';
+import { uniqueIndexesSql } from './uniqueIndexes.ts';
 
 export function databaseSql(): string {
   return `${schemaDdl()}\n${baseDataSql()}\n${guardsSql}`;
@@ -21,6 +22,8 @@ export async function prepareDatabase(db: Db): Promise<void> {
     return;
   }
   if (!found.counts) await db.exec(countsUpgradeSql());
+  // Unique indexes added since the database was made, once the copies they refuse are reduced.
+  await db.exec(uniqueIndexesSql());
   // The read rules' functions are replaced every time, so a kept database has the current ones.
   await db.exec(guardsSql);
 }

@@ -94,16 +94,10 @@ function oneSweepAtATime(sweep: () => Promise<void>): () => void {
 }
 
 async function ensureWork(db: Db): Promise<void> {
-  const [found] = await db.query<{ present: boolean }>(
-    "SELECT to_regproc('work_award_levels') IS NOT NULL AS present",
-  );
-  if (!found?.present) await db.exec(workSql());
+  // Made anew at every start, so that a database kept from an earlier run does the current work.
+  await db.exec(workSql());
   // Files left waiting by an earlier run are not transcribed any more: their posts get their
   // assistant reviews now.
-  const [speech] = await db.query<{ present: boolean }>(
-    "SELECT to_regclass('work_speech') IS NOT NULL AS present",
-  );
-  if (!speech?.present) return;
   const stale = await db.query<{ id: string }>(
     'UPDATE work_speech SET waiting = false WHERE waiting RETURNING file_id::text AS id',
   );

@@ -7,6 +7,7 @@
 // text says what it heard. A post whose video is still being transcribed gets its review when the
 // transcription is written (see transcription.ts). It is written as the "ai-assistant" member.
 import { ASSISTANT_PROFILE_ID } from '../db/baseData.ts';
+import { uniqueIndexOnce } from '../db/uniqueIndexes.ts';
 import { quoteLiteral } from '../sql/quote.ts';
 
 const areas: Record<string, string> = {
@@ -20,9 +21,42 @@ const areaNames = `CASE area ${Object.entries(areas)
   .map(([key, name]) => `WHEN ${quoteLiteral(key)} THEN ${quoteLiteral(name)}`)
   .join(' ')} END`;
 
+const assistant = quoteLiteral(ASSISTANT_PROFILE_ID);
+
+// Every assistant review, with the first assistant review of its post (itself, for the first).
+const copies = (alias = 'copy') =>
+  `(SELECT id, first_value(id) OVER (PARTITION BY post_id ORDER BY created_at, id) AS kept
+    FROM comment WHERE author_id = ${assistant} AND post_id IS NOT NULL) ${alias}`;
+
+// Before the index, racing writers could each review a post. A database kept from then keeps a
+// post's first review; the later ones are the assistant's own writing, and what members left on
+// them moves to the first: replies stand under it, and reactions go on it, where a member keeps
+// their latest one, as reacting again does. The notices of a review that is gone go with it.
+const oneReviewPerPost = uniqueIndexOnce(
+  'work_one_assistant_review',
+  [
+    `UPDATE comment c SET parent_comment_id = copy.kept FROM ${copies()}
+     WHERE copy.id <> copy.kept AND c.parent_comment_id = copy.id`,
+    `DELETE FROM comment_reaction r USING comment_reaction n, ${copies()},
+       ${copies('other')}
+     WHERE copy.id = r.comment_id AND other.id = n.comment_id AND copy.kept = other.kept
+       AND (copy.id <> copy.kept OR other.id <> other.kept)
+       AND r.profile_id = n.profile_id AND (r.updated_at, r.id) < (n.updated_at, n.id)`,
+    `UPDATE comment_reaction r SET comment_id = copy.kept FROM ${copies()}
+     WHERE copy.id <> copy.kept AND r.comment_id = copy.id`,
+    `DELETE FROM notification n USING review_notification d, review r, ${copies()}
+     WHERE copy.id <> copy.kept AND r.comment_id = copy.id AND d.review_id = r.id
+       AND n.id = d.notification_id`,
+    `DELETE FROM comment c USING ${copies()} WHERE copy.id <> copy.kept AND c.id = copy.id`,
+  ],
+  [
+    `CREATE UNIQUE INDEX work_one_assistant_review ON comment (post_id) WHERE author_id = ${assistant}`,
+  ],
+);
+
 export const assistantSql = `
 -- Slider values from 0.5 to 0.9 in the slider's steps, one per rated chip.
-CREATE FUNCTION work_assistant_chips(about text) RETURNS TABLE (chip text, area text, value numeric)
+CREATE OR REPLACE FUNCTION work_assistant_chips(about text) RETURNS TABLE (chip text, area text, value numeric)
 LANGUAGE sql STABLE AS $$
   SELECT c.value, split_part(c.value, '__', 1),
     0.5 + (abs(hashtext(lower(about) || '/' || c.value)) % 5) / 10.0
@@ -30,7 +64,7 @@ LANGUAGE sql STABLE AS $$
 $$;
 
 -- What was heard, per minute of speech: words, fillers and pauses.
-CREATE FUNCTION work_speech_rates(heard jsonb, OUT wpm numeric, OUT fillers integer,
+CREATE OR REPLACE FUNCTION work_speech_rates(heard jsonb, OUT wpm numeric, OUT fillers integer,
   OUT fpm numeric, OUT ppm numeric) LANGUAGE sql IMMUTABLE AS $$
   SELECT (heard->>'words')::numeric / m, f, f / m, (heard->>'pauses')::numeric / m
   FROM (SELECT greatest((heard->>'minutes')::numeric, 1 / 60.0) AS m,
@@ -39,7 +73,7 @@ $$;
 
 -- The chips with those speech measures judge rated from them: a pace near 145 words a minute, no
 -- fillers, and a pause every six or seven seconds rate highest. Each stays within 0 and 1.
-CREATE FUNCTION work_assistant_chips(about text, heard jsonb)
+CREATE OR REPLACE FUNCTION work_assistant_chips(about text, heard jsonb)
 RETURNS TABLE (chip text, area text, value numeric) LANGUAGE sql STABLE AS $$
   SELECT b.chip, b.area, CASE
     WHEN heard IS NULL THEN b.value
@@ -51,7 +85,7 @@ RETURNS TABLE (chip text, area text, value numeric) LANGUAGE sql STABLE AS $$
 $$;
 
 -- What the assistant heard, in a sentence or two; empty when nothing was heard.
-CREATE FUNCTION work_assistant_heard(heard jsonb) RETURNS text LANGUAGE sql IMMUTABLE AS $$
+CREATE OR REPLACE FUNCTION work_assistant_heard(heard jsonb) RETURNS text LANGUAGE sql IMMUTABLE AS $$
   SELECT CASE WHEN heard IS NULL THEN '' ELSE
     'I listened to your talk: you spoke at about ' || round(r.wpm) || ' words per minute, '
     || CASE WHEN r.wpm < 110 THEN 'slower than most listeners expect. '
@@ -66,10 +100,9 @@ CREATE FUNCTION work_assistant_heard(heard jsonb) RETURNS text LANGUAGE sql IMMU
   END FROM work_speech_rates(heard) r
 $$;
 
-CREATE UNIQUE INDEX work_one_assistant_review ON comment (post_id)
-  WHERE author_id = ${quoteLiteral(ASSISTANT_PROFILE_ID)};
+${oneReviewPerPost}
 
-CREATE FUNCTION work_assistant_review(reviewed uuid) RETURNS void LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_assistant_review(reviewed uuid) RETURNS void LANGUAGE plpgsql AS $$
 DECLARE
   about text;
   new_comment uuid;
@@ -111,7 +144,7 @@ BEGIN
     SELECT new_review, chip, value FROM work_assistant_chips(about, heard);
 END $$;
 
-CREATE FUNCTION work_post_for_assistant() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_post_for_assistant() RETURNS trigger LANGUAGE plpgsql AS $$
 DECLARE
   heard_later boolean;
 BEGIN
@@ -129,6 +162,8 @@ END $$;
 
 -- Written when the post's transaction commits: the post's own answer is read before that, and
 -- the review (which moves the post's average) must not change the row under it.
+-- A constraint trigger cannot be replaced in place.
+DROP TRIGGER IF EXISTS work_assistant ON post;
 CREATE CONSTRAINT TRIGGER work_assistant AFTER INSERT ON post
   DEFERRABLE INITIALLY DEFERRED FOR EACH ROW EXECUTE FUNCTION work_post_for_assistant();
 `;

@@ -8,7 +8,7 @@ import { quoteLiteral } from '../sql/quote.ts';
 const byMember = `c.author_id <> ${quoteLiteral(ASSISTANT_PROFILE_ID)}`;
 
 export const averagesSql = `
-CREATE FUNCTION work_refresh_avg_review(target uuid) RETURNS void LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_refresh_avg_review(target uuid) RETURNS void LANGUAGE plpgsql AS $$
 DECLARE
   average uuid;
 BEGIN
@@ -42,7 +42,7 @@ BEGIN
                      WHERE r.comment_id = c.id) THEN average END;
 END $$;
 
-CREATE FUNCTION work_chips_changed() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_chips_changed() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
   PERFORM work_refresh_avg_review(s.post_id) FROM (
     SELECT DISTINCT c.post_id FROM changed_rows x
@@ -52,20 +52,20 @@ BEGIN
   RETURN NULL;
 END $$;
 
-CREATE FUNCTION work_reviews_removed() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_reviews_removed() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
   PERFORM work_refresh_avg_review(s.post_id)
     FROM (SELECT DISTINCT post_id FROM changed_rows WHERE post_id IS NOT NULL) s;
   RETURN NULL;
 END $$;
 
-CREATE TRIGGER work_chips_inserted AFTER INSERT ON review_chip
+CREATE OR REPLACE TRIGGER work_chips_inserted AFTER INSERT ON review_chip
   REFERENCING NEW TABLE AS changed_rows FOR EACH STATEMENT EXECUTE FUNCTION work_chips_changed();
-CREATE TRIGGER work_chips_updated AFTER UPDATE ON review_chip
+CREATE OR REPLACE TRIGGER work_chips_updated AFTER UPDATE ON review_chip
   REFERENCING NEW TABLE AS changed_rows FOR EACH STATEMENT EXECUTE FUNCTION work_chips_changed();
-CREATE TRIGGER work_chips_deleted AFTER DELETE ON review_chip
+CREATE OR REPLACE TRIGGER work_chips_deleted AFTER DELETE ON review_chip
   REFERENCING OLD TABLE AS changed_rows FOR EACH STATEMENT EXECUTE FUNCTION work_chips_changed();
 -- A removed review takes its chips with it before they can name their post: the comment can.
-CREATE TRIGGER work_comments_deleted AFTER DELETE ON comment
+CREATE OR REPLACE TRIGGER work_comments_deleted AFTER DELETE ON comment
   REFERENCING OLD TABLE AS changed_rows FOR EACH STATEMENT EXECUTE FUNCTION work_reviews_removed();
 `;

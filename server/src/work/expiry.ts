@@ -4,7 +4,7 @@
 export const FILE_STORE_DAYS = 180;
 
 export const expirySql = `
-CREATE FUNCTION work_expire_files(at timestamp) RETURNS integer LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_expire_files(at timestamp) RETURNS integer LANGUAGE plpgsql AS $$
 DECLARE
   written integer;
 BEGIN
@@ -16,7 +16,7 @@ BEGIN
 END $$;
 
 -- Everything that waits for time to pass, as of one moment; answers how many rows it wrote.
-CREATE FUNCTION work_run_schedule(at timestamp DEFAULT (now() AT TIME ZONE 'utc'))
+CREATE OR REPLACE FUNCTION work_run_schedule(at timestamp DEFAULT (now() AT TIME ZONE 'utc'))
 RETURNS integer LANGUAGE plpgsql AS $$
 BEGIN
   RETURN work_post_reminders(at) + work_reward_reminders(at) + work_expire_files(at);

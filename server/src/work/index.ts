@@ -17,7 +17,11 @@ import { transcriptionSql } from './transcription.ts';
 
 export { LEVEL_THRESHOLDS, LONG_TEXT_LENGTH } from './levels.ts';
 
-/** Functions and triggers of the server's own work; run once after the tables exist. */
+/**
+ * Functions and triggers of the server's own work, and the tables it keeps; run after the tables
+ * exist. Run again, it replaces the functions and triggers and adds only what is missing, so a
+ * database made by an earlier version gets the current ones (one transaction: all or nothing).
+ */
 export function workSql(): string {
   return [
     averagesSql,

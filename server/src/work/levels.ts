@@ -8,7 +8,7 @@ export const LEVEL_THRESHOLDS = { silverPosts: 5, goldReviews: 10, platinumRevie
 export const LONG_TEXT_LENGTH = 80;
 
 export const levelsSql = `
-CREATE FUNCTION work_grant_level(member text, level text, prize text) RETURNS void
+CREATE OR REPLACE FUNCTION work_grant_level(member text, level text, prize text) RETURNS void
 LANGUAGE plpgsql AS $$
 DECLARE
   granted uuid;
@@ -23,7 +23,7 @@ BEGIN
   END IF;
 END $$;
 
-CREATE FUNCTION work_award_levels(member text) RETURNS void LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_award_levels(member text) RETURNS void LANGUAGE plpgsql AS $$
 DECLARE
   member_role text;
   has_photo boolean;
@@ -46,7 +46,7 @@ BEGIN
 END $$;
 
 -- Each branch reads only the fields its table has: a record field is looked up when read.
-CREATE FUNCTION work_levels_of_row() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_levels_of_row() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
   IF TG_TABLE_NAME = 'profile' THEN
     PERFORM work_award_levels(NEW.id);
@@ -60,21 +60,21 @@ BEGIN
   RETURN NULL;
 END $$;
 
-CREATE TRIGGER work_levels AFTER INSERT OR UPDATE OF photo_id, role ON profile
+CREATE OR REPLACE TRIGGER work_levels AFTER INSERT OR UPDATE OF photo_id, role ON profile
   FOR EACH ROW EXECUTE FUNCTION work_levels_of_row();
-CREATE TRIGGER work_levels AFTER INSERT ON group_member
+CREATE OR REPLACE TRIGGER work_levels AFTER INSERT ON group_member
   FOR EACH ROW EXECUTE FUNCTION work_levels_of_row();
-CREATE TRIGGER work_levels AFTER INSERT OR UPDATE OF is_deleted ON post
+CREATE OR REPLACE TRIGGER work_levels AFTER INSERT OR UPDATE OF is_deleted ON post
   FOR EACH ROW EXECUTE FUNCTION work_levels_of_row();
-CREATE TRIGGER work_levels AFTER INSERT OR UPDATE OF type ON comment
+CREATE OR REPLACE TRIGGER work_levels AFTER INSERT OR UPDATE OF type ON comment
   FOR EACH ROW EXECUTE FUNCTION work_levels_of_row();
-CREATE TRIGGER work_levels AFTER INSERT OR UPDATE OF text ON text_comment
+CREATE OR REPLACE TRIGGER work_levels AFTER INSERT OR UPDATE OF text ON text_comment
   FOR EACH ROW EXECUTE FUNCTION work_levels_of_row();
-CREATE TRIGGER work_levels AFTER INSERT ON audio_comment
+CREATE OR REPLACE TRIGGER work_levels AFTER INSERT ON audio_comment
   FOR EACH ROW EXECUTE FUNCTION work_levels_of_row();
-CREATE TRIGGER work_levels AFTER INSERT ON video_comment
+CREATE OR REPLACE TRIGGER work_levels AFTER INSERT ON video_comment
   FOR EACH ROW EXECUTE FUNCTION work_levels_of_row();
 -- The app writes a review's comment and its part before the review row itself.
-CREATE TRIGGER work_levels AFTER INSERT ON review
+CREATE OR REPLACE TRIGGER work_levels AFTER INSERT ON review
   FOR EACH ROW EXECUTE FUNCTION work_levels_of_row();
 `;

@@ -8,7 +8,7 @@ const announced = ANNOUNCED_LEVELS.map(quoteLiteral).join(', ');
 export const notificationEventsSql = `
 -- A reply is told to the review's author and to the post's author as a comment on the review,
 -- and to everyone else who replied in that thread as a reply to their comment.
-CREATE FUNCTION work_reply_added() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_reply_added() RETURNS trigger LANGUAGE plpgsql AS $$
 DECLARE
   reviewer text;
   author text;
@@ -33,7 +33,7 @@ END $$;
 -- goes with it, so the comment's author holds one per reaction kept. Reactions of one member on
 -- one comment wait for each other's transactions, so that each racing one finds and replaces the
 -- one committed before it, as if they had come one after another.
-CREATE FUNCTION work_reaction_replacing() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_reaction_replacing() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
   PERFORM pg_advisory_xact_lock(hashtext('comment_reaction'),
     hashtext(NEW.comment_id::text || ' ' || NEW.profile_id));
@@ -42,14 +42,14 @@ BEGIN
   RETURN NEW;
 END $$;
 
-CREATE FUNCTION work_reaction_removed() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_reaction_removed() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
   DELETE FROM notification n USING comment_reaction_notification d
     WHERE d.notification_id = n.id AND d.reaction_id = OLD.id;
   RETURN OLD;
 END $$;
 
-CREATE FUNCTION work_reaction_added() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_reaction_added() RETURNS trigger LANGUAGE plpgsql AS $$
 DECLARE
   target text;
 BEGIN
@@ -64,7 +64,7 @@ END $$;
 -- A member added to a group hears of it from whoever invited them (the group's creator when
 -- nobody is named), but not again when removed and added again within the hour. The first group
 -- of a course also brings the course notice.
-CREATE FUNCTION work_member_added() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_member_added() RETURNS trigger LANGUAGE plpgsql AS $$
 DECLARE
   joined "group"%ROWTYPE;
   sender text;
@@ -85,7 +85,7 @@ BEGIN
 END $$;
 
 -- The levels with a story to tell are told to the member's connections.
-CREATE FUNCTION work_level_reached() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_level_reached() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
   IF NEW.achievement NOT IN (${announced}) THEN RETURN NULL; END IF;
   INSERT INTO profile_achievement_notification (notification_id, profile_achievement_id)
@@ -99,11 +99,11 @@ END $$;
 
 -- Reminders of an unused prize review come from the prize's first reviewer, whose name the
 -- list hides behind the app's logo.
-CREATE FUNCTION work_reward_reviewer(prize text) RETURNS text LANGUAGE sql STABLE AS $$
+CREATE OR REPLACE FUNCTION work_reward_reviewer(prize text) RETURNS text LANGUAGE sql STABLE AS $$
   SELECT reviewer_id FROM reward_reviewer WHERE reward = prize ORDER BY reviewer_id LIMIT 1
 $$;
 
-CREATE FUNCTION work_reward_reminder(earned uuid, stage text) RETURNS void LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_reward_reminder(earned uuid, stage text) RETURNS void LANGUAGE plpgsql AS $$
 DECLARE
   member text;
   prize text;
@@ -115,24 +115,24 @@ BEGIN
     VALUES (work_notify(member, work_reward_reviewer(prize), 'reward_unused_reminder'), earned, stage);
 END $$;
 
-CREATE FUNCTION work_reward_earned() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_reward_earned() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
   PERFORM work_reward_reminder(NEW.id, 'first');
   RETURN NULL;
 END $$;
 
-CREATE TRIGGER work_notifications AFTER INSERT ON comment
+CREATE OR REPLACE TRIGGER work_notifications AFTER INSERT ON comment
   FOR EACH ROW WHEN (NEW.parent_comment_id IS NOT NULL) EXECUTE FUNCTION work_reply_added();
-CREATE TRIGGER work_reaction_one BEFORE INSERT ON comment_reaction
+CREATE OR REPLACE TRIGGER work_reaction_one BEFORE INSERT ON comment_reaction
   FOR EACH ROW EXECUTE FUNCTION work_reaction_replacing();
-CREATE TRIGGER work_notifications AFTER INSERT ON comment_reaction
+CREATE OR REPLACE TRIGGER work_notifications AFTER INSERT ON comment_reaction
   FOR EACH ROW EXECUTE FUNCTION work_reaction_added();
-CREATE TRIGGER work_notification_removed BEFORE DELETE ON comment_reaction
+CREATE OR REPLACE TRIGGER work_notification_removed BEFORE DELETE ON comment_reaction
   FOR EACH ROW EXECUTE FUNCTION work_reaction_removed();
-CREATE TRIGGER work_notifications AFTER INSERT ON group_member
+CREATE OR REPLACE TRIGGER work_notifications AFTER INSERT ON group_member
   FOR EACH ROW EXECUTE FUNCTION work_member_added();
-CREATE TRIGGER work_notifications AFTER INSERT ON profile_achievement
+CREATE OR REPLACE TRIGGER work_notifications AFTER INSERT ON profile_achievement
   FOR EACH ROW EXECUTE FUNCTION work_level_reached();
-CREATE TRIGGER work_notifications AFTER INSERT ON achievement_reward
+CREATE OR REPLACE TRIGGER work_notifications AFTER INSERT ON achievement_reward
   FOR EACH ROW EXECUTE FUNCTION work_reward_earned();
 `;

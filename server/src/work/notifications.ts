@@ -5,13 +5,13 @@
 import { NOW_UTC } from '../db/ddl.ts';
 
 export const notificationsSql = `
-CREATE FUNCTION work_should_notify(recipient text, sender text) RETURNS boolean
+CREATE OR REPLACE FUNCTION work_should_notify(recipient text, sender text) RETURNS boolean
 LANGUAGE sql STABLE AS $$
   SELECT recipient IS NOT NULL AND recipient IS DISTINCT FROM sender
     AND EXISTS (SELECT 1 FROM profile WHERE id = recipient AND role <> 'service')
 $$;
 
-CREATE FUNCTION work_notify(recipient text, sender text, kind text) RETURNS uuid
+CREATE OR REPLACE FUNCTION work_notify(recipient text, sender text, kind text) RETURNS uuid
 LANGUAGE plpgsql AS $$
 DECLARE
   created uuid;
@@ -25,7 +25,7 @@ END $$;
 -- told again: a connection request withdrawn and sent again, a member removed from a group and
 -- added again, a reaction replaced. Noting a notice is one upsert, so of two racing writes only
 -- one finds it news.
-CREATE TABLE work_notice_told (
+CREATE TABLE IF NOT EXISTS work_notice_told (
   to_id text NOT NULL,
   kind text NOT NULL,
   about text NOT NULL,
@@ -33,7 +33,7 @@ CREATE TABLE work_notice_told (
   PRIMARY KEY (to_id, kind, about)
 );
 
-CREATE FUNCTION work_notice_is_news(recipient text, notice text, subject text) RETURNS boolean
+CREATE OR REPLACE FUNCTION work_notice_is_news(recipient text, notice text, subject text) RETURNS boolean
 LANGUAGE sql AS $$
   WITH noted AS (
     INSERT INTO work_notice_told AS t (to_id, kind, about, told_at)
@@ -47,7 +47,7 @@ $$;
 
 -- A prize post asks its reviewers for their prize review; everyone else it is shared with is
 -- invited to review as for any post.
-CREATE FUNCTION work_notify_post(recipient text, shared uuid) RETURNS void LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_notify_post(recipient text, shared uuid) RETURNS void LANGUAGE plpgsql AS $$
 DECLARE
   author text;
   prize text;
@@ -73,7 +73,7 @@ BEGIN
 END $$;
 
 -- A request withdrawn and sent again within the hour is not told to its addressee again.
-CREATE FUNCTION work_connection_changed() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_connection_changed() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
   IF TG_OP = 'INSERT' AND NEW.status = 'pending' THEN
     IF work_notice_is_news(NEW.to_id, 'connection_requested', NEW.from_id) THEN
@@ -87,13 +87,13 @@ BEGIN
   RETURN NULL;
 END $$;
 
-CREATE FUNCTION work_feed_added() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_feed_added() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
   PERFORM work_notify_post(NEW."B", NEW."A");
   RETURN NULL;
 END $$;
 
-CREATE FUNCTION work_group_post_added() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_group_post_added() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
   PERFORM work_notify_post(m.profile_id, NEW."B") FROM group_member m WHERE m.group_id = NEW."A";
   RETURN NULL;
@@ -101,7 +101,7 @@ END $$;
 
 -- A new review's changes read "1". The review is remembered for the rest of the transaction, so
 -- the parts and slider values written with it are not taken for an edit.
-CREATE FUNCTION work_review_added() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_review_added() RETURNS trigger LANGUAGE plpgsql AS $$
 DECLARE
   reviewer text;
   reviewed uuid;
@@ -117,12 +117,12 @@ BEGIN
   RETURN NULL;
 END $$;
 
-CREATE TRIGGER work_notifications AFTER INSERT OR UPDATE OF status ON connection
+CREATE OR REPLACE TRIGGER work_notifications AFTER INSERT OR UPDATE OF status ON connection
   FOR EACH ROW EXECUTE FUNCTION work_connection_changed();
-CREATE TRIGGER work_notifications AFTER INSERT ON feed
+CREATE OR REPLACE TRIGGER work_notifications AFTER INSERT ON feed
   FOR EACH ROW EXECUTE FUNCTION work_feed_added();
-CREATE TRIGGER work_notifications AFTER INSERT ON group_post
+CREATE OR REPLACE TRIGGER work_notifications AFTER INSERT ON group_post
   FOR EACH ROW EXECUTE FUNCTION work_group_post_added();
-CREATE TRIGGER work_notifications AFTER INSERT ON review
+CREATE OR REPLACE TRIGGER work_notifications AFTER INSERT ON review
   FOR EACH ROW EXECUTE FUNCTION work_review_added();
 `;

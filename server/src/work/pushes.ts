@@ -23,7 +23,7 @@ const levelEndings = Object.fromEntries(
 );
 
 export const pushesSql = `
-CREATE TABLE work_push_outbox (
+CREATE TABLE IF NOT EXISTS work_push_outbox (
   seq bigint GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
   notification_id uuid NOT NULL,
   token text NOT NULL,
@@ -32,9 +32,9 @@ CREATE TABLE work_push_outbox (
   data jsonb NOT NULL,
   created_at timestamp NOT NULL DEFAULT (now() AT TIME ZONE 'utc')
 );
-CREATE INDEX work_push_outbox_token_idx ON work_push_outbox (token, seq);
+CREATE INDEX IF NOT EXISTS work_push_outbox_token_idx ON work_push_outbox (token, seq);
 
-CREATE FUNCTION work_push(target uuid) RETURNS void LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_push(target uuid) RETURNS void LANGUAGE plpgsql AS $$
 DECLARE
   n notification%ROWTYPE;
   sender text;
@@ -130,12 +130,14 @@ BEGIN
     FROM device_token t WHERE t.profile_id = n.to_id ORDER BY t.token;
 END $$;
 
-CREATE FUNCTION work_notification_written() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_notification_written() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
   PERFORM work_push(NEW.id);
   RETURN NULL;
 END $$;
 
+-- A constraint trigger cannot be replaced in place.
+DROP TRIGGER IF EXISTS work_push ON notification;
 CREATE CONSTRAINT TRIGGER work_push AFTER INSERT ON notification
   DEFERRABLE INITIALLY DEFERRED FOR EACH ROW EXECUTE FUNCTION work_notification_written();
 `;

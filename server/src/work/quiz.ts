@@ -4,7 +4,7 @@
 export const MAX_QUIZ_ATTEMPTS = 3;
 
 export const quizSql = `
-CREATE FUNCTION work_quiz_answer_stored() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_quiz_answer_stored() RETURNS trigger LANGUAGE plpgsql AS $$
 DECLARE
   right_answer record;
   taken text := 'work.quiz_' || md5(NEW.profile_id || '/' || NEW.chapter_id);
@@ -39,6 +39,6 @@ BEGIN
   RETURN NEW;
 END $$;
 
-CREATE TRIGGER work_quiz BEFORE INSERT ON profile_quiz_answers
+CREATE OR REPLACE TRIGGER work_quiz BEFORE INSERT ON profile_quiz_answers
   FOR EACH ROW EXECUTE FUNCTION work_quiz_answer_stored();
 `;

@@ -23,7 +23,7 @@ const postStages = Object.keys(POST_REMINDER_DAYS);
 const rewardStages = ['first', ...Object.keys(REWARD_REMINDER_DAYS)];
 
 export const remindersSql = `
-CREATE FUNCTION work_post_reminders(at timestamp) RETURNS integer LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_post_reminders(at timestamp) RETURNS integer LANGUAGE plpgsql AS $$
 DECLARE
   written integer;
 BEGIN
@@ -55,7 +55,7 @@ BEGIN
   RETURN written;
 END $$;
 
-CREATE FUNCTION work_reward_reminders(at timestamp) RETURNS integer LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_reward_reminders(at timestamp) RETURNS integer LANGUAGE plpgsql AS $$
 DECLARE
   written integer := 0;
   due record;

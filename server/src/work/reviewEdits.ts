@@ -6,15 +6,15 @@
 export const ReviewChange = { New: 1, Sliders: 2, Part: 4, Type: 8 } as const;
 
 export const reviewEditsSql = `
-CREATE FUNCTION work_bits(value integer) RETURNS text LANGUAGE sql IMMUTABLE AS $$
+CREATE OR REPLACE FUNCTION work_bits(value integer) RETURNS text LANGUAGE sql IMMUTABLE AS $$
   SELECT coalesce(nullif(ltrim(value::bit(16)::text, '0'), ''), '0')
 $$;
 
-CREATE FUNCTION work_bits_value(bits text) RETURNS integer LANGUAGE sql IMMUTABLE AS $$
+CREATE OR REPLACE FUNCTION work_bits_value(bits text) RETURNS integer LANGUAGE sql IMMUTABLE AS $$
   SELECT CASE WHEN coalesce(bits, '') ~ '^[01]{1,16}$' THEN lpad(bits, 16, '0')::bit(16)::integer ELSE 0 END
 $$;
 
-CREATE FUNCTION work_review_edited(edited uuid, change integer) RETURNS void LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_review_edited(edited uuid, change integer) RETURNS void LANGUAGE plpgsql AS $$
 DECLARE
   found_review record;
   pending uuid;
@@ -39,12 +39,12 @@ BEGIN
   END IF;
 END $$;
 
-CREATE FUNCTION work_review_of_comment(commented uuid) RETURNS uuid LANGUAGE sql STABLE AS $$
+CREATE OR REPLACE FUNCTION work_review_of_comment(commented uuid) RETURNS uuid LANGUAGE sql STABLE AS $$
   SELECT id FROM review WHERE comment_id = commented
 $$;
 
 -- Each branch reads only the fields its table has.
-CREATE FUNCTION work_review_part_changed() RETURNS trigger LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_review_part_changed() RETURNS trigger LANGUAGE plpgsql AS $$
 DECLARE
   changed record;
 BEGIN
@@ -61,14 +61,14 @@ BEGIN
   RETURN NULL;
 END $$;
 
-CREATE TRIGGER work_review_edits AFTER INSERT OR UPDATE OF count OR DELETE ON review_chip
+CREATE OR REPLACE TRIGGER work_review_edits AFTER INSERT OR UPDATE OF count OR DELETE ON review_chip
   FOR EACH ROW EXECUTE FUNCTION work_review_part_changed();
-CREATE TRIGGER work_review_edits AFTER UPDATE OF type ON comment
+CREATE OR REPLACE TRIGGER work_review_edits AFTER UPDATE OF type ON comment
   FOR EACH ROW EXECUTE FUNCTION work_review_part_changed();
-CREATE TRIGGER work_review_edits AFTER INSERT OR UPDATE OF text OR DELETE ON text_comment
+CREATE OR REPLACE TRIGGER work_review_edits AFTER INSERT OR UPDATE OF text OR DELETE ON text_comment
   FOR EACH ROW EXECUTE FUNCTION work_review_part_changed();
-CREATE TRIGGER work_review_edits AFTER INSERT OR UPDATE OR DELETE ON audio_comment
+CREATE OR REPLACE TRIGGER work_review_edits AFTER INSERT OR UPDATE OR DELETE ON audio_comment
   FOR EACH ROW EXECUTE FUNCTION work_review_part_changed();
-CREATE TRIGGER work_review_edits AFTER INSERT OR UPDATE OR DELETE ON video_comment
+CREATE OR REPLACE TRIGGER work_review_edits AFTER INSERT OR UPDATE OR DELETE ON video_comment
   FOR EACH ROW EXECUTE FUNCTION work_review_part_changed();
 `;

@@ -7,20 +7,21 @@ import { ASSISTANT_PROFILE_ID } from '../db/baseData.ts';
 import { quoteLiteral } from '../sql/quote.ts';
 
 export const transcriptionSql = `
-CREATE SEQUENCE work_speech_upload;
-
-CREATE TABLE work_speech (
+CREATE TABLE IF NOT EXISTS work_speech (
   file_id uuid PRIMARY KEY REFERENCES file (id) ON DELETE CASCADE,
   waiting boolean NOT NULL DEFAULT true,
-  -- Which upload of the file is waiting: each takes a later number, so files are heard in the
-  -- order they came, and words heard in bytes uploaded again since are not stored.
-  upload bigint NOT NULL DEFAULT nextval('work_speech_upload'),
   -- {words, minutes, pauses, fillers: [[filler, count], ...]} of what was heard.
   measures jsonb
 );
-CREATE INDEX work_speech_waiting ON work_speech (upload) WHERE waiting;
+-- Which upload of the file is waiting: each takes a later number, so files are heard in the
+-- order they came, and words heard in bytes uploaded again since are not stored. Added apart
+-- from the table, so that a table kept from before the numbers gets them, one for each row.
+CREATE SEQUENCE IF NOT EXISTS work_speech_upload;
+ALTER TABLE work_speech
+  ADD COLUMN IF NOT EXISTS upload bigint NOT NULL DEFAULT nextval('work_speech_upload');
+CREATE INDEX IF NOT EXISTS work_speech_waiting ON work_speech (upload) WHERE waiting;
 
-CREATE FUNCTION work_transcription_waiting(video uuid) RETURNS void LANGUAGE sql AS $$
+CREATE OR REPLACE FUNCTION work_transcription_waiting(video uuid) RETURNS void LANGUAGE sql AS $$
   INSERT INTO work_speech (file_id) VALUES (video)
   ON CONFLICT (file_id) DO UPDATE SET waiting = true, upload = nextval('work_speech_upload')
 $$;
@@ -28,7 +29,7 @@ $$;
 -- The assistant coach's review of each post of this video that waited for it and has none yet.
 -- Run in a transaction of its own once the transcription's has committed: a post committed
 -- meanwhile is seen here, or saw the video done and was reviewed at its commit.
-CREATE FUNCTION work_assistant_after_transcription(video uuid) RETURNS void LANGUAGE plpgsql AS $$
+CREATE OR REPLACE FUNCTION work_assistant_after_transcription(video uuid) RETURNS void LANGUAGE plpgsql AS $$
 DECLARE
   waited uuid;
 BEGIN
@@ -42,9 +43,15 @@ BEGIN
   END LOOP;
 END $$;
 
+-- Earlier forms of the two functions below took other arguments, or the upload as optional, which
+-- replacing a function cannot change: those go, and the current forms are made anew.
+DROP FUNCTION IF EXISTS work_transcribed(uuid, text, text, jsonb);
+DROP FUNCTION IF EXISTS work_transcription_failed(uuid);
+DROP FUNCTION IF EXISTS work_transcription_failed(uuid, bigint);
+
 -- Stores what was heard in the given upload of the video; false, storing nothing, when the file
 -- was uploaded again since or is not waiting any more.
-CREATE FUNCTION work_transcribed(video uuid, heard_upload bigint, new_subtitles text,
+CREATE OR REPLACE FUNCTION work_transcribed(video uuid, heard_upload bigint, new_subtitles text,
   new_transcription text, heard jsonb) RETURNS boolean LANGUAGE plpgsql AS $$
 BEGIN
   UPDATE work_speech SET waiting = false, measures = heard
@@ -59,7 +66,7 @@ END $$;
 
 -- The given upload of the video waits no more, with nothing heard; false when the file was
 -- uploaded again since or is not waiting any more.
-CREATE FUNCTION work_transcription_failed(video uuid, heard_upload bigint)
+CREATE OR REPLACE FUNCTION work_transcription_failed(video uuid, heard_upload bigint)
 RETURNS boolean LANGUAGE plpgsql AS $$
 BEGIN
   UPDATE work_speech SET waiting = false

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { pgliteDb } from '../../src/db/pglite.ts';
 import { postgresDb } from '../../src/db/postgres.ts';
 import { databaseSql, prepareDatabase } from '../../src/db/prepare.ts';
-import type { Db } from '../../src/db/types.ts';
+import type { Db, Queryable } from '../../src/db/types.ts';
 import { freePort } from '../../src/identity/emulator.ts';
 import { initPgCluster, pgInstalled, startPgCluster } from './pgCluster.mjs';
 
@@ -99,4 +99,36 @@ export async function testDatabase(): Promise<Db> {
   const db = await pgliteDb();
   await prepareDatabase(db);
   return db;
+}
+
+export type QuizChapter = { chapter: string; answers: { question: string; answer: string }[] };
+
+/**
+ * A chapter (in a lesson of its own) whose quiz has `questions` questions of `answers` answers
+ * each, the first answer of each right; its answers in order of question, then answer.
+ */
+export async function quizChapter(
+  db: Queryable,
+  questions: number,
+  answers: number,
+): Promise<QuizChapter> {
+  const [made] = await db.query<{ id: string }>(
+    `WITH f AS (INSERT INTO file (name) VALUES ('l.png'), ('c.mp4') RETURNING id),
+     l AS (INSERT INTO lesson (name, position, thumbnail_id)
+           SELECT 'L', 1, min(id::text)::uuid FROM f RETURNING id)
+     INSERT INTO chapter (name, position, duration, lesson_id, video_id)
+       SELECT 'C', 1, 60, l.id, (SELECT max(id::text)::uuid FROM f) FROM l RETURNING id`,
+  );
+  const chapter = made?.id ?? '';
+  const rows = await db.query<{ question: string; answer: string }>(
+    `WITH q AS (INSERT INTO quiz_questions (chapter_id, position, question)
+                SELECT $1, n, 'Q' FROM generate_series(1, $2::int) n RETURNING id, position),
+     a AS (INSERT INTO quiz_answers (question_id, position, answer, is_correct)
+           SELECT q.id, n, 'A', n = 1 FROM q, generate_series(1, $3::int) n
+           RETURNING id, question_id, position)
+     SELECT a.question_id AS question, a.id AS answer FROM a JOIN q ON q.id = a.question_id
+     ORDER BY q.position, a.position`,
+    [chapter, questions, answers],
+  );
+  return { chapter, answers: rows };
 }

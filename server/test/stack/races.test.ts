@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Db } from '../../src/db/types.ts';
 import type { MemberLanes } from '../../src/http/memberLanes.ts';
 import { startServer, type RunningServer } from '../../src/stack/startServer.ts';
-import { testDatabase } from '../helpers/database.ts';
+import { quizChapter, testDatabase } from '../helpers/database.ts';
 import {
   emulatorVerifier,
   everywhere,
@@ -81,29 +81,9 @@ before(async () => {
   ).id;
   await db.query(`INSERT INTO group_member (group_id, profile_id) VALUES ($1, 'cat')`, [ids.group]);
   // A chapter quiz of three questions, three answers each.
-  ids.chapter = (
-    await one<{ id: string }>(
-      `WITH f AS (INSERT INTO file (name) VALUES ('l.png'), ('c.mp4') RETURNING id),
-       l AS (INSERT INTO lesson (name, position, thumbnail_id)
-             SELECT 'L', 1, min(id::text)::uuid FROM f RETURNING id)
-       INSERT INTO chapter (name, position, duration, lesson_id, video_id)
-         SELECT 'C', 1, 60, l.id, (SELECT max(id::text)::uuid FROM f) FROM l RETURNING id`,
-    )
-  ).id;
-  for (let q = 1; q <= 3; q += 1) {
-    const question = await one<{ id: string }>(
-      `INSERT INTO quiz_questions (chapter_id, position, question) VALUES ($1, $2, 'Q') RETURNING id`,
-      [ids.chapter, q],
-    );
-    for (let a = 1; a <= 3; a += 1) {
-      const answer = await one<{ id: string }>(
-        `INSERT INTO quiz_answers (question_id, position, answer, is_correct)
-         VALUES ($1, $2, 'A', $3) RETURNING id`,
-        [question.id, a, a === 1],
-      );
-      quizAnswers.push({ question: question.id, answer: answer.id });
-    }
-  }
+  const quiz = await quizChapter(db, 3, 3);
+  ids.chapter = quiz.chapter;
+  quizAnswers.push(...quiz.answers);
   server = await startServer({
     db,
     pollMs: 0,
