@@ -64,10 +64,42 @@ export async function waitForScreen(page, testId) {
   return screen;
 }
 
+/**
+ * Presses the row that reads `option` in the open action sheet. The sheet lets a press that comes
+ * while it still slides in go by, as it does on a phone, and a busy machine can send one then:
+ * the row is pressed again for as long as the sheet stays open.
+ */
+export async function pressInSheet(page, option) {
+  const sheet = page.getByRole('dialog').filter({ has: page.getByText(option, { exact: true }) });
+  const row = sheet.getByText(option, { exact: true });
+  await row.click({ timeout: SCREEN_TIMEOUT });
+  for (let presses = 1; ; presses += 1) {
+    try {
+      await sheet.waitFor({ state: 'detached', timeout: 2_000 });
+      return;
+    } catch (error) {
+      if (presses === 5) throw error;
+    }
+    // A sheet that took the last press ignores this one while it slides out.
+    await row.click({ timeout: 2_000 }).catch(() => undefined);
+  }
+}
+
 /** Presses the button that reads `text` in the in-app dialog the browser build draws for alerts. */
 export async function pressInDialog(page, text) {
   const dialog = page.getByTestId('alertDialog');
-  await dialog.getByText(text, { exact: true }).click({ timeout: SCREEN_TIMEOUT });
+  try {
+    await dialog.getByText(text, { exact: true }).click({ timeout: SCREEN_TIMEOUT });
+  } catch (error) {
+    // Another alert in front of the one awaited, or none at all, is what the failure says.
+    const shown = await dialog.innerText({ timeout: 1_000 }).catch(() => undefined);
+    const sheet = await page
+      .getByRole('dialog')
+      .innerText({ timeout: 1_000 })
+      .catch(() => undefined);
+    error.message += `\nthe dialog in front: ${JSON.stringify(shown ?? 'none')}; an open action sheet: ${JSON.stringify(sheet ?? 'none')}`;
+    throw error;
+  }
 }
 
 /**

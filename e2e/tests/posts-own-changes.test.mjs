@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { SCREEN_TIMEOUT, pressInDialog, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import {
+  SCREEN_TIMEOUT,
+  pressInDialog,
+  pressInSheet,
+  startJourneys,
+  waitForScreen,
+} from '../lib/journey.mjs';
 import { openOwnProfile, signedInAs } from '../lib/member.mjs';
 
 // Priya has many posts of her own: what she changes from a list shows there at once.
@@ -19,7 +25,7 @@ function cardOf(list, description) {
 /** Opens the own post's options on `card` and picks the row that reads `option`. */
 async function choosePostOption(page, card, option) {
   await card.getByTestId('postMoreButton').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByText(option, { exact: true }).last().click({ timeout: SCREEN_TIMEOUT });
+  await pressInSheet(page, option);
 }
 
 async function deletePost(page, card) {

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SCREEN_TIMEOUT, pressInDialog, startJourneys, waitForScreen } from '../lib/journey.mjs';
+import {
+  SCREEN_TIMEOUT,
+  pressInDialog,
+  pressInSheet,
+  startJourneys,
+  waitForScreen,
+} from '../lib/journey.mjs';
 import { openOwnProfile, openProfileSegment, signedInAs } from '../lib/member.mjs';
 import { ONE_CHIP_A_CATEGORY, moveSlider, openReviewForm, postCard } from '../lib/review.mjs';
 import { goBack, press, startSweep } from '../lib/sweep.mjs';
@@ -75,7 +81,7 @@ test('sweep: the review form, its guidelines, a sent review opened again and a n
     await press(own.getByTestId('reviewItemArrow'));
   }
   await press(own.getByTestId('reviewEditButton'));
-  await press(page.getByText('Edit', { exact: true }));
+  await pressInSheet(page, 'Edit');
   const edit = await waitForScreen(page, 'editReview');
   await sweep.check(page, 'EditReview');
   await edit
@@ -93,7 +99,7 @@ test('sweep: the review form, its guidelines, a sent review opened again and a n
   await press(page.getByTestId('groupOptions'));
   await sweep.check(page, 'GroupDetails (options sheet)');
   await assertFocusStaysIn(page, page.getByRole('dialog'));
-  await press(page.getByText('Edit', { exact: true }));
+  await pressInSheet(page, 'Edit');
   await waitForScreen(page, 'groupName');
   await sweep.check(page, 'NewGroup (editing)');
   await goBack(page);
