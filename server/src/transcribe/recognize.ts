@@ -2,7 +2,7 @@
 // FFmpeg takes the sound out as 16 kHz mono, and pocketsphinx_continuous reports each word it
 // heard with its start and end in seconds. Every command gets its arguments as an array, and the
 // only path handed over is the file store's own (named by a file id the server chose).
-import { execFile } from 'node:child_process';
+import { type ChildProcess, execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { setPriority, tmpdir } from 'node:os';
@@ -62,6 +62,21 @@ function reasonOf(stderr: string, error: Error, paths: string[]): string {
   );
 }
 
+/** How long a stopped program may take to end before it is killed outright. */
+const STOP_GRACE_MS = 1_000;
+
+/** Resolves once `child` has ended (and been reaped): killed outright when it outlives the grace. */
+function ended(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const kill = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
+    child.once('exit', () => {
+      clearTimeout(kill);
+      resolve();
+    });
+  });
+}
+
 function run(
   command: string,
   args: string[],
@@ -78,7 +93,10 @@ function run(
       },
       (error, stdout, stderr) => {
         if (!error) resolve(stdout);
-        else if (error.name === 'AbortError' || /ENOENT/.test(error.message)) reject(error);
+        // Node tells of the stop as soon as it sent the signal: the stop is told once the
+        // program has ended, so that none outlives the work that was stopped.
+        else if (error.name === 'AbortError') void ended(child).then(() => reject(error));
+        else if (/ENOENT/.test(error.message)) reject(error);
         else reject(new CommandFailed(command, reasonOf(stderr, error, options.paths ?? [])));
       },
     );

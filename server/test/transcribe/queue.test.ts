@@ -11,7 +11,7 @@ import type { Db } from '../../src/db/types.ts';
 import type { TokenVerifier } from '../../src/identity/index.ts';
 import { startServer } from '../../src/stack/startServer.ts';
 import type { RunningServer } from '../../src/stack/startServer.ts';
-import { missingRecognizer } from '../../src/transcribe/recognize.ts';
+import { missingRecognizer, probe } from '../../src/transcribe/recognize.ts';
 import { clip, uploadVideo } from '../helpers/clips.ts';
 import { testDatabase } from '../helpers/database.ts';
 import { graphqlPost } from '../helpers/stack.ts';
@@ -68,6 +68,28 @@ async function transcribed(db: Db, fileIds: string[]): Promise<number> {
   return row?.n ?? 0;
 }
 
+/** The recognizer's programs started by this process, each with its state, ended ones too. */
+function recognizerChildren(): string[] {
+  return execFileSync('ps', ['-o', 'comm=,stat=', '--ppid', String(process.pid)], {
+    encoding: 'utf8',
+  })
+    .split('\n')
+    .filter((line) => /^(ffmpeg|ffprobe|pocketsphinx)\S* +\S/.test(line));
+}
+
+test('a stopped program is told stopped only once it has ended', { skip }, async () => {
+  // The probe waits for a writer that never comes.
+  const never = join(work, 'never.mp4');
+  execFileSync('mkfifo', [never]);
+  const stop = new AbortController();
+  const probing = probe(never, stop.signal);
+  while (!recognizerChildren().some((line) => line.startsWith('ffprobe')))
+    await new Promise((r) => setTimeout(r, 20));
+  stop.abort();
+  await assert.rejects(probing, { name: 'AbortError' });
+  assert.deepEqual(recognizerChildren(), [], 'nothing of it left, not even unreaped');
+});
+
 test(
   "one member's sixty uploads at once put another member's next one at most a file back",
   { skip },
@@ -110,13 +132,8 @@ test(
     const say = as(server, 'speaker');
     const uploads = [];
     for (let i = 0; i < 3; i += 1) uploads.push(await uploadVideo(say, long));
-    // The recognizer's programs running here; one stopped but not yet reaped ran to its end.
-    const children = () =>
-      execFileSync('ps', ['-o', 'comm=,stat=', '--ppid', String(process.pid)], {
-        encoding: 'utf8',
-      })
-        .split('\n')
-        .filter((line) => /^(ffmpeg|ffprobe|pocketsphinx)\S* +[^Z]/.test(line));
+    // One stopped but not yet reaped ran to its end.
+    const children = () => recognizerChildren().filter((line) => !/ Z/.test(line));
     // Until the recognizer is at work on the first.
     while (!children().some((name) => name.startsWith('pocketsphinx')))
       await new Promise((r) => setTimeout(r, 50));
