@@ -234,4 +234,15 @@ describe('racing writes keep what one write after another would', () => {
       Array.from({ length: RACERS - accepted }, () => 'constraint-violation'),
     );
   });
+
+  // Each rule above also keeps racing writes one after another (a unique index, a lock), so the
+  // noting of what was told is raced here on its own: one transaction alone finds it news.
+  test('racing transactions that note one notice as told find it news once', async () => {
+    const asked = await Promise.all(
+      Array.from({ length: RACERS }, () =>
+        one<{ news: boolean }>(`SELECT work_notice_is_news('dan', 'race', 'one subject') AS news`),
+      ),
+    );
+    assert.equal(asked.filter((answer) => answer.news).length, 1, JSON.stringify(asked));
+  });
 });
