@@ -101,6 +101,18 @@ export async function testDatabase(): Promise<Db> {
   return db;
 }
 
+/** A chapter with its video, in a lesson of its own with its picture; gives the chapter's id. */
+export async function chapterOfItsOwn(db: Queryable): Promise<string> {
+  const [made] = await db.query<{ id: string }>(
+    `WITH f AS (INSERT INTO file (name) VALUES ('l.png'), ('c.mp4') RETURNING id),
+     l AS (INSERT INTO lesson (name, position, thumbnail_id)
+           SELECT 'L', 1, min(id::text)::uuid FROM f RETURNING id)
+     INSERT INTO chapter (name, position, duration, lesson_id, video_id)
+       SELECT 'C', 1, 60, l.id, (SELECT max(id::text)::uuid FROM f) FROM l RETURNING id`,
+  );
+  return made?.id ?? '';
+}
+
 export type QuizChapter = { chapter: string; answers: { question: string; answer: string }[] };
 
 /**
@@ -112,14 +124,7 @@ export async function quizChapter(
   questions: number,
   answers: number,
 ): Promise<QuizChapter> {
-  const [made] = await db.query<{ id: string }>(
-    `WITH f AS (INSERT INTO file (name) VALUES ('l.png'), ('c.mp4') RETURNING id),
-     l AS (INSERT INTO lesson (name, position, thumbnail_id)
-           SELECT 'L', 1, min(id::text)::uuid FROM f RETURNING id)
-     INSERT INTO chapter (name, position, duration, lesson_id, video_id)
-       SELECT 'C', 1, 60, l.id, (SELECT max(id::text)::uuid FROM f) FROM l RETURNING id`,
-  );
-  const chapter = made?.id ?? '';
+  const chapter = await chapterOfItsOwn(db);
   const rows = await db.query<{ question: string; answer: string }>(
     `WITH q AS (INSERT INTO quiz_questions (chapter_id, position, question)
                 SELECT $1, n, 'Q' FROM generate_series(1, $2::int) n RETURNING id, position),

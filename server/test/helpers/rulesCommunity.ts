@@ -4,7 +4,7 @@
 // replies, reactions, prize reviews and one chapter quiz.
 import type { Db } from '../../src/db/types.ts';
 import { startServer, type RunningServer } from '../../src/stack/startServer.ts';
-import { testDatabase } from './database.ts';
+import { chapterOfItsOwn, testDatabase } from './database.ts';
 import { emulatorVerifier, memberToken } from './stack.ts';
 
 export const WHO = ['A', 'B', 'C', 'D', 'E', 'F', 'G'] as const;
@@ -234,12 +234,7 @@ async function build(c: Community): Promise<void> {
   );
 
   // One chapter quiz of two questions: one right answer of two, then two of three.
-  c.quiz.chapter = await value(
-    `WITH f AS (INSERT INTO file (name) VALUES ('l.png'), ('c.mp4') RETURNING id),
-     l AS (INSERT INTO lesson (name, position, thumbnail_id) SELECT 'L', 1, min(id::text)::uuid FROM f RETURNING id)
-     INSERT INTO chapter (name, position, duration, lesson_id, video_id)
-       SELECT 'C', 1, 60, l.id, (SELECT max(id::text)::uuid FROM f) FROM l RETURNING id`,
-  );
+  c.quiz.chapter = await chapterOfItsOwn(db);
   for (const [position, rights] of [
     [1, [true, false]],
     [2, [true, true, false]],

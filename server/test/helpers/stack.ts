@@ -3,6 +3,7 @@
 // Tokens are the Auth emulator's kind (unsigned), which the server takes in emulator mode.
 import WebSocket from 'ws';
 
+import type { MemberLanes } from '../../src/http/memberLanes.ts';
 import { DEFAULT_CLAIMS_NAMESPACE } from '../../src/identity/claims.ts';
 import { createTokenVerifier, type TokenVerifier } from '../../src/identity/index.ts';
 
@@ -218,3 +219,9 @@ export function emulatorVerifier(projectId: string): TokenVerifier {
     claimsNamespace: DEFAULT_CLAIMS_NAMESPACE,
   });
 }
+
+/**
+ * Lanes that hold nothing back: a member's racing requests run side by side, as on the
+ * production engine, which has none.
+ */
+export const noLanes: MemberLanes = { run: (_member, work) => work() };

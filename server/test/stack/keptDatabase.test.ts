@@ -11,22 +11,25 @@ import { after, before, describe, test } from 'node:test';
 
 import { openDatabase } from '../../src/db/prepare.ts';
 import type { Db, Queryable, Row } from '../../src/db/types.ts';
-import type { MemberLanes } from '../../src/http/memberLanes.ts';
+import { REACTION_EMOJI } from '../../src/metadata/permissions.ts';
 import { quoteIdent } from '../../src/sql/quote.ts';
 import { startServer, type RunningServer } from '../../src/stack/startServer.ts';
 import { missingRecognizer } from '../../src/transcribe/recognize.ts';
 import { createTranscriber } from '../../src/transcribe/transcriber.ts';
 import { clip } from '../helpers/clips.ts';
 import { quizChapter, testDatabaseUrl, type QuizChapter } from '../helpers/database.ts';
-import { emulatorVerifier, memberToken, memberTransports, type Answer } from '../helpers/stack.ts';
+import {
+  emulatorVerifier,
+  memberToken,
+  memberTransports,
+  noLanes,
+  type Answer,
+} from '../helpers/stack.ts';
 import { op } from '../helpers/writes.ts';
 
 const projectId = 'demo-kept-database-test';
 const RACERS = 6;
-const THUMBS_UP = '\u{1F44D}';
-const PRAYING = '\u{1F64F}';
-// Racing requests of one member run side by side, as on the production engine.
-const noLanes: MemberLanes = { run: (_member, work) => work() };
+const [THUMBS_UP, PRAYING] = REACTION_EMOJI;
 const noProbe = (await missingRecognizer()).filter((m) => m === 'ffmpeg' || m === 'ffprobe');
 
 const work = mkdtempSync(join(tmpdir(), 'parlenza-kept-test-'));

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import type { Db } from '../../src/db/types.ts';
-import type { MemberLanes } from '../../src/http/memberLanes.ts';
+import { REACTION_EMOJI } from '../../src/metadata/permissions.ts';
 import { startServer, type RunningServer } from '../../src/stack/startServer.ts';
 import { quizChapter, testDatabase } from '../helpers/database.ts';
 import {
@@ -16,6 +16,7 @@ import {
   everywhere,
   memberToken,
   memberTransports,
+  noLanes,
   type Answer,
   type MemberTransports,
 } from '../helpers/stack.ts';
@@ -23,9 +24,7 @@ import { op } from '../helpers/writes.ts';
 
 const projectId = 'demo-races-test';
 const RACERS = 12;
-const THUMBS_UP = '\u{1F44D}';
-const PRAYING = '\u{1F64F}';
-const noLanes: MemberLanes = { run: (_member, work) => work() };
+const [THUMBS_UP, PRAYING] = REACTION_EMOJI;
 
 let db: Db;
 let server: RunningServer;

@@ -8,29 +8,18 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import type { Db } from '../../src/db/types.ts';
-import type { TokenVerifier } from '../../src/identity/index.ts';
 import { startServer } from '../../src/stack/startServer.ts';
 import type { RunningServer } from '../../src/stack/startServer.ts';
 import { missingRecognizer, probe } from '../../src/transcribe/recognize.ts';
 import { clip, uploadVideo } from '../helpers/clips.ts';
 import { testDatabase } from '../helpers/database.ts';
-import { graphqlPost } from '../helpers/stack.ts';
+import { emulatorVerifier, graphqlPost, memberToken } from '../helpers/stack.ts';
 
 const missing = await missingRecognizer();
 const skip = missing.length > 0 ? `the recognizer is not installed (${missing.join(', ')})` : false;
 
-// Tests send the member's id as their token.
-const verifier: TokenVerifier = {
-  mode: 'jwks',
-  verify: async (authorization) => ({
-    kind: 'member',
-    role: 'user',
-    userId: authorization?.replace(/^Bearer /, '') ?? '',
-    allowedRoles: ['user'],
-    expiresAt: Date.now() + 3_600_000,
-    issuedAt: 0,
-  }),
-};
+const projectId = 'demo-queue-test';
+const verifier = emulatorVerifier(projectId);
 
 const work = mkdtempSync(join(tmpdir(), 'parlenza-queue-test-'));
 const running = new Set<RunningServer>();
@@ -57,7 +46,7 @@ async function close(server: RunningServer): Promise<void> {
 
 function as(server: RunningServer, member: string) {
   return (query: string, variables: Record<string, unknown> = {}) =>
-    graphqlPost(server.url, member, query, variables);
+    graphqlPost(server.url, memberToken(projectId, member), query, variables);
 }
 
 async function transcribed(db: Db, fileIds: string[]): Promise<number> {
