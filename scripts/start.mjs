@@ -127,7 +127,10 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
 };
-const showLine = devServerLineFilter({ pageLogs: process.env.BROWSER_LOGS === '1' });
+// One filter for each stream: a page's log that runs on over lines is told apart within its own.
+const pageLogs = process.env.BROWSER_LOGS === '1';
+const showOut = devServerLineFilter({ pageLogs });
+const showErr = devServerLineFilter({ pageLogs });
 const wasm = spawn('node', ['scripts/copy-wasm.mjs'], {
   cwd: app,
   stdio: ['ignore', 'ignore', 'inherit'],
@@ -141,8 +144,8 @@ wasm.on('exit', (code) => {
     { cwd: app, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
   );
   children.push(web);
-  onLines(web.stdout, (line) => showLine(line) && console.log(line));
-  onLines(web.stderr, (line) => showLine(line) && console.error(line));
+  onLines(web.stdout, (line) => showOut(line) && console.log(line));
+  onLines(web.stderr, (line) => showErr(line) && console.error(line));
   web.on('exit', (status) => void stopAll(status ?? 0));
   console.log(
     "Building the app's web bundle; its address follows once the page answers (a minute or two the first time).",
