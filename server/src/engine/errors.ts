@@ -30,6 +30,17 @@ export class EngineError extends Error {
   }
 }
 
+/**
+ * The engine's answer for a field a role may not use, or a limited row does not show: for that
+ * reader the field does not exist.
+ */
+export function notFound(field: string, type: string): EngineError {
+  return new EngineError(
+    ErrorCode.ValidationFailed,
+    `field '${field}' not found in type: '${type}'`,
+  );
+}
+
 type DatabaseError = { code?: unknown; message?: unknown; constraint?: unknown };
 
 /** Reads a database failure the way the engine reports it; anything else stays unexpected. */

@@ -30,15 +30,6 @@ export function writeContext(run: FieldRun): WriteContext {
   };
 }
 
-/** The engine's answer for an input field a role may not use: the field does not exist for it. */
-export function notFound(field: string, type: string): EngineError {
-  return new EngineError(
-    ErrorCode.ValidationFailed,
-    `field '${field}' not found in type: '${type}'`,
-    '$',
-  );
-}
-
 export function permissionError(message: string): EngineError {
   return new EngineError(ErrorCode.PermissionError, message, '$');
 }

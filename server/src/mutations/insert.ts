@@ -1,6 +1,6 @@
 // Inserts with nested object and array relationships and `on_conflict`, under the member's
 // column presets and insert permissions.
-import { EngineError, ErrorCode } from '../engine/errors.ts';
+import { EngineError, ErrorCode, notFound } from '../engine/errors.ts';
 import type { Relationship, Table } from '../metadata/index.ts';
 import type { Row } from '../db/types.ts';
 import { SqlContext } from '../sql/context.ts';
@@ -11,7 +11,7 @@ import type { RowRef } from './rowRefs.ts';
 import { refOf, refsSql } from './rowRefs.ts';
 import type { RowRule } from '../metadata/permissions.ts';
 import type { WriteContext } from './context.ts';
-import { CHECK_FAILED, checkLengths, notFound, permissionError } from './context.ts';
+import { CHECK_FAILED, checkLengths, permissionError } from './context.ts';
 
 export type OnConflict = {
   constraint: string;

@@ -4,7 +4,7 @@ import { getArgumentValues } from 'graphql';
 
 import type { FieldRun } from '../engine/execute.ts';
 import { sqlContext } from '../engine/execute.ts';
-import { EngineError, ErrorCode } from '../engine/errors.ts';
+import { EngineError, ErrorCode, notFound } from '../engine/errors.ts';
 import type { RootWrite } from '../engine/roots.ts';
 import type { Table } from '../metadata/index.ts';
 import type { BoolExp } from '../sql/plan.ts';
@@ -12,7 +12,7 @@ import { typeOfField } from '../sql/plan.ts';
 import { quoteIdent } from '../sql/quote.ts';
 import { conditions } from '../sql/select.ts';
 import type { WriteContext } from './context.ts';
-import { CHECK_FAILED, checkLengths, ctidArray, notFound, permissionError } from './context.ts';
+import { CHECK_FAILED, checkLengths, ctidArray, permissionError } from './context.ts';
 import { passRule } from './insert.ts';
 import { refOf } from './rowRefs.ts';
 import { mutationResponse, oneRow } from './returning.ts';

@@ -1,6 +1,6 @@
 // State of one SQL compilation: the bound parameters and the table aliases handed out so far.
 import type { Metadata, Relationship, Table } from '../metadata/index.ts';
-import { EngineError, ErrorCode } from '../engine/errors.ts';
+import { notFound } from '../engine/errors.ts';
 import type { BoolExp } from './plan.ts';
 
 /**
@@ -14,14 +14,6 @@ export type LimitedReach = {
 
 /** How the rows at the end of a relationship are read. */
 export type Reach = { readable: boolean; limit?: LimitedReach };
-
-/** A field a limited row does not show is, for this reader, not there at all. */
-function notFound(field: string, table: Table): EngineError {
-  return new EngineError(
-    ErrorCode.ValidationFailed,
-    `field '${field}' not found in type: '${table.name}'`,
-  );
-}
 
 export class SqlContext {
   readonly params: unknown[] = [];
@@ -48,7 +40,7 @@ export class SqlContext {
   reach(table: Table, rel: Relationship, limit?: LimitedReach): Reach {
     if (limit) {
       const next = limit.rels?.[rel.name];
-      if (!next) throw notFound(rel.name, table);
+      if (!next) throw notFound(rel.name, table.name);
       return { readable: true, limit: next };
     }
     const opened = this.limitedThrough(table, rel);
@@ -58,7 +50,7 @@ export class SqlContext {
 
   /** Fails for a column that a limited row does not show. */
   checkColumn(table: Table, column: string, limit?: LimitedReach): void {
-    if (limit && !limit.columns.includes(column)) throw notFound(column, table);
+    if (limit && !limit.columns.includes(column)) throw notFound(column, table.name);
   }
 
   /** Binds a value and answers its placeholder. */
