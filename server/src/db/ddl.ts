@@ -74,7 +74,7 @@ function foreignKeys(t: Table, md: Metadata): string[] {
 // Every link gets an index, as a production database would have: relationship selections and
 // filters join on them.
 function linkIndexes(t: Table, md: Metadata): string[] {
-  const keys = [t.primaryKey, ...t.uniqueKeys, ...(t.uniqueIndexes ?? [])];
+  const keys = [t.primaryKey, ...t.uniqueKeys, ...t.uniqueIndexes];
   const leading = new Set(keys.map((k) => k?.columns[0]));
   return t.columns
     .filter(
@@ -116,7 +116,7 @@ export function schemaDdl(md: Metadata = metadata): string {
   statements.push(
     ...tables.map(createTable),
     ...tables.flatMap(uniqueKeys),
-    ...tables.flatMap((t) => (t.uniqueIndexes ?? []).map((key) => uniqueIndexSql(t, key))),
+    ...tables.flatMap((t) => t.uniqueIndexes.map((key) => uniqueIndexSql(t, key))),
   );
   for (const t of tables) {
     if (t.enumValues && t.enumValues.length > 0) {

@@ -48,7 +48,7 @@ const first: Record<string, (row: string) => string> = {
 export function uniqueIndexesSql(md: Metadata = metadata): string {
   return md.tables
     .flatMap((t) =>
-      (t.uniqueIndexes ?? []).map((key) => {
+      t.uniqueIndexes.map((key) => {
         const order = first[key.name];
         if (!order) throw new Error(`${key.name}: say which copy a kept database keeps`);
         // A link that leads the index needs no index of its own (a new database has none).

@@ -74,7 +74,7 @@ export function table(name: string, definition: TableSpec): Table {
     columns,
     ...(pkColumns ? { primaryKey: { name: `${name}_pkey`, columns: pkColumns } } : {}),
     uniqueKeys: keysOf(definition.unique),
-    ...(definition.uniqueIndexes ? { uniqueIndexes: keysOf(definition.uniqueIndexes) } : {}),
+    uniqueIndexes: keysOf(definition.uniqueIndexes),
     relationships: definition.rels ?? [],
   };
 }
@@ -98,6 +98,7 @@ export function view(
     name,
     columns,
     uniqueKeys: [],
+    uniqueIndexes: [],
     relationships: definition.rels ?? [],
     viewSql: definition.sql,
     ...(definition.keptFrom ? { viewKeptFrom: definition.keptFrom } : {}),
@@ -114,6 +115,7 @@ export function enumTable(
     columns: [{ name: 'value', type: ScalarType.Text, nullable: false }],
     primaryKey: { name: `${name}_pkey`, columns: ['value'] },
     uniqueKeys: [],
+    uniqueIndexes: [],
     relationships: rels,
     enumValues: values,
   };

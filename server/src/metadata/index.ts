@@ -22,7 +22,7 @@ function check(tables: Table[]): void {
   };
   const hasColumn = (t: Table, c: string) => t.columns.some((col) => col.name === c);
   for (const t of tables) {
-    for (const key of [t.primaryKey, ...t.uniqueKeys, ...(t.uniqueIndexes ?? [])]) {
+    for (const key of [t.primaryKey, ...t.uniqueKeys, ...t.uniqueIndexes]) {
       for (const c of key?.columns ?? [])
         if (!hasColumn(t, c)) fail(t.name, `key ${key?.name} names ${c}`);
     }

@@ -54,7 +54,7 @@ export type Table = {
    * Uniqueness the database keeps although the schema names no constraint for it: writes that
    * race cannot both pass a check, but no insert can name these as its conflict target.
    */
-  uniqueIndexes?: Key[];
+  uniqueIndexes: Key[];
   relationships: Relationship[];
   /** A view: select only, defined by this SQL over the tables. */
   viewSql?: string;
