@@ -114,8 +114,8 @@ BEGIN
   -- One review a post, kept by the index: a second writer waits for the first to commit, then
   -- writes nothing.
   INSERT INTO comment (author_id, post_id, type, type_prisma)
-    VALUES (${quoteLiteral(ASSISTANT_PROFILE_ID)}, reviewed, 'text', 'text')
-    ON CONFLICT (post_id) WHERE author_id = ${quoteLiteral(ASSISTANT_PROFILE_ID)} DO NOTHING
+    VALUES (${assistant}, reviewed, 'text', 'text')
+    ON CONFLICT (post_id) WHERE author_id = ${assistant} DO NOTHING
     RETURNING id INTO new_comment;
   IF new_comment IS NULL THEN RETURN; END IF;
   SELECT coalesce(btrim(description), '') INTO about FROM post WHERE id = reviewed;
