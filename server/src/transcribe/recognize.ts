@@ -207,10 +207,15 @@ export async function probe(path: string, signal?: AbortSignal): Promise<Probe> 
 
 /**
  * What was said in the first `MAX_LISTENED_SECONDS` of the video at `path`, which `probe` found
- * to be one. Stopped, with an AbortError, when `signal` is aborted.
+ * to be one (`probed`, when the caller has its answer already). Stopped, with an AbortError, when
+ * `signal` is aborted.
  */
-export async function recognize(path: string, signal?: AbortSignal): Promise<Heard> {
-  const found = await probe(path, signal);
+export async function recognize(
+  path: string,
+  signal?: AbortSignal,
+  probed?: Probe,
+): Promise<Heard> {
+  const found = probed ?? (await probe(path, signal));
   const listened = Math.min(found.duration, MAX_LISTENED_SECONDS);
   if (!found.sound) return { duration: listened, words: [] };
   const work = await mkdtemp(join(tmpdir(), 'parlenza-speech-'));

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import type { Queryable } from '../db/types.ts';
 import { CommandFailed, probe, recognize } from './recognize.ts';
-import type { Heard } from './recognize.ts';
+import type { Heard, Probe } from './recognize.ts';
 import { buildTranscript } from './transcript.ts';
 
 // The browser build names its uploads without an extension: those are looked at once stored.
@@ -21,8 +21,8 @@ export type TranscriberOptions = {
   filesDir: string;
   /** Told which tables changed once a transcription is written. */
   onWritten: (tables: readonly string[]) => void;
-  /** The recognizer; PocketSphinx unless a test gives another. */
-  recognize?: (path: string, signal: AbortSignal) => Promise<Heard>;
+  /** The recognizer, given what the probe found; PocketSphinx unless a test gives another. */
+  recognize?: (path: string, signal: AbortSignal, probed: Probe) => Promise<Heard>;
 };
 
 export type Transcriber = {
@@ -70,15 +70,16 @@ export function createTranscriber(options: TranscriberOptions): Transcriber {
   /** What was heard in the file, or undefined when it holds no video. */
   async function listen(file: Waiting, signal: AbortSignal): Promise<Heard | undefined> {
     const path = join(options.filesDir, file.fileId);
+    let probed: Probe;
     try {
-      if (!(await probe(path, signal)).video) return undefined;
+      probed = await probe(path, signal);
     } catch (error) {
       if (!(error instanceof CommandFailed)) throw error;
       // Bytes in no format the app uploads, a playlist or list of other files among them.
       console.error(`File ${file.fileId} is not read as a video: ${error.reason}`);
       return undefined;
     }
-    return hear(path, signal);
+    return probed.video ? hear(path, signal, probed) : undefined;
   }
 
   async function transcribe(file: Waiting, signal: AbortSignal): Promise<void> {
