@@ -1,5 +1,5 @@
 // The acting role's rules for one table.
-import type { Relationship, Table } from '../metadata/index.ts';
+import { metadata, type Relationship, type Table } from '../metadata/index.ts';
 import type { TableRules } from '../metadata/permissions.ts';
 import {
   limitedRelationships,
@@ -14,6 +14,22 @@ import { Role } from './session.ts';
 /** Relationships along which a readable row's related rows are readable by the same rules. */
 export function readableThrough(table: Table, rel: Relationship): boolean {
   return readableRelationships.has(`${table.name}.${rel.name}`);
+}
+
+/**
+ * A limited reach opens object relationships alone: the rows of a list or an aggregate would be
+ * read past their table's own rule. Checked once, as the rules load.
+ */
+function objectsOnly(table: Table, relName: string, reach: LimitedReach): void {
+  const rel = table.relationships.find((r) => r.name === relName);
+  if (rel?.kind !== 'object')
+    throw new Error(`${table.name}.${relName}: only an object relationship is limited`);
+  for (const [next, nested] of Object.entries(reach.rels ?? {}))
+    objectsOnly(metadata.table(rel.target), next, nested);
+}
+for (const [name, reach] of limitedRelationships) {
+  const [tableName = '', relName = ''] = name.split('.');
+  objectsOnly(metadata.table(tableName), relName, reach);
 }
 
 /** Relationships whose rows every member sees, but only some fields of them. */

@@ -80,7 +80,6 @@ export function rowJson(
       const { readable, limit: next } = ctx.reach(selection.table, field.rel, limit);
       if (field.kind === 'object')
         pairs.push(key, objectSql(ctx, field.selection, scope, undefined, readable, next));
-      else if (next) throw new Error(`${field.rel.name}: only an object relationship is limited`);
       else if (field.kind === 'array')
         pairs.push(key, listSql(ctx, field.selection, field.args, scope, readable));
       else pairs.push(key, aggregateSql(ctx, field.selection, field.args, scope, readable));
