@@ -11,11 +11,10 @@ import { Routes } from '@/foundation/routes';
 import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { showSuccessfullyCopiedToClipboardToast } from '@/foundation/toasts';
-import { Button, ButtonType } from '@/foundation/widgets';
+import { Button, ButtonType, CopyIcon } from '@/foundation/widgets';
 import { showAlert } from '@/platform/alert';
 import { usePostItemActions } from '@/posts/actions/usePostItemActions';
 import { PostItem } from '@/posts/card/PostItem';
-import { CopyIcon } from '@/social/profile/member/CopyIcon';
 import { Transcription } from './Transcription';
 
 export type PostTranscriptionParams = {
