@@ -56,15 +56,13 @@ export function PostTranscriptionScreen({ postId }: PostTranscriptionScreenProps
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.xxxxl }}
       >
-        {Object.keys(post).length > 0 ? (
-          <PostItem
-            post={post}
-            playingEnabled
-            shouldShowTranscriptionButton={false}
-            showPostDetails={false}
-            {...actions}
-          />
-        ) : null}
+        <PostItem
+          post={post}
+          playingEnabled
+          shouldShowTranscriptionButton={false}
+          showPostDetails={false}
+          {...actions}
+        />
         {transcription !== '' ? (
           <Transcription style={styles.transcription} transcription={transcription} />
         ) : null}
