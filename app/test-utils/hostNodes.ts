@@ -3,11 +3,14 @@ import { screen } from '@testing-library/react-native';
 export type HostNode = {
   type: string;
   props: Record<string, unknown>;
-  children: HostNode[] | null;
+  children: (HostNode | string)[] | null;
 };
 
-/** Every host element of `type` in the rendered screen, in drawing order. */
-export function hostNodes(type: string): HostNode[] {
+/**
+ * Every host element of `type` in the rendered screen, or below `root` (an element a query
+ * found), in drawing order.
+ */
+export function hostNodes(type: string, root: unknown = screen.toJSON()): HostNode[] {
   const found: HostNode[] = [];
   const visit = (node: unknown) => {
     if (!node || typeof node !== 'object') return;
@@ -16,6 +19,6 @@ export function hostNodes(type: string): HostNode[] {
     if (host.type === type) found.push(host);
     host.children?.forEach(visit);
   };
-  visit(screen.toJSON());
+  visit(root);
   return found;
 }

@@ -16,7 +16,7 @@ export { ReactionItems, type ReactionItem } from './reactions';
 export { REVIEW_CHARTS_CONFIG } from './reviewChartsConfig';
 export { resetPostDetailsParams } from './routeParams';
 export * from './settings';
-export { TEXT_CAPS, type CappedTable } from './textCaps';
+export { TEXT_CAPS } from './textCaps';
 export { TOASTS_CONFIG } from './toastsConfig';
 export { TOTAL_CHIPS_COUNT } from '../ratings/ratings';
 export * from './values';

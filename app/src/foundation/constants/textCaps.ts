@@ -15,5 +15,3 @@ export const TEXT_CAPS = {
   post: { description: 10_000 },
   text_comment: { text: 10_000 },
 } as const;
-
-export type CappedTable = keyof typeof TEXT_CAPS;

@@ -10,6 +10,8 @@ export { ClearIcon } from './ClearIcon';
 export type { ClearIconProps } from './ClearIcon';
 export { CLOSE_ICON_SIZE, CloseIcon } from './CloseIcon';
 export type { CloseIconProps } from './CloseIcon';
+export { CopyIcon } from './CopyIcon';
+export type { CopyIconProps } from './CopyIcon';
 export { CounterCheckmark } from './CounterCheckmark';
 export type { CounterCheckmarkProps } from './CounterCheckmark';
 export { DateText } from './DateText';

@@ -1,4 +1,3 @@
-export { hasMinutesPassed } from './hasMinutesPassed';
 export { PostItem, type PostItemProps } from './PostItem';
 export { SharedWithLine, type SharedWithLineProps } from './SharedWithLine';
 export { useImageExists } from './useImageExists';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { minutesPassedAt } from './hasMinutesPassed';
+import { minutesPassedAt } from './minutesPassedAt';
 
 /** A post's transcription is on its way for this long after the post was made. */
 const TRANSCRIPTION_MINUTES = 10;

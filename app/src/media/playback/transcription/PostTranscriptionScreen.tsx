@@ -11,11 +11,10 @@ import { Routes } from '@/foundation/routes';
 import { StatusBarStyle, useStatusBar } from '@/foundation/screen';
 import { Palette, Spacing, Typography } from '@/foundation/theme';
 import { showSuccessfullyCopiedToClipboardToast } from '@/foundation/toasts';
-import { Button, ButtonType } from '@/foundation/widgets';
+import { Button, ButtonType, CopyIcon } from '@/foundation/widgets';
 import { showAlert } from '@/platform/alert';
 import { usePostItemActions } from '@/posts/actions/usePostItemActions';
 import { PostItem } from '@/posts/card/PostItem';
-import { CopyIcon } from '@/social/profile/member/CopyIcon';
 import { Transcription } from './Transcription';
 
 export type PostTranscriptionParams = {
@@ -57,15 +56,13 @@ export function PostTranscriptionScreen({ postId }: PostTranscriptionScreenProps
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.xxxxl }}
       >
-        {Object.keys(post).length > 0 ? (
-          <PostItem
-            post={post}
-            playingEnabled
-            shouldShowTranscriptionButton={false}
-            showPostDetails={false}
-            {...actions}
-          />
-        ) : null}
+        <PostItem
+          post={post}
+          playingEnabled
+          shouldShowTranscriptionButton={false}
+          showPostDetails={false}
+          {...actions}
+        />
         {transcription !== '' ? (
           <Transcription style={styles.transcription} transcription={transcription} />
         ) : null}

@@ -22,8 +22,9 @@ export type UsePostOptions = {
   onLiveUploaded?: (postId: string) => void;
   /**
    * Told when the server refused to create a regular post for what it carried. The uploaded
-   * files stay with the hook, so the next `initCreateRegularPost` of the same video creates the
-   * post without uploading again. Without it a refusal is shown as a failed finish, with Retry.
+   * files stay with the hook, so the next `initCreateRegularPost` of the same video and frame
+   * creates the post without uploading again. Without it a refusal is shown as a failed finish,
+   * with Retry.
    */
   onRefused?: (error: unknown) => void;
 };
@@ -52,8 +53,8 @@ export function usePost({ onCreated, onLiveUploaded, onRefused }: UsePostOptions
   // The uploads report their ids more than once; one finishing step runs at a time.
   const finishingRef = useRef(false);
   const uploadedIdsRef = useRef<PostFileIds | undefined>(undefined);
-  // The video whose files the upload reports.
-  const uploadUriRef = useRef<string | undefined>(undefined);
+  // The video and the frame whose files the upload reports: the thumbnail was taken at that frame.
+  const uploadSourceRef = useRef<{ uri: string; thumbnailMillis: number } | undefined>(undefined);
   const [finishFailed, setFinishFailed] = useState(false);
 
   const createPostFrom = useCallback(
@@ -111,7 +112,9 @@ export function usePost({ onCreated, onLiveUploaded, onRefused }: UsePostOptions
 
   const startUpload = useCallback(
     (input: Parameters<typeof uploadVideo>[0]) => {
-      uploadUriRef.current = input.uri;
+      uploadSourceRef.current = { uri: input.uri, thumbnailMillis: input.thumbnailMillis ?? 0 };
+      // The ids of an earlier upload belong to its own video and frame, not to this one.
+      uploadedIdsRef.current = undefined;
       setFinishFailed(false);
       uploadVideo(input).catch((error: unknown) => console.log('uploadVideo error', error));
     },
@@ -122,9 +125,13 @@ export function usePost({ onCreated, onLiveUploaded, onRefused }: UsePostOptions
     (uri: string, variables: PostCreationVariables): void => {
       pendingRegularRef.current = variables;
       const uploaded = uploadedIdsRef.current;
-      // After a refusal the video is already on the server: only the post is made again.
-      if (uploaded && uploadUriRef.current === uri) void finish(uploaded);
-      else startUpload({ uri, thumbnailMillis: variables.thumbnailMillis });
+      const source = uploadSourceRef.current;
+      const thumbnailMillis = variables.thumbnailMillis ?? 0;
+      // After a refusal the files are already on the server: only the post is made again, unless
+      // the member has since picked another frame, which needs a thumbnail of its own.
+      const sameFiles = source?.uri === uri && source.thumbnailMillis === thumbnailMillis;
+      if (uploaded && sameFiles) void finish(uploaded);
+      else startUpload({ uri, thumbnailMillis });
     },
     [finish, startUpload],
   );

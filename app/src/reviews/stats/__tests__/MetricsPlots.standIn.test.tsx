@@ -8,6 +8,7 @@ import { Routes } from '@/foundation/routes';
 import { renderModalNavigator } from '@/shell/navigation/modal/testing/renderModalNavigator';
 import { PROFILE_IMAGE_REMINDER_STORAGE_KEY } from '@/shell/prompts/profileImageReminder';
 
+import { hostNodes } from '../../../../test-utils/hostNodes';
 import { standInMemberClients } from '../../../../test-utils/standInClient';
 import { createStandInPost } from '../../../../test-utils/standInPosts';
 
@@ -43,20 +44,18 @@ const { clientOf } = standInMemberClients(['--seed', `--as=${AUTHOR}`], async ()
 });
 
 type Drawn = { texts: string[]; dots: number[] };
-type HostNode = { type: string; props: Record<string, unknown>; children: (HostNode | string)[] };
 
 /** What one chart of the screen draws: its axis texts, and the height of each point's dot. */
 function drawnChart(variant: string): Drawn {
-  const drawn: Drawn = { texts: [], dots: [] };
-  const walk = (node: HostNode | string) => {
-    if (typeof node === 'string') return;
-    const { type, props } = node;
-    if (type === 'RNSVGTSpan' && typeof props.content === 'string') drawn.texts.push(props.content);
-    if (type === 'RNSVGCircle' && props.r === '4') drawn.dots.push(Number(props.cy));
-    node.children.forEach(walk);
+  const chart = screen.getByTestId(`metricsPlotsItem-${variant}`);
+  return {
+    texts: hostNodes('RNSVGTSpan', chart)
+      .map(({ props }) => props.content)
+      .filter((content): content is string => typeof content === 'string'),
+    dots: hostNodes('RNSVGCircle', chart)
+      .filter(({ props }) => props.r === '4')
+      .map(({ props }) => Number(props.cy)),
   };
-  walk(screen.getByTestId(`metricsPlotsItem-${variant}`) as unknown as HostNode);
-  return drawn;
 }
 
 /** The long-text chart of the author's statistics as `viewer` sees it, all-time then weekly. */

@@ -2,8 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { useTranslation } from '@/foundation/texts';
 import { showSuccessfullyCopiedToClipboardToast } from '@/foundation/toasts';
-import { Touchable, type TouchableProps } from '@/foundation/widgets';
-import { CopyIcon } from './CopyIcon';
+import { CopyIcon, Touchable, type TouchableProps } from '@/foundation/widgets';
 
 const COPY_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -55,6 +55,7 @@ const REPO = resolve(__dirname, '../../../../../..');
 const LAUNCHER = resolve(__dirname, '../../../../../test-utils/standInProcess.mjs');
 const VIDEO_BYTES = Buffer.from('not really an mp4, but bytes all the same');
 const FRAME_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+const LATER_FRAME_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 4, 5, 6, 0xff, 0xd9]);
 
 let standIn: ChildProcessWithoutNullStreams;
 let url = '';
@@ -65,6 +66,7 @@ beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'parlenza-post-'));
   writeFileSync(join(dir, 'talk.mp4'), VIDEO_BYTES);
   writeFileSync(join(dir, 'talk_0.jpg'), FRAME_BYTES);
+  writeFileSync(join(dir, 'talk_1500.jpg'), LATER_FRAME_BYTES);
   standIn = spawn(process.execPath, ['--import', 'tsx', LAUNCHER, 'me', 'p1', 'p2'], {
     cwd: REPO,
   });
@@ -181,3 +183,53 @@ it('tells a refused post to its screen and keeps its uploaded video for the next
   expect(mockPutCount - putsBefore).toBe(uploads);
   expect(onRefused).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  { road: 'at once', frameFailsFirst: false },
+  // The failed upload is cancelled and Share pressed again on the same frame.
+  { road: 'after that frame first failed to be taken', frameFailsFirst: true },
+])(
+  'uploads again after a refusal when the member picked another frame ($road)',
+  async ({ frameFailsFirst }) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest
+      .mocked(createThumbnail)
+      .mockImplementation(async (_uri, millis) => `file://${join(dir, `talk_${millis}.jpg`)}`);
+    const { wrapper } = standInClient();
+    const onCreated = jest.fn();
+    const onRefused = jest.fn();
+    const { result } = await renderHook(() => usePost({ onCreated, onRefused }), { wrapper });
+    const video = `file://${join(dir, 'talk.mp4')}`;
+    const variables = { shareWithGroups: [], shareWithProfiles: [{ B: 'p1' }] };
+    const putsBefore = mockPutCount;
+
+    // No frame given is the first one, as the upload takes it.
+    await act(async () =>
+      result.current.initCreateRegularPost(video, {
+        ...variables,
+        description: 'x'.repeat(10_001),
+      }),
+    );
+    await waitFor(() => expect(onRefused).toHaveBeenCalledTimes(1), { timeout: 20_000 });
+    const firstThumbnailId = result.current.videoUpload.thumbnailId;
+    expect(mockPutCount - putsBefore).toBe(2);
+
+    const later = { ...variables, description: 'Shorter', thumbnailMillis: 1500 };
+    if (frameFailsFirst) {
+      jest.mocked(createThumbnail).mockRejectedValueOnce(new Error('no frame'));
+      await act(async () => result.current.initCreateRegularPost(video, later));
+      await waitFor(() => expect(result.current.videoUpload.videoUploadStatus).toBe('error'));
+      await act(async () => result.current.videoUpload.resetStatus());
+    }
+    await act(async () => result.current.initCreateRegularPost(video, later));
+    await waitFor(() => expect(onCreated).toHaveBeenCalledTimes(1), { timeout: 20_000 });
+    expect(mockPutCount - putsBefore).toBe(4);
+    const created = onCreated.mock.calls[0]?.[0] as PostQuery['post_by_pk'];
+    expect(created).toMatchObject({
+      description: 'Shorter',
+      thumbnail: { name: 'talk_1500.jpg', is_uploaded: true },
+    });
+    expect(created?.thumbnail.id).not.toBe(firstThumbnailId);
+    expect((await send(created?.thumbnail.url ?? '')).body).toEqual(LATER_FRAME_BYTES);
+  },
+);

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Palette } from '@/foundation/theme';
+import { Palette } from '../theme';
 
 export type CopyIconProps = { strokeColor?: string };
 

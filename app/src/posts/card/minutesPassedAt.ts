@@ -9,12 +9,3 @@ export function minutesPassedAt(timestamp: string, minutes: number): number | un
   if (Number.isNaN(moment)) return undefined;
   return moment + (minutes + 1) * MINUTE_MS;
 }
-
-/**
- * Whether more than `minutes` whole minutes have gone by since a server timestamp. A text that
- * is no time answers false.
- */
-export function hasMinutesPassed(timestamp: string, minutes: number, now = Date.now()): boolean {
-  const at = minutesPassedAt(timestamp, minutes);
-  return at !== undefined && now >= at;
-}
